@@ -1,0 +1,19 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Db } from './db.js';
+import type { TokenStore } from './tokens.js';
+
+export type Ctx = {
+  db: Db;
+  tokens: TokenStore;
+  /**
+   * The signed-in user's id, or undefined after answering 401 for a missing, unknown or
+   * expired auth token. Routes that need a user return early when it is undefined.
+   */
+  userOf(request: FastifyRequest, reply: FastifyReply): string | undefined;
+};
+
+export function bearer(request: FastifyRequest): string | undefined {
+  const value = request.headers.authorization;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

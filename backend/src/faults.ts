@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+
+export type Fault = {
+  /** Request path as the app sends it, e.g. "/api/auth/user-login" (query ignored). */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Answer 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests it hits; unset means every one until cleared. */
+  times?: number;
+};
+
+export class Faults {
+  private list: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.list.push({ ...fault });
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const index = this.list.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const fault = this.list[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.list.splice(index, 1);
+    }
+    return fault;
+  }
+
+  install(app: FastifyInstance): void {
+    app.addHook('onRequest', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      const fault = this.take(request.method, path);
+      if (!fault) return;
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.drop) {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      if (fault.malformed) {
+        return reply.code(200).type('application/json').send('{"status": 1, "data": [');
+      }
+      if (fault.status) {
+        return reply
+          .code(fault.status)
+          .send(fault.body ?? { status: 0, msg: `Injected ${fault.status}` });
+      }
+    });
+  }
+}

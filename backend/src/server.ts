@@ -1,0 +1,143 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+
+import { bearer, type Ctx } from './context.js';
+import { Db } from './db.js';
+import { Faults, type Fault } from './faults.js';
+import { API_BASE, BONUS_BASE } from './paths.js';
+import { registerRoutes } from './routes/index.js';
+import { SCENARIOS } from './scenarios.js';
+import { attachChat } from './socket.js';
+import { TokenStore } from './tokens.js';
+
+export type ServerOptions = {
+  /** Folder of the exported web bundle; served at "/" when present. */
+  distDir?: string;
+  /** Enables the /__control routes: scenarios, faults and the request log. */
+  testMode?: boolean;
+  socketPath?: string;
+  /** Paths (as the app sends them) that always answer 409. */
+  conflictPaths?: string[];
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+};
+
+export type Backend = {
+  app: FastifyInstance;
+  ctx: Ctx;
+  faults: Faults;
+  requests: LoggedRequest[];
+  io?: SocketServer;
+  applyScenario(name: string): void;
+};
+
+export async function buildServer(options: ServerOptions = {}): Promise<Backend> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const db = new Db();
+  const tokens = new TokenStore();
+  const faults = new Faults();
+  const requests: LoggedRequest[] = [];
+  const conflictPaths = new Set(options.conflictPaths ?? []);
+
+  const ctx: Ctx = {
+    db,
+    tokens,
+    userOf(request, reply) {
+      const userId = tokens.userOf(bearer(request));
+      if (!userId) reply.code(401).send({ status: 0, msg: 'Unauthorized' });
+      return userId;
+    },
+  };
+
+  const applyScenario = (name: string) => {
+    const scenario = SCENARIOS[name];
+    if (!scenario) throw new Error(`unknown scenario ${name}`);
+    db.reset();
+    db.scenario = name;
+    tokens.clear();
+    faults.clear();
+    requests.length = 0;
+    scenario(ctx);
+  };
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (!path.startsWith(API_BASE) && !path.startsWith(BONUS_BASE)) return;
+    requests.push({
+      method: request.method,
+      path,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      headers: { ...request.headers },
+      body: request.body ?? null,
+    });
+    if (conflictPaths.has(path)) {
+      return reply.code(409).send({ status: 0, msg: 'Signed in on another device' });
+    }
+  });
+
+  if (options.testMode) {
+    faults.install(app);
+    app.post('/__control/reset', async (request) => {
+      const { scenario = 'default' } = (request.body ?? {}) as { scenario?: string };
+      applyScenario(scenario);
+      return { ok: true, scenario };
+    });
+    app.post('/__control/faults', async (request) => {
+      faults.add(request.body as Fault);
+      return { ok: true };
+    });
+    app.delete('/__control/faults', async () => {
+      faults.clear();
+      return { ok: true };
+    });
+    app.post('/__control/conflict', async (request) => {
+      const { path, on = true } = request.body as { path: string; on?: boolean };
+      if (on) conflictPaths.add(path);
+      else conflictPaths.delete(path);
+      return { ok: true };
+    });
+    app.post('/__control/expire-tokens', async () => {
+      tokens.expireAll();
+      return { ok: true };
+    });
+    app.get('/__control/requests', async () => requests);
+    app.get('/__control/data', async () => db.data);
+  }
+
+  registerRoutes(app, ctx);
+
+  const distDir = options.distDir;
+  if (distDir && existsSync(join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi =
+      path.startsWith(API_BASE) || path.startsWith(BONUS_BASE) || path.startsWith('/__');
+    if (request.method === 'GET' && !isApi && distDir && existsSync(join(distDir, 'index.html'))) {
+      // Addresses of the web app's own routes load the app, which then reads the address.
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ status: 0, msg: 'Not found' });
+  });
+
+  await app.ready();
+  const io = new SocketServer(app.server, {
+    path: options.socketPath ?? '/socket.io',
+    cors: { origin: true },
+  });
+  attachChat(io, ctx);
+
+  return { app, ctx, faults, requests, io, applyScenario };
+}

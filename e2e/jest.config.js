@@ -1,0 +1,12 @@
+const path = require('node:path');
+
+module.exports = {
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/**/*.e2e.ts'],
+  transform: {
+    '\\.ts$': ['babel-jest', { configFile: path.join(__dirname, '..', 'babel.config.js') }],
+  },
+  testTimeout: 60000,
+  maxWorkers: Number(process.env.E2E_WORKERS ?? 4),
+};

@@ -1,0 +1,32 @@
+// Test-only control of the stand-in back end that serves the web build.
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const res = await fetch(`${APP_URL}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+  return res.json();
+}
+
+export const backend = {
+  reset: (scenario = 'default') => control('POST', 'reset', { scenario }),
+  fault: (fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    malformed?: boolean;
+    drop?: boolean;
+    times?: number;
+  }) => control('POST', 'faults', fault),
+  clearFaults: () => control('DELETE', 'faults'),
+  expireTokens: () => control('POST', 'expire-tokens'),
+  requests: (): Promise<
+    { method: string; path: string; headers: Record<string, string>; body: any }[]
+  > => control('GET', 'requests'),
+};

@@ -1,0 +1,95 @@
+// npm run bench: bundle size and start-up figures of the web build. Prints; asserts nothing.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import {
+  ensureChromium,
+  ensureDependencies,
+  exportWeb,
+  ROOT,
+  startBackend,
+  stopProcess,
+} from './lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const port = Number(process.env.BENCH_PORT ?? 8095);
+
+function jsFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// The app's own share: source-map sources under src/ weighed by their original length.
+function ownShare(file) {
+  try {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    let own = 0;
+    let all = 0;
+    map.sources.forEach((source, i) => {
+      const size = map.sourcesContent?.[i]?.length ?? 0;
+      all += size;
+      if (/(^|\/)src\//.test(source) && !source.includes('node_modules')) own += size;
+    });
+    return all ? own / all : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+ensureDependencies();
+const executablePath = ensureChromium();
+exportWeb({}, ['--source-maps']);
+run();
+
+async function run() {
+  const files = jsFiles(join(ROOT, 'dist', '_expo'));
+  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  console.log(`\nWeb bundle: ${kib(raw)} raw, ${kib(gzip)} gzip, ${files.length} file(s)`);
+  const share = files.map(ownShare).find((s) => s !== undefined);
+  if (share !== undefined) console.log(`App's own code: ${(share * 100).toFixed(1)} % of sources`);
+  else console.log("App's own code: share unknown (export with --source-maps to measure it)");
+
+  const backend = await startBackend({ port, testMode: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const firstDraw = [];
+  const heap = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const start = Date.now();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.waitForSelector('[data-testid]', { timeout: 30000 });
+      firstDraw.push(Date.now() - start);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      heap.push(usedSize);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    stopProcess(backend);
+  }
+  console.log(`First screen drawn: median ${median(firstDraw)} ms over ${RUNS} runs`);
+  console.log(`JS heap after start: median ${kib(median(heap))}`);
+  process.exit(0);
+}

@@ -1,0 +1,102 @@
+// Shared steps of the start, test and bench commands.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ROOT = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
+
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', BROWSER: 'none' };
+
+export function log(message) {
+  process.stdout.write(`\n> ${message}\n`);
+}
+
+/** Runs a command in the repository, inheriting output; throws on a non-zero exit. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+  }
+}
+
+/** Installs npm dependencies when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const marker = join(ROOT, 'node_modules', '.package-lock.json');
+  const lock = join(ROOT, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  log('Installing npm dependencies');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function which(name) {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Finds chromium, installing Debian's package when running as root; else explains how. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = which('chromium') ?? which('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    log('Installing Debian chromium for the browser tests');
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    const installed = which('chromium');
+    if (installed) return installed;
+  }
+  throw new Error(
+    'The browser tests need chromium. Install it (Debian: sudo apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+  );
+}
+
+export function exportWeb(env = {}, extraArgs = []) {
+  log('Building the web bundle');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs], {
+    ...EXPO_ENV,
+    ...env,
+  });
+}
+
+/** Starts the stand-in back end; resolves once it listens. */
+export function startBackend({ port, testMode = false, env = {} }) {
+  const child = spawn('npx', ['tsx', 'backend/src/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DIST_DIR: join(ROOT, 'dist'),
+      BACKEND_TEST_MODE: testMode ? '1' : '0',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: process.platform !== 'win32',
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (!testMode) process.stdout.write(text);
+      seen += text;
+      if (seen.includes('running at')) resolve(child);
+    });
+    child.on('exit', (code) => reject(new Error(`back end exited (${code})`)));
+  });
+}
+
+export function stopProcess(child) {
+  if (!child || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
+}

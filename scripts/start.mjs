@@ -1,0 +1,16 @@
+// npm start: install on first run, build the web bundle, serve it with the stand-in back end.
+import { ensureDependencies, exportWeb, startBackend, stopProcess } from './lib.mjs';
+
+const port = Number(process.env.PORT ?? 8080);
+
+ensureDependencies();
+exportWeb();
+const backend = await startBackend({ port });
+console.log(`\nOpen http://127.0.0.1:${port} in a browser. Ctrl-C stops the app.`);
+
+const stop = () => {
+  stopProcess(backend);
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

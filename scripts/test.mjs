@@ -1,0 +1,39 @@
+// npm test: everything CI checks, in the order that fails fastest.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureChromium, ensureDependencies, log, ROOT, run } from './lib.mjs';
+
+function backendTests(dir = join(ROOT, 'backend/src')) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return backendTests(path);
+    return entry.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+const started = Date.now();
+try {
+  ensureDependencies();
+  const chromium = ensureChromium();
+
+  log('Type-checking (phone and web twins, back end)');
+  run('npm', ['run', '--silent', 'typecheck']);
+
+  log('Lint and format');
+  run('npm', ['run', '--silent', 'lint']);
+
+  log('Unit and component tests');
+  run('npx', ['jest', '--ci']);
+
+  log('Back-end tests');
+  run('node', ['--import', 'tsx', '--test', ...backendTests()]);
+
+  log('Browser tests');
+  run('node', ['e2e/run.mjs'], { CHROMIUM_PATH: chromium });
+
+  log(`All checks passed in ${Math.round((Date.now() - started) / 1000)} s`);
+} catch (error) {
+  console.error(`\n${error.message}`);
+  process.exit(1);
+}

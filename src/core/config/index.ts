@@ -1,0 +1,91 @@
+import { Platform } from 'react-native';
+
+// Build-time settings. Expo inlines EXPO_PUBLIC_* values into the bundle, so each one must be
+// read by its full name. Unset values fall back to the local stand-in back end: on the web build
+// that is the origin the page was served from, elsewhere 127.0.0.1:8080.
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined;
+  const { origin } = window.location;
+  return origin && origin.startsWith('http') ? origin : undefined;
+}
+
+const LOCAL_ORIGIN = pageOrigin() ?? 'http://127.0.0.1:8080';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+const env = process.env;
+
+export const Config = {
+  BASE_URL: withSlash(setting(env.EXPO_PUBLIC_BASE_URL, `${LOCAL_ORIGIN}/api/`)),
+  NODE_ENV: setting(env.EXPO_PUBLIC_NODE_ENV, 'development'),
+  SOCKET_BASE_URL: setting(env.EXPO_PUBLIC_SOCKET_BASE_URL, LOCAL_ORIGIN),
+  SOCKET_PATH: setting(env.EXPO_PUBLIC_SOCKET_PATH, '/socket.io'),
+  CLOUDINARY_REGION: setting(env.EXPO_PUBLIC_CLOUDINARY_REGION, 'ap-south-1'),
+  CLOUDINARY_KEY: setting(env.EXPO_PUBLIC_CLOUDINARY_KEY, ''),
+  CLOUDINARY_SECRET: setting(env.EXPO_PUBLIC_CLOUDINARY_SECRET, ''),
+  CLOUDINARY_CLOUD_NAME: setting(env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'zanvoro-dev'),
+  ZOHO_ANDROID_APP_KEY: setting(env.EXPO_PUBLIC_ZOHO_ANDROID_APP_KEY, ''),
+  ZOHO_ANDROID_ACCESS_KEY: setting(env.EXPO_PUBLIC_ZOHO_ANDROID_ACCESS_KEY, ''),
+  ZOHO_IOS_APP_KEY: setting(env.EXPO_PUBLIC_ZOHO_IOS_APP_KEY, ''),
+  ZOHO_IOS_ACCESS_KEY: setting(env.EXPO_PUBLIC_ZOHO_IOS_ACCESS_KEY, ''),
+} as const;
+
+// Service values that are fixed per build.
+export const ServiceConfig = {
+  PRODUCTION_BASE_URL: withSlash(
+    setting(env.EXPO_PUBLIC_PRODUCTION_BASE_URL, 'https://api.zanvoro.example/'),
+  ),
+  BONUS_ENGINE_URL: withSlash(setting(env.EXPO_PUBLIC_BONUS_ENGINE_URL, `${LOCAL_ORIGIN}/engine/`)),
+  LOGOUT_DEVICE_ID: setting(env.EXPO_PUBLIC_LOGOUT_DEVICE_ID, '0000000000000000'),
+  TRACKIER_APP_TOKEN: setting(env.EXPO_PUBLIC_TRACKIER_APP_TOKEN, ''),
+  TRACKIER_SECRET_ID: setting(env.EXPO_PUBLIC_TRACKIER_SECRET_ID, ''),
+  TRACKIER_SECRET_KEY: setting(env.EXPO_PUBLIC_TRACKIER_SECRET_KEY, ''),
+  ATTRIBUTION_LINK_HOST: setting(
+    env.EXPO_PUBLIC_ATTRIBUTION_LINK_HOST,
+    'https://zanvoro.trk.example',
+  ),
+  BRANCH_LINK_HOSTS: setting(
+    env.EXPO_PUBLIC_BRANCH_LINK_HOSTS,
+    'zanvoro.app.link,zanvoro-alternate.app.link,zanvoro.test-app.link',
+  ).split(','),
+  GOOGLE_WEB_CLIENT_ID: setting(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  REALTIME_DB_URL: setting(env.EXPO_PUBLIC_REALTIME_DB_URL, `${LOCAL_ORIGIN}/rtdb/`),
+  UPLOAD_PUBLIC_URL: withSlash(
+    setting(env.EXPO_PUBLIC_UPLOAD_PUBLIC_URL, `${LOCAL_ORIGIN}/uploads/`),
+  ),
+  IMAGE_RESIZE_HOST: withSlash(setting(env.EXPO_PUBLIC_IMAGE_RESIZE_HOST, `${LOCAL_ORIGIN}/img/`)),
+  STORAGE_HOSTS: setting(
+    env.EXPO_PUBLIC_STORAGE_HOSTS,
+    `${LOCAL_ORIGIN}/storage-a/,${LOCAL_ORIGIN}/storage-b/`,
+  ).split(','),
+  CDN_PATH: setting(env.EXPO_PUBLIC_CDN_PATH, `${LOCAL_ORIGIN}/cdn`),
+  WEBSITE_URL: withSlash(setting(env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.zanvoro.example/')),
+  INVITE_PLACEHOLDER_LINK: setting(
+    env.EXPO_PUBLIC_INVITE_PLACEHOLDER_LINK,
+    'https://zanvoro.app.link/invite',
+  ),
+  IN_APP_BROWSER_DEFAULT_URL: setting(
+    env.EXPO_PUBLIC_IN_APP_BROWSER_DEFAULT_URL,
+    'https://www.zanvoro.example/',
+  ),
+  ABOUT_US_URL: setting(env.EXPO_PUBLIC_ABOUT_US_URL, 'https://www.zanvoro.example/about-us'),
+  TUTORIAL_URL: setting(env.EXPO_PUBLIC_TUTORIAL_URL, `${LOCAL_ORIGIN}/pages/tutorial`),
+  TUTORIAL_URL_PRODUCTION: setting(
+    env.EXPO_PUBLIC_TUTORIAL_URL_PRODUCTION,
+    'https://www.zanvoro.example/app-tutorial',
+  ),
+  PLAY_STORE_URL: setting(
+    env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.zanvoro.app',
+  ),
+  APP_STORE_URL: setting(env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+} as const;
+
+export const isProduction = Config.NODE_ENV === 'production';
