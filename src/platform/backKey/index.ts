@@ -1,0 +1,20 @@
+import { BackHandler } from 'react-native';
+
+import { createBackKey } from './registry';
+import type { BackKey } from './types';
+
+// Phones: the hardware key reaches our handlers through the platform's dispatch; press() lets
+// tests deliver one.
+const registry = createBackKey();
+
+export const backKey: BackKey = {
+  addListener(handler) {
+    const remove = registry.addListener(handler);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !!handler());
+    return () => {
+      remove();
+      subscription.remove();
+    };
+  },
+  press: () => registry.press(),
+};

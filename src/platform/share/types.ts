@@ -1,0 +1,8 @@
+export type ShareContent = { message?: string; url?: string; title?: string };
+
+export interface ShareSheet {
+  /** Opens the system share sheet; resolves once the user closed it. */
+  share(content: ShareContent): Promise<void>;
+  /** Shares straight to WhatsApp with a text and an optional image address. */
+  shareToWhatsApp(message: string, imageUrl?: string): Promise<void>;
+}
