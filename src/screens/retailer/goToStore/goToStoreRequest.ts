@@ -62,6 +62,5 @@ export function opensInApp(subStatus: unknown, route: string | undefined): boole
 /** Only plain web addresses leave the app; anything else (empty, javascript:, intent:...) is refused. */
 export function isWebLink(link: unknown): link is string {
   if (typeof link !== 'string') return false;
-  // eslint-disable-next-line no-control-regex
   return /^https?:\/\/[^\s/?#@]+[^\s\u0000-\u001f]*$/i.test(link.trim()) && link === link.trim();
 }
