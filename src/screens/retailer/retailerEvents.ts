@@ -145,3 +145,22 @@ export function tabSelectAttributes(
     User: userLabel,
   };
 }
+
+export function dealShareAttributes(
+  record: EventSource,
+  item: { shareLink?: unknown; oldPrice?: unknown; newPrice?: unknown },
+  shortLink: unknown,
+): Attributes {
+  return {
+    Type: 'Normal',
+    'Retailer Name': text(record?.title),
+    'Retailer ID': record?.retailerId,
+    'Category Name': text(record?.retailerCategory),
+    'Category ID': '',
+    ...highestCashback(record ?? {}),
+    'Share URL': text(item?.shareLink),
+    'Branch DeepLink': shortLink,
+    'Cut Price': item?.oldPrice,
+    'MRP Price': item?.newPrice,
+  };
+}
