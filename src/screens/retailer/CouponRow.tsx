@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonStyles } from '../../components/theme/commonStyles';
+import commonStyles from '../../components/theme/commonStyles';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale } from '../../components/theme/metrics';
