@@ -18,7 +18,9 @@ import { dealShareAttributes } from './retailerEvents';
 
 export type DealLayout = 'priced' | 'samePrice' | 'titleOnly';
 
-export function dealLayoutOf(item: Pick<DealCardItem, 'overAllDiscount' | 'oldPrice' | 'newPrice'>) {
+export function dealLayoutOf(
+  item: Pick<DealCardItem, 'overAllDiscount' | 'oldPrice' | 'newPrice'>,
+) {
   if (item?.overAllDiscount !== QUIMBEL_DEAL) return 'priced';
   const same = item.oldPrice === item.newPrice && !(item.oldPrice === 0 && item.newPrice === 0);
   return same ? 'samePrice' : 'titleOnly';
@@ -37,7 +39,11 @@ export async function shareDealOnWhatsApp(item: DealCardItem, retailer: Retailer
 
 type Props = { item: DealCardItem; retailerData: RetailerDetail; index: number };
 
-export const RetailerDealItem = memo(function RetailerDealItem({ item, retailerData, index }: Props) {
+export const RetailerDealItem = memo(function RetailerDealItem({
+  item,
+  retailerData,
+  index,
+}: Props) {
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
   const layout = dealLayoutOf(item);
   return (
@@ -126,7 +132,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   rupee: { width: 16, height: 16, marginRight: 4 },
-  cashbackText: { ...typography.textBold, fontSize: moderateScale(11), color: COLORS.black, flex: 1 },
+  cashbackText: {
+    ...typography.textBold,
+    fontSize: moderateScale(11),
+    color: COLORS.black,
+    flex: 1,
+  },
   info: { paddingHorizontal: 8, paddingTop: 6, minHeight: verticalScale(80) },
   titleBox: { height: verticalScale(71) },
   title: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.dealTitleBlack },
@@ -139,7 +150,11 @@ const styles = StyleSheet.create({
   },
   newPrice: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.black },
   samePrice: { marginTop: verticalScale(30) },
-  discount: { ...typography.textBold, fontSize: moderateScale(11), color: COLORS.dealDiscountGreen },
+  discount: {
+    ...typography.textBold,
+    fontSize: moderateScale(11),
+    color: COLORS.dealDiscountGreen,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -74,6 +74,12 @@ const styles = StyleSheet.create({
   counter: { marginLeft: 'auto', alignItems: 'center' },
   counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primary },
   dots: { flexDirection: 'row', marginTop: 3 },
-  dot: { width: 5, height: 5, borderRadius: 3, marginHorizontal: 1.5, backgroundColor: COLORS.chipGray },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 3,
+    marginHorizontal: 1.5,
+    backgroundColor: COLORS.chipGray,
+  },
   dotActive: { backgroundColor: COLORS.primary },
 });

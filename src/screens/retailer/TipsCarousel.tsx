@@ -61,7 +61,10 @@ export const TipsCarousel = memo(function TipsCarousel({
   return (
     <View style={[styles.window, { width, height }]} testID={testID}>
       <Animated.View
-        style={[styles.strip, { width: width * slides.length, transform: [{ translateX: offset }] }]}
+        style={[
+          styles.strip,
+          { width: width * slides.length, transform: [{ translateX: offset }] },
+        ]}
       >
         {slides.map((tip, index) => (
           <View key={index} style={[styles.slide, { width, height }]}>

@@ -7,8 +7,9 @@ export function RateSvgComponent({ height = 90, ...props }: SvgProps & { height?
   const h = Number(height);
   const notch = h / 5;
   const r = 4;
-  const notches = [1, 2, 3, 4]
-    .map((n) => `L0 ${n * notch - r} A${r} ${r} 0 0 1 0 ${n * notch + r}`)
+  // Up the left edge from the bottom, biting four half circles into the stub.
+  const notches = [4, 3, 2, 1]
+    .map((n) => `L0 ${n * notch + r} A${r} ${r} 0 0 0 0 ${n * notch - r}`)
     .join(' ');
   return (
     <Svg width={32} height={h} viewBox={`0 0 32 ${h}`} {...props}>
@@ -44,6 +45,49 @@ export function TermsConditionCloseSvgComponent(props: SvgProps) {
         d="M9 9 L18 18 M18 9 L9 18"
         stroke={COLORS.white}
         strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A small person outline, before the number of users who took a coupon. */
+export function ProfileIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
+      <Circle cx={8} cy={5} r={3} fill="none" stroke={COLORS.dealTitleBlack} strokeWidth={1.3} />
+      <Path
+        d="M2.5 14.5 C2.5 10.5 13.5 10.5 13.5 14.5"
+        fill="none"
+        stroke={COLORS.dealTitleBlack}
+        strokeWidth={1.3}
+      />
+    </Svg>
+  );
+}
+
+/** The coupon sheet's round share button. */
+export function CouponShareIcon(props: SvgProps) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" {...props}>
+      <Circle cx={16} cy={16} r={16} fill={COLORS.primaryLight200} />
+      <Path d="M12.6 15 L19 11.6 M12.6 17 L19 20.4" stroke={COLORS.primary} strokeWidth={1.6} />
+      <Circle cx={11} cy={16} r={2.4} fill={COLORS.primary} />
+      <Circle cx={20.5} cy={10.8} r={2.4} fill={COLORS.primary} />
+      <Circle cx={20.5} cy={21.2} r={2.4} fill={COLORS.primary} />
+    </Svg>
+  );
+}
+
+/** Leads each description line of a coupon. */
+export function CouponArrowIcon(props: SvgProps) {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12" {...props}>
+      <Path
+        d="M2 6 H10 M7 3 L10 6 L7 9"
+        stroke={COLORS.primary}
+        strokeWidth={1.5}
+        fill="none"
         strokeLinecap="round"
       />
     </Svg>

@@ -81,7 +81,8 @@ export function GoToStore(props: GoToStoreProps) {
       stop(GTS_FAILED_TEXT);
       return;
     }
-    const losing = slice.areYouLosingCashbackFor === requested ? slice.areYouLosingCashbackData : null;
+    const losing =
+      slice.areYouLosingCashbackFor === requested ? slice.areYouLosingCashbackData : null;
     const reply = slice.goToStoreFor === requested ? slice.goToStoreData : null;
     if (!losing || !reply) return;
     setRequested(null);
