@@ -45,7 +45,11 @@ export function InAppBrowsingExitDialog({ setExitDialog, navigation }: Props) {
 
 const styles = StyleSheet.create({
   dim: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: COLORS.dimmer,
     alignItems: 'center',
     justifyContent: 'center',
