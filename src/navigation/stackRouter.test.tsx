@@ -27,7 +27,7 @@ function mount() {
 }
 
 const routes = (ref: ReturnType<typeof mount>) =>
-  ref.getRootState().routes.map((r) => [r.name, r.params ?? null]);
+  ref.getRootState()!.routes.map((r) => [r.name, r.params ?? null]);
 
 describe('stack navigation by name', () => {
   it('goes back to a route the stack holds and gives it the new params', () => {

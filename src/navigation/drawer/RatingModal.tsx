@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openStore } from '../../core/helpers';
 import FormButton from '../../components/forms/FormButton';
-import { StarIcon } from '../../components/icons';
+import { StarIcon } from '../../components/icons/glyphs';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';

@@ -5,7 +5,7 @@ import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { headerHomeLogoPress } from '../../core/navigationService';
-import { ChevronBackIcon, HamburgerIcon, SearchIcon } from '../../components/icons';
+import { ChevronBackIcon, HamburgerIcon, SearchIcon } from '../../components/icons/glyphs';
 import { ImagesAssets } from '../../components/images';
 import { COLORS, DrawerColors } from '../../components/theme/colors';
 import commonStyles from '../../components/theme/commonStyles';
