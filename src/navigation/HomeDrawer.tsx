@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { DRAWER_BOTTOM_STACK } from '../core/navigationService';
 import CustomDrawer from './drawer/CustomDrawer';
 import { BottomStack } from './stacks';
-import { BOTTOM_STACK, type DrawerParamList } from './types';
+import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -13,7 +14,7 @@ export default function HomeDrawer() {
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: false, drawerType: 'front' }}
     >
-      <Drawer.Screen name={BOTTOM_STACK} component={BottomStack} />
+      <Drawer.Screen name={DRAWER_BOTTOM_STACK} component={BottomStack} />
     </Drawer.Navigator>
   );
 }

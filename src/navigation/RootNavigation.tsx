@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NAVIGATION_ROUTES } from '../core/constants';
-import { DeepLinkTest, linkingConfig, navigationRef } from '../core/navigationService';
+import { DeepLinkTest } from '../core/DeepLinkTest';
+import { DEEP_LINK_ROUTE, linkingConfig, navigationRef } from '../core/navigationService';
 import { LauncherScreenPlaceholder } from '../screens/launcher/placeholders';
 import HomeDrawer from './HomeDrawer';
 import { stackProps } from './stackRouter';
 import { AuthStack } from './stacks';
-import { DEEP_LINK, type RootStackParamList } from './types';
+import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,7 +35,7 @@ export default function RootNavigation() {
         />
         <Root.Screen name={NAVIGATION_ROUTES.AUTH.AUTH_STACK} component={AuthStack} />
         <Root.Screen name={NAVIGATION_ROUTES.MAIN.MAIN_STACK} component={HomeDrawer} />
-        <Root.Screen name={DEEP_LINK} component={DeepLinkTest} />
+        <Root.Screen name={DEEP_LINK_ROUTE} component={DeepLinkTest} />
       </Root.Navigator>
     </NavigationContainer>
   );

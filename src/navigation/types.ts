@@ -4,10 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 // Route names are those of NAVIGATION_ROUTES; the lists below give each route the params its
 // screen reads (or is sent). Keys are written out so the types stay literal.
 
-/** The drawer's single route and the root's link placeholder: names that stand outside the table. */
-export const BOTTOM_STACK = 'BottomStack';
-export const DEEP_LINK = 'DeepLink';
-
 /** Params a caller may send to a screen beyond the ones it reads (deep-link replays and such). */
 type Extra = Record<string, unknown>;
 type Opt<T> = (T & Extra) | undefined;

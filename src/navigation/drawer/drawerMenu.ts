@@ -5,7 +5,7 @@ import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
 import { onLogout } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { navigationRef, newRefreshKey } from '../../core/navigationService';
+import { navigationRef, makeRefreshKey } from '../../core/navigationService';
 import { ImagesAssets } from '../../components/images';
 
 export type DrawerMenuItem = { id: number; label: string; icon: ImageSourcePropType };
@@ -51,7 +51,10 @@ export function onDrawerItemPress(
     case 'Home':
       navigation.navigate(MAIN.BOTTOM_TAB_STACK, {
         screen: MAIN.HOME_STACK,
-        params: { screen: MAIN.HOME, params: { isRefreshHome: true, refreshKey: newRefreshKey() } },
+        params: {
+          screen: MAIN.HOME,
+          params: { isRefreshHome: true, refreshKey: makeRefreshKey() },
+        },
       });
       break;
     case 'How it works':

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { navigateResetToHome, newRefreshKey } from '../../core/navigationService';
+import { navigateResetToHome, makeRefreshKey } from '../../core/navigationService';
 import { exitApp } from '../exitApp';
 
 export type HeaderNavigation = Pick<
@@ -52,7 +52,7 @@ export function runBackPolicy({
     // The main area isn't mounted before sign-in, so there is nothing to go back to but Home.
     navigateResetToHome(navigation, {
       isRefreshHome: true,
-      refreshKey: newRefreshKey(),
+      refreshKey: makeRefreshKey(),
       bonusUtmModification,
     });
   } else if (!numberOfPopupScreen) {

@@ -5,7 +5,7 @@ import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageScreenName } from '../../analytics/webEngage';
 import { NAVIGATION_ROUTES, SYMBOLS } from '../../core/constants';
 import { formatAmount } from '../../core/helpers';
-import { newRefreshKey } from '../../core/navigationService';
+import { makeRefreshKey } from '../../core/navigationService';
 import {
   CategoryTabImg,
   CategoryTabSelectedImg,
@@ -36,7 +36,7 @@ export function pressHomeTab(navigation: Navigation): void {
     screen: MAIN.HOME_STACK,
     params: {
       screen: MAIN.HOME,
-      params: { type: 'BottomMenu', isRefreshHome: true, refreshKey: newRefreshKey() },
+      params: { type: 'BottomMenu', isRefreshHome: true, refreshKey: makeRefreshKey() },
     },
   });
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { checkLoginStatus } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { navigateResetToHome, newRefreshKey } from '../../core/navigationService';
+import { navigateResetToHome, makeRefreshKey } from '../../core/navigationService';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import type { RootStackParamList, ScreenProps } from '../../navigation/types';
@@ -18,7 +18,7 @@ export function LauncherScreenPlaceholder({
     Promise.resolve(checkLoginStatus()).then((loggedIn) => {
       if (!active) return;
       if (loggedIn) {
-        navigateResetToHome(navigation, { isRefreshHome: true, refreshKey: newRefreshKey() });
+        navigateResetToHome(navigation, { isRefreshHome: true, refreshKey: makeRefreshKey() });
       } else {
         navigation.replace(NAVIGATION_ROUTES.AUTH.AUTH_STACK, {
           screen: NAVIGATION_ROUTES.AUTH.WELCOME_SCREEN,
