@@ -50,7 +50,9 @@ describe('link ids taken into request paths', () => {
     ['amazon shop', undefined],
     ['', undefined],
     [undefined, undefined],
-    [42, undefined],
+    [42, '42'],
+    [-1, undefined],
+    [{}, undefined],
   ])('%p -> %p', (id, expected) => {
     expect(safeLinkPath(id)).toBe(expected);
   });

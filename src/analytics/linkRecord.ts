@@ -59,6 +59,7 @@ const SLUG_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
  * have) is dropped. Anything else yields undefined and the link opens nothing.
  */
 export function safeLinkPath(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isInteger(id) && id >= 0) return String(id);
   if (typeof id !== 'string') return undefined;
   const path = id.startsWith('/') ? id.slice(1) : id;
   if (!SLUG_PATH.test(path)) return undefined;
