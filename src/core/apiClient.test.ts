@@ -1,0 +1,257 @@
+import { Platform } from 'react-native';
+
+import { nodeHttpAdapter } from '../test/nodeHttpAdapter';
+import { startTestBackend, useBackendAddresses, type TestBackend } from '../test/backendServer';
+
+type Modules = {
+  api: typeof import('./apiClient');
+  storage: typeof import('./storage');
+  endpoints: typeof import('./endpoints');
+  session: typeof import('./sessionEvents');
+};
+
+let backend: TestBackend;
+let m: Modules;
+
+const USER_AGENT_PREFIX = 'Zanvoro/Ver-106/';
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  useBackendAddresses(backend.origin);
+  jest.isolateModules(() => {
+    const axios = require('axios').default;
+    axios.defaults.adapter = nodeHttpAdapter(axios);
+    m = {
+      api: require('./apiClient'),
+      storage: require('./storage'),
+      endpoints: require('./endpoints'),
+      session: require('./sessionEvents'),
+    };
+  });
+}, 30000);
+
+afterAll(() => backend?.stop());
+
+beforeEach(async () => {
+  await backend.reset('signedIn');
+  await m.storage.AsyncStorageUtils.clearLocalStorage();
+  await m.storage.AsyncStorageUtils.setLocalStorage('AppVersion', '212');
+  m.api.apiClient.instance.defaults.timeout = m.api.REQUEST_TIMEOUT_MS;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(auth = 'at_scenario_user', refresh = 'rt_scenario_user') {
+  await m.storage.AsyncStorageUtils.setLocalStorage('auth_token', auth);
+  await m.storage.AsyncStorageUtils.setLocalStorage('refresh_token', refresh);
+}
+
+async function lastRequest(pathEnd: string) {
+  const log = await backend.requests();
+  const found = log.filter((r) => r.path.endsWith(pathEnd));
+  return found[found.length - 1];
+}
+
+const swallow = (promise: Promise<unknown>) => promise.catch((error: unknown) => error);
+
+describe('headers by request class', () => {
+  it.each(['ios', 'android'] as const)('sends the class headers on %s', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { ENDPOINT } = m.endpoints;
+    await m.storage.AsyncStorageUtils.setLocalStorage('api_salt', 'salt-abc');
+    await signIn();
+
+    await m.api.apiClient.get(ENDPOINT.userInfo(), {
+      headers: { version: '106', 'Version-App': '106', 'X-Trace': 'kept' },
+    });
+    await swallow(m.api.apiClient.post(ENDPOINT.checkIdentity(), { email: 'a@b.in' }));
+    await swallow(m.api.apiClient.post(ENDPOINT.sendOTP(), { mobile: '9876543210' }));
+
+    const flags = { isandroid: String(os === 'android'), isios: String(os === 'ios') };
+    const general = (await lastRequest('/user-mgmt/user')).headers;
+    expect(general).toMatchObject({
+      ...flags,
+      version: '212',
+      'version-app': '212',
+      cache: 'false',
+      ctgry: 'v3',
+      authorization: 'at_scenario_user',
+      'cache-control': 'no-cache',
+      pragma: 'no-cache',
+      'x-trace': 'kept',
+    });
+    expect(general['user-agent']).toContain(USER_AGENT_PREFIX);
+
+    const identity = (await lastRequest('/check-identity')).headers;
+    expect(identity).toMatchObject({
+      ...flags,
+      version: '212',
+      cache: 'false',
+      ctgry: 'v3',
+      authorization: 'salt-abc',
+    });
+    expect(identity['version-app']).toBeUndefined();
+    expect(identity['user-agent'] ?? '').not.toContain(USER_AGENT_PREFIX);
+
+    const preSignIn = (await lastRequest('/otp/login-otp')).headers;
+    expect(preSignIn).toMatchObject({
+      ...flags,
+      version: '212',
+      'version-app': '212',
+      ctgry: 'v3',
+    });
+    expect(preSignIn.cache).toBeUndefined();
+    expect(preSignIn['user-agent'] ?? '').not.toContain(USER_AGENT_PREFIX);
+  });
+
+  it('leaves User-Agent to the browser on the web build', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()).catch(() => undefined);
+    const { headers } = await lastRequest('/user-mgmt/user');
+    expect(headers['user-agent'] ?? '').not.toContain(USER_AGENT_PREFIX);
+    expect(headers).toMatchObject({ isandroid: 'true', isios: 'false', ctgry: 'v3' });
+  });
+
+  it('sends no Authorization before sign-in and no version headers without a build number', async () => {
+    await m.storage.AsyncStorageUtils.removeLocalStorage('AppVersion');
+    await swallow(m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()));
+    const { headers } = await lastRequest('/user-mgmt/user');
+    expect(headers.authorization).toBeUndefined();
+    expect(headers.version).toBeUndefined();
+    expect(headers['version-app']).toBeUndefined();
+  });
+
+  it('sends the bonus paths to the bonus-engine host with the general headers', async () => {
+    await signIn();
+    await swallow(m.api.apiClient.get(m.endpoints.ENDPOINT.getBonusOfferDetails()));
+    const sent = await lastRequest('bonus/offer-details');
+    expect(sent.path).toBe('/engine/bonus-engine/v1/bonus/offer-details');
+    expect(sent.headers).toMatchObject({ authorization: 'at_scenario_user', cache: 'false' });
+  });
+});
+
+describe('replies', () => {
+  it('gives the body alone, and the whole reply for registration', async () => {
+    const { ENDPOINT } = m.endpoints;
+    await signIn();
+    const user = await m.api.apiClient.get(ENDPOINT.userInfo());
+    expect(user).toMatchObject({ user_id: '101', email: 'asha.verma@example.in' });
+
+    const reply = await m.api.apiClient.post(ENDPOINT.register(), {
+      name: 'Ravi Kumar',
+      email: 'ravi@example.in',
+      mobile: '9123456780',
+      password: 'Secret@123',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ status: 1 });
+    expect(reply.headers.authorization).toMatch(/^at_[0-9a-f]+:rt_[0-9a-f]+$/);
+  });
+});
+
+describe('expired auth token', () => {
+  it('renews once, stores the new token and resolves with the re-issued reply', async () => {
+    await signIn();
+    await backend.expireTokens();
+    const user = await m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo());
+    expect(user).toMatchObject({ user_id: '101' });
+
+    const stored = await m.storage.AsyncStorageUtils.getRawLocalStorage('auth_token');
+    expect(stored).toMatch(/^at_/);
+    expect(stored).not.toBe('at_scenario_user');
+
+    const log = await backend.requests();
+    const renewal = log.filter((r) => r.path.endsWith('/auth/refresh-token'));
+    expect(renewal).toHaveLength(1);
+    expect(renewal[0].headers).toMatchObject({
+      authorization: 'rt_scenario_user',
+      version: '212',
+      'version-app': '212',
+      ctgry: 'v3',
+    });
+    const userCalls = log.filter((r) => r.path.endsWith('/user-mgmt/user'));
+    expect(userCalls.map((r) => r.headers.authorization)).toEqual(['at_scenario_user', stored]);
+  });
+
+  it('fails a re-issued request answered 401 without a second renewal', async () => {
+    await signIn();
+    const path = `/api/${m.endpoints.ENDPOINT.userInfo()}`;
+    await backend.fault({ path, status: 401, times: 2 });
+    const error: any = await swallow(m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()));
+    expect(error.response.status).toBe(401);
+    const renewals = (await backend.requests()).filter((r) => r.path.endsWith('/refresh-token'));
+    expect(renewals).toHaveLength(1);
+  });
+
+  it.each([
+    ['login', () => m.endpoints.ENDPOINT.login()],
+    ['registration', () => m.endpoints.ENDPOINT.register()],
+  ])('never renews for %s', async (_name, path) => {
+    await signIn();
+    await backend.fault({ path: `/api/${path()}`, status: 401 });
+    const error: any = await swallow(m.api.apiClient.post(path(), {}));
+    expect(error.response.status).toBe(401);
+    const renewals = (await backend.requests()).filter((r) => r.path.endsWith('/refresh-token'));
+    expect(renewals).toHaveLength(0);
+  });
+
+  it('fails with the renewal error when the refresh token is refused', async () => {
+    await signIn('at_scenario_user', 'rt_unknown');
+    await backend.expireTokens();
+    const error: any = await swallow(m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()));
+    expect(error.config.url).toContain('/auth/refresh-token');
+    expect(await m.storage.AsyncStorageUtils.getRawLocalStorage('auth_token')).toBe(
+      'at_scenario_user',
+    );
+  });
+
+  it('renews for each of several requests answered 401 at once', async () => {
+    await signIn();
+    await backend.expireTokens();
+    const { ENDPOINT } = m.endpoints;
+    const replies = await Promise.allSettled([
+      m.api.apiClient.get(ENDPOINT.userInfo()),
+      m.api.apiClient.get(ENDPOINT.userInfo()),
+    ]);
+    const renewals = (await backend.requests()).filter((r) => r.path.endsWith('/refresh-token'));
+    expect(renewals).toHaveLength(2);
+    // Each renewal replaces the session's token, so at most the last one stays valid.
+    expect(replies.some((r) => r.status === 'fulfilled')).toBe(true);
+  });
+});
+
+describe('failures', () => {
+  it('starts the logout on 409 without waiting, and fails the request', async () => {
+    const onConflict = jest.fn();
+    m.session.setSessionConflictHandler(onConflict);
+    await signIn();
+    const path = `/api/${m.endpoints.ENDPOINT.userInfo()}`;
+    await backend.conflict(path);
+    try {
+      const error: any = await swallow(m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()));
+      expect(error.response.status).toBe(409);
+      expect(onConflict).toHaveBeenCalledTimes(1);
+    } finally {
+      await backend.conflict(path, false);
+      m.session.setSessionConflictHandler(undefined);
+    }
+  });
+
+  it.each([
+    ['a time-out', { delayMs: 600 }, /timeout/i],
+    ['a dropped connection', { drop: true }, /network/i],
+    ['a malformed JSON body', { malformed: true }, /^Something went wrong, Please try again$/],
+  ])('rejects on %s with a readable text', async (_name, fault, text) => {
+    m.api.apiClient.instance.defaults.timeout = 200;
+    await signIn();
+    const path = `/api/${m.endpoints.ENDPOINT.userInfo()}`;
+    await backend.fault({ path, ...fault });
+    const error = await swallow(m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()));
+    expect(error).toBeInstanceOf(Error);
+    expect(m.api.errorMessageData(error)).toMatch(text);
+  });
+
+  it('times out after 15 seconds by default', () => {
+    expect(m.api.REQUEST_TIMEOUT_MS).toBe(15000);
+  });
+});

@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+
+export type ToastKind = 'success' | 'error' | 'info';
+export type ToastPlacement = 'top' | 'bottom';
+
+// Short messages stay up about as long as the platform's short toast and snack bar.
+const SHORT_MS = 2000;
+
+// Neutral greys of the platform's own toast and snack bar; not brand colours.
+const SURFACE_DARK = '#323232';
+const SURFACE_LIGHT = '#FFFFFF';
+const TEXT_ON_DARK = '#FFFFFF';
+const TEXT_ON_LIGHT = '#1C1C1C';
+const ACCENT: Record<ToastKind, string> = {
+  success: '#2E7D32',
+  error: '#C62828',
+  info: '#1565C0',
+};
+
+/** A short toast; the position is the bottom of the screen unless the caller asks for the top. */
+export function showToast(
+  text: string,
+  type: ToastKind = 'info',
+  position: ToastPlacement = 'bottom',
+) {
+  Toast.show({ type, text1: text, position, visibilityTime: SHORT_MS });
+}
+
+/** The platform's short snack bar: a dark strip at the bottom of the screen. */
+export function showSnackBar(text: string) {
+  Toast.show({
+    type: 'snack',
+    text1: text,
+    position: 'bottom',
+    visibilityTime: SHORT_MS,
+    bottomOffset: 0,
+  });
+}
+
+const toastOf = (kind: ToastKind): ToastConfig[string] =>
+  function KindToast(props) {
+    return (
+      <BaseToast
+        {...props}
+        style={[styles.toast, { borderLeftColor: ACCENT[kind] }]}
+        contentContainerStyle={styles.toastContent}
+        text1Style={styles.toastText}
+        text1NumberOfLines={3}
+        text1Props={{ testID: 'core.toast.text' }}
+      />
+    );
+  };
+
+const config: ToastConfig = {
+  success: toastOf('success'),
+  error: toastOf('error'),
+  info: toastOf('info'),
+  snack: ({ text1 }) => (
+    <View style={styles.snack} accessibilityRole="alert" testID="core.snackbar">
+      <Text style={styles.snackText} numberOfLines={2} testID="core.snackbar.text">
+        {text1}
+      </Text>
+    </View>
+  ),
+};
+
+/** Draws toasts and snack bars; mounted once, last, at the root. */
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  toast: { backgroundColor: SURFACE_LIGHT, height: undefined, minHeight: 56, paddingVertical: 8 },
+  toastContent: { paddingHorizontal: 12 },
+  toastText: { color: TEXT_ON_LIGHT, fontSize: 14, fontWeight: '400' },
+  snack: {
+    alignSelf: 'stretch',
+    width: '100%',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: SURFACE_DARK,
+  },
+  snackText: { color: TEXT_ON_DARK, fontSize: 14 },
+});
