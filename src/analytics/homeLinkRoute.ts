@@ -1,4 +1,5 @@
 import { NAVIGATION_ROUTES } from '../core/constants';
+import { EVENT_NAMES, type EventName } from './vocabulary';
 import { isWebAddress, safeLinkPath, type BranchUtmData } from './linkRecord';
 
 const { MAIN } = NAVIGATION_ROUTES;
@@ -13,7 +14,7 @@ export type HomeLinkStep =
       /** Pushed as a new screen even when the same one is shown. */
       push?: boolean;
       event?: {
-        name: 'All Category Call' | 'Festival Banner Open via Deeplink';
+        name: EventName;
         attributes?: Record<string, unknown>;
       };
     }
@@ -89,7 +90,7 @@ export function homeLinkStep(record: BranchUtmData = {}): HomeLinkStep {
         route: MAIN.FESTIVE_OFFER,
         params: { title: record.festiveBanner },
         push: true,
-        event: { name: 'Festival Banner Open via Deeplink' },
+        event: { name: EVENT_NAMES.FESTIVAL_BANNER_OPEN_VIA_DEEPLINK },
       };
     case '13':
       return {

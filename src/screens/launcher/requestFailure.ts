@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { showToast } from '../../core/toast';
 
@@ -6,7 +6,7 @@ const FALLBACK = 'Something went wrong';
 
 /** The text of a failed start-up request: a 422 reply's `msg`, else the error's own message. */
 export function requestFailureText(error: unknown): string {
-  if (axios.isAxiosError(error) && error.response?.status === 422) {
+  if (isAxiosError(error) && error.response?.status === 422) {
     const msg = (error.response.data as { msg?: unknown } | undefined)?.msg;
     return typeof msg === 'string' && msg !== '' ? msg : FALLBACK;
   }
