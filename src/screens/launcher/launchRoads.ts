@@ -5,7 +5,7 @@ import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { checkLoginStatus } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { navigateResetToHome, navigationRef, newRefreshKey } from '../../core/navigationService';
+import { navigateResetToHome, navigationRef, makeRefreshKey } from '../../core/navigationService';
 import { branch } from '../../platform/branch';
 import { createLaunchFlow, type LaunchFlow, type LaunchRoads } from './launchFlow';
 
@@ -22,7 +22,7 @@ function replaceWithWelcome(params: Record<string, unknown>) {
 export const launchRoads: LaunchRoads = {
   isLoggedIn: () => !!checkLoginStatus(),
   plainToHome: () =>
-    navigateResetToHome(navigationRef, { isRefreshHome: true, refreshKey: newRefreshKey() }),
+    navigateResetToHome(navigationRef, { isRefreshHome: true, refreshKey: makeRefreshKey() }),
   plainToWelcome: () => replaceWithWelcome({ referral_code: '', isDeepLink: false }),
   linkToHome: (params) => handleDeepLinkRedirection(navigationRef, params),
   linkToWelcome: (params, referralCode) =>
