@@ -1,39 +1,49 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import AlertHost from './components/dialog/AlertHost';
+import GlobalLoader from './components/loaders/GlobalLoader';
+import { COLORS } from './components/theme/colors';
+import commonStyles from './components/theme/commonStyles';
+import { ToastHost } from './core/toast';
+import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
+import { store } from './state/store';
+import { listenForIntents, runStartupSteps, silenceWarningOverlay } from './startup';
 
+silenceWarningOverlay();
 exposeTestHooks();
 
-const Stack = createNativeStackNavigator();
-
-function PlaceholderScreen() {
-  return (
-    <View style={styles.center} testID="app.placeholder">
-      <Text style={styles.title}>zanvoro</Text>
-    </View>
-  );
-}
-
 export default function App() {
+  useEffect(() => {
+    runStartupSteps();
+    return listenForIntents();
+  }, []);
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LauncherScreen" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+    <GestureHandlerRootView style={commonStyles.container}>
+      <MenuProvider>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.fill}>
+            <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+            <Provider store={store}>
+              <BottomSheetModalProvider>
+                <RootNavigation />
+              </BottomSheetModalProvider>
+              <GlobalLoader />
+            </Provider>
+            <AlertHost />
+            <ToastHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </MenuProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1C1C1C' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
