@@ -1,21 +1,13 @@
 import { Image } from 'expo-image';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { blackRoundCloseImage } from '../../components/images';
+import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
-import { scale, verticalScale } from '../../components/theme/metrics';
+import { scale, SCREEN_HEIGHT, verticalScale } from '../../components/theme/metrics';
 import type { InAppRetailerInfo } from '../../state/inAppBrowsing/types';
 import { infoTabsOf, splitCashbackTitle } from './cashbackTitle';
 import { InAppRateSvgComponent } from './inAppIcons';
@@ -113,68 +105,60 @@ export function InAppInfo({
   };
 
   return (
-    <Modal visible={infoModalVisible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Close info"
-        />
-        <View style={styles.sheet} testID="inAppBrowser.info">
-          <View style={styles.head}>
-            <View style={styles.headTexts}>
-              <Text
-                style={styles.headTitle}
-              >{`Cashback at ${receiveTitle} has been activated.`}</Text>
-              <Text style={styles.headSub}>
-                {`Shop at ${receiveTitle} and get cashback once ${receiveTitle} pays commission to ZanVoro`}
-              </Text>
-            </View>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="inAppBrowser.info.close"
-            >
-              <Image source={blackRoundCloseImage} style={styles.closeImage} />
-            </Pressable>
+    <CustomModalBottomSheet
+      isVisible={infoModalVisible}
+      onClose={close}
+      minHeight={SCREEN_HEIGHT * 0.8}
+      maxHeight={SCREEN_HEIGHT * 0.8}
+      modalContentStyle={styles.sheet}
+    >
+      <View testID="inAppBrowser.info">
+        <View style={styles.head}>
+          <View style={styles.headTexts}>
+            <Text
+              style={styles.headTitle}
+            >{`Cashback at ${receiveTitle} has been activated.`}</Text>
+            <Text style={styles.headSub}>
+              {`Shop at ${receiveTitle} and get cashback once ${receiveTitle} pays commission to ZanVoro`}
+            </Text>
           </View>
-          <View style={styles.chips}>
-            {tabs.map((label, index) => (
-              <Pressable
-                key={label}
-                onPress={() => setSelected(index)}
-                style={[styles.chip, index === selected ? styles.chipOn : styles.chipOff]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === selected }}
-                accessibilityLabel={label}
-                testID={`inAppBrowser.info.tab.${index}`}
-              >
-                <Text style={index === selected ? styles.chipTextOn : styles.chipTextOff}>
-                  {label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.divider} />
-          <ScrollView style={{ height: Dimensions.get('window').height * 0.6 }}>
-            {renderDataItem(tabs[selected])}
-          </ScrollView>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="inAppBrowser.info.close"
+          >
+            <Image source={blackRoundCloseImage} style={styles.closeImage} />
+          </Pressable>
         </View>
+        <View style={styles.chips}>
+          {tabs.map((label, index) => (
+            <Pressable
+              key={label}
+              onPress={() => setSelected(index)}
+              style={[styles.chip, index === selected ? styles.chipOn : styles.chipOff]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selected }}
+              accessibilityLabel={label}
+              testID={`inAppBrowser.info.tab.${index}`}
+            >
+              <Text style={index === selected ? styles.chipTextOn : styles.chipTextOff}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <ScrollView style={{ height: Dimensions.get('window').height * 0.6 }}>
+          {renderDataItem(tabs[selected])}
+        </ScrollView>
       </View>
-    </Modal>
+    </CustomModalBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.dimmer },
-  sheet: {
-    height: '80%',
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
+  sheet: { padding: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   head: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { generateBranchShortUrl } from '../../analytics/shareLinks';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale, SCREEN_HEIGHT, verticalScale } from '../../components/theme/metrics';
@@ -75,133 +76,112 @@ export function CouponPage(props: Props) {
   };
 
   return (
-    <Modal
-      visible={props.couponModalVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => setCouponModalVisible(false)}
+    <CustomModalBottomSheet
+      isVisible={props.couponModalVisible}
+      onClose={() => setCouponModalVisible(false)}
+      minHeight={SCREEN_HEIGHT * 0.9}
+      maxHeight={SCREEN_HEIGHT * 0.9}
+      modalContentStyle={styles.panel}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setCouponModalVisible(false)}
-          accessibilityLabel="Close coupon"
-          testID="retailer.coupon.backdrop"
-        />
-        <View style={styles.panel} testID="retailer.coupon">
-          <View style={styles.head}>
-            <Text style={styles.headText}>
-              <Text style={styles.bold}>{text(coupon?.totalSaving)}</Text>
-              {' Total saving With this Coupon'}
-            </Text>
-            <View style={styles.usersRow}>
-              <ProfileIcon />
-              <Text style={styles.users}>{` ${text(coupon?.userAvailThisDeal)}`}</Text>
-            </View>
-          </View>
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            <View style={styles.codeRow}>
-              <View style={[styles.codeBox, Platform.OS === 'ios' ? styles.solid : styles.dashed]}>
-                <Text style={styles.code} testID="retailer.coupon.code">
-                  {text(coupon?.couponCode)}
-                </Text>
-              </View>
-              <View style={styles.tag}>
-                <View style={styles.plus}>
-                  <Text style={styles.plusText}>+</Text>
-                </View>
-                <Text style={styles.scissor}>✂</Text>
-                <Text style={styles.tagAmount}>{tag.amount}</Text>
-                <Text style={styles.tagKind}>{`Zanvoro ${tag.kind}`}</Text>
-              </View>
-              <View style={styles.edge} />
-              <Pressable
-                style={styles.share}
-                onPress={() =>
-                  handleCouponShare(coupon, props.retailerData, props.retailerShareLink)
-                }
-                accessibilityRole="button"
-                accessibilityLabel="Share coupon"
-                testID="retailer.coupon.share"
-              >
-                <CouponShareIcon />
-              </Pressable>
-            </View>
-            <Text style={styles.expireLabel}>Expire:</Text>
-            <Text style={styles.expiry} testID="retailer.coupon.expiry">
-              {text(coupon?.couponExpiry)}
-            </Text>
-            <Text style={styles.details}>{text(coupon?.couponDetails)}</Text>
-            {description.length > 0 ? (
-              <View testID="retailer.coupon.description">
-                {description.map((line, index) => (
-                  <View key={index} style={styles.descriptionRow}>
-                    <CouponArrowIcon />
-                    <Text style={styles.descriptionText}>{line}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
-          </ScrollView>
-          <View style={styles.floating}>
-            <View style={styles.tipsRow}>
-              <TipsCarousel
-                tips={tips}
-                width={229}
-                height={38}
-                textStyle={styles.tip}
-                onSnap={setTipIndex}
-                renderTip={(tip) => {
-                  const part = splitTip(
-                    tip,
-                    props.isMissingAccepted,
-                    props.isCashbackAvailableOnApp,
-                  );
-                  return (
-                    <Text style={styles.tip} numberOfLines={1}>
-                      {part.plain}
-                      {part.value !== '' ? (
-                        <Text style={part.negative ? styles.tipNegative : styles.tipValue}>
-                          {part.value}
-                        </Text>
-                      ) : null}
-                    </Text>
-                  );
-                }}
-              />
-              <View style={styles.counter}>
-                <Text style={styles.counterText}>{`${tipIndex + 1}/3`}</Text>
-                <TipIndicators count={3} active={tipIndex} />
-              </View>
-            </View>
-            <View
-              style={[styles.separator, Platform.OS === 'ios' ? styles.solid : styles.dashed]}
-            />
-            <Pressable
-              style={styles.button}
-              onPress={useCodeAndShop}
-              accessibilityRole="button"
-              accessibilityLabel="Use Code & Shop"
-              testID="retailer.coupon.useCode"
-            >
-              <Text style={styles.buttonText}>Use Code & Shop</Text>
-            </Pressable>
+      <View style={styles.fill} testID="retailer.coupon">
+        <View style={styles.head}>
+          <Text style={styles.headText}>
+            <Text style={styles.bold}>{text(coupon?.totalSaving)}</Text>
+            {' Total saving With this Coupon'}
+          </Text>
+          <View style={styles.usersRow}>
+            <ProfileIcon />
+            <Text style={styles.users}>{` ${text(coupon?.userAvailThisDeal)}`}</Text>
           </View>
         </View>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={styles.codeRow}>
+            <View style={[styles.codeBox, Platform.OS === 'ios' ? styles.solid : styles.dashed]}>
+              <Text style={styles.code} testID="retailer.coupon.code">
+                {text(coupon?.couponCode)}
+              </Text>
+            </View>
+            <View style={styles.tag}>
+              <View style={styles.plus}>
+                <Text style={styles.plusText}>+</Text>
+              </View>
+              <Text style={styles.scissor}>✂</Text>
+              <Text style={styles.tagAmount}>{tag.amount}</Text>
+              <Text style={styles.tagKind}>{`Zanvoro ${tag.kind}`}</Text>
+            </View>
+            <View style={styles.edge} />
+            <Pressable
+              style={styles.share}
+              onPress={() => handleCouponShare(coupon, props.retailerData, props.retailerShareLink)}
+              accessibilityRole="button"
+              accessibilityLabel="Share coupon"
+              testID="retailer.coupon.share"
+            >
+              <CouponShareIcon />
+            </Pressable>
+          </View>
+          <Text style={styles.expireLabel}>Expire:</Text>
+          <Text style={styles.expiry} testID="retailer.coupon.expiry">
+            {text(coupon?.couponExpiry)}
+          </Text>
+          <Text style={styles.details}>{text(coupon?.couponDetails)}</Text>
+          {description.length > 0 ? (
+            <View testID="retailer.coupon.description">
+              {description.map((line, index) => (
+                <View key={index} style={styles.descriptionRow}>
+                  <CouponArrowIcon />
+                  <Text style={styles.descriptionText}>{line}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.floating}>
+          <View style={styles.tipsRow}>
+            <TipsCarousel
+              tips={tips}
+              width={229}
+              height={38}
+              textStyle={styles.tip}
+              onSnap={setTipIndex}
+              renderTip={(tip) => {
+                const part = splitTip(tip, props.isMissingAccepted, props.isCashbackAvailableOnApp);
+                return (
+                  <Text style={styles.tip} numberOfLines={1}>
+                    {part.plain}
+                    {part.value !== '' ? (
+                      <Text style={part.negative ? styles.tipNegative : styles.tipValue}>
+                        {part.value}
+                      </Text>
+                    ) : null}
+                  </Text>
+                );
+              }}
+            />
+            <View style={styles.counter}>
+              <Text style={styles.counterText}>{`${tipIndex + 1}/3`}</Text>
+              <TipIndicators count={3} active={tipIndex} />
+            </View>
+          </View>
+          <View style={[styles.separator, Platform.OS === 'ios' ? styles.solid : styles.dashed]} />
+          <Pressable
+            style={styles.button}
+            onPress={useCodeAndShop}
+            accessibilityRole="button"
+            accessibilityLabel="Use Code & Shop"
+            testID="retailer.coupon.useCode"
+          >
+            <Text style={styles.buttonText}>Use Code & Shop</Text>
+          </Pressable>
+        </View>
       </View>
-    </Modal>
+    </CustomModalBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.dimmer },
-  panel: {
-    height: SCREEN_HEIGHT * 0.9,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    overflow: 'hidden',
-  },
+  panel: { padding: 0, borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
+  fill: { flex: 1 },
   head: {
     height: 70,
     backgroundColor: COLORS.sheetHeadGreen,

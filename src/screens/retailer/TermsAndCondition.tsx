@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import ModalLayer from '../../components/sheets/ModalLayer';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { scale, verticalScale } from '../../components/theme/metrics';
@@ -99,11 +99,10 @@ export function TermsAndCondition(props: Props) {
   ).current;
 
   return (
-    <Modal
-      visible={props.termsConditionModalVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => closeFromSheet.current()}
+    <ModalLayer
+      isVisible={props.termsConditionModalVisible}
+      onBackButtonPress={() => closeFromSheet.current()}
+      style={styles.layer}
     >
       <View style={[styles.sheet, { paddingTop: insets.top }]} testID="retailer.terms">
         <View style={styles.titleStrip} {...drag.panHandlers}>
@@ -164,11 +163,12 @@ export function TermsAndCondition(props: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1, margin: 0 },
   sheet: { flex: 1, backgroundColor: COLORS.white },
   titleStrip: {
     flexDirection: 'row',
