@@ -17,7 +17,7 @@ describe('drawer menu', () => {
   beforeEach(() => {
     events = jest.spyOn(webEngage, 'pushWebEnagageEvent').mockResolvedValue(undefined);
     views = jest.spyOn(webEngage, 'pushWebEnagageScreenName').mockResolvedValue(undefined);
-    logout = jest.spyOn(auth, 'onLogout').mockResolvedValue(undefined as never);
+    logout = jest.spyOn(auth, 'onLogout').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -42,7 +42,10 @@ describe('drawer menu', () => {
     ['How it works', ['HowItWorks']],
     ['Help & Support', ['HelpAndSupportStack']],
     ['Stores', ['Stores']],
-    ['Categories', tabs('CATEGORIES_STACK', { screen: 'Categories', params: { type: 'SideMenu' } })],
+    [
+      'Categories',
+      tabs('CATEGORIES_STACK', { screen: 'Categories', params: { type: 'SideMenu' } }),
+    ],
     ['Favorites', ['FavoriteStack']],
     ['Invite & Earn', tabs('InviteAndEarn')],
     ['Settings', ['Settings']],
