@@ -111,6 +111,18 @@ export class ShellPage {
     await this.page.evaluate(() => window.__zanvoro?.platform.emit('backKey:press'));
   }
 
+  /** Waits until a stand-in has been called with `firstArg` as its first argument. */
+  async waitForRecorded(sdk: string, method: string, firstArg: unknown): Promise<void> {
+    await this.page.waitForFunction(
+      ([s, m, a]) =>
+        (window.__zanvoro?.platform.calls(s, m) ?? []).some(
+          (call) => JSON.stringify(call.args[0]) === JSON.stringify(a),
+        ),
+      [sdk, method, firstArg] as const,
+      WAIT,
+    );
+  }
+
   /** Calls the SDK stand-ins recorded so far. */
   async recorded(sdk: string, method?: string): Promise<{ method: string; args: unknown[] }[]> {
     return this.page.evaluate(([s, m]) => window.__zanvoro?.platform.calls(s, m) ?? [], [

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { NAVIGATION_ROUTES } from '../core/constants';
 import {
@@ -31,10 +30,6 @@ const { MAIN } = NAVIGATION_ROUTES;
 const Home = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
-  // The live-chat service starts with the home tab; Home shows its launcher while focused.
-  useEffect(() => {
-    startLiveChat();
-  }, []);
   return (
     <Home.Navigator {...stackProps}>
       <Home.Screen name={MAIN.HOME} component={HomePlaceholder} />

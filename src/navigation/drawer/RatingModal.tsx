@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openStore } from '../../core/helpers';
-import FormButton from '../../components/forms/FormButton';
+import FormButton from '../../components/form/FormButton';
 import { StarIcon } from '../../components/icons/glyphs';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { headerHomeLogoPress } from '../../core/navigationService';
+import { headerHomeLogoPress, type HomeRouteParams } from '../../core/navigationService';
 import { ChevronBackIcon, HamburgerIcon, SearchIcon } from '../../components/icons/glyphs';
 import { ImagesAssets } from '../../components/images';
 import { COLORS, DrawerColors } from '../../components/theme/colors';
@@ -32,7 +32,7 @@ export type MainHeaderProps = {
   /** The screen's route: on a pre-sign-in route back resets to Home. */
   route?: HeaderRoute;
   /** Campaign record handed to Home by that reset. */
-  bonusUtmModification?: unknown;
+  bonusUtmModification?: HomeRouteParams['bonusUtmModification'];
   // Accepted from callers; they draw nothing and change nothing.
   bonusUtmModifications?: unknown;
   isHeaderIcon?: boolean;

@@ -1,7 +1,11 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { navigateResetToHome, makeRefreshKey } from '../../core/navigationService';
+import {
+  makeRefreshKey,
+  navigateResetToHome,
+  type HomeRouteParams,
+} from '../../core/navigationService';
 import { exitApp } from '../exitApp';
 
 export type HeaderNavigation = Pick<
@@ -34,7 +38,7 @@ export type BackPolicy = {
   numberOfPopupScreen?: number;
   fromMissing?: string;
   route?: HeaderRoute;
-  bonusUtmModification?: unknown;
+  bonusUtmModification?: HomeRouteParams['bonusUtmModification'];
 };
 
 /**

@@ -1,7 +1,22 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-// Held until Home and the festive page land. Home's header is the menu form it will draw.
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { getBalanceData, getUserProfileInfoData } from '../../state/account/accountSlice';
+import { useAppDispatch } from '../../state/store';
+
+// Held until Home and the festive page land. Like Home, it asks for the balance and the profile
+// at each new refresh key (the tab label and the drawer head show them), and draws the menu form
+// of the header.
 export function HomePlaceholder() {
+  const dispatch = useAppDispatch();
+  const refreshKey = (useRoute().params as { refreshKey?: string } | undefined)?.refreshKey;
+  useEffect(() => {
+    if (refreshKey === undefined) return;
+    dispatch(getBalanceData());
+    dispatch(getUserProfileInfoData());
+  }, [dispatch, refreshKey]);
+
   return (
     <RoutePlaceholder
       screen="Home"
