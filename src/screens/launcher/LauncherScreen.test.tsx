@@ -58,7 +58,7 @@ describe('LauncherScreen', () => {
       ['APP_UPDATE', { Version: '106', DeviceID: 'device-1' }],
     ]);
     expect(jest.mocked(opener.openURL).mock.calls).toEqual([
-      [Config.NODE_ENV && expect.stringContaining('apps.apple.com')],
+      [expect.stringContaining('apps.apple.com')],
       [expect.stringContaining('apps.apple.com')],
     ]);
   });
