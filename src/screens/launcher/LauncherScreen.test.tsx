@@ -26,7 +26,7 @@ describe('LauncherScreen', () => {
     jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue('106');
     jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');
     jest.spyOn(apiClient, 'get').mockResolvedValue({ buildNumber: 106, buildNumber_ios: 106 });
-    jest.spyOn(opener, 'openURL').mockResolvedValue();
+    jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => {
     (Config as { NODE_ENV: string }).NODE_ENV = env;
