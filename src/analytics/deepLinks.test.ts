@@ -23,7 +23,7 @@ function fakeNavigation() {
 describe('deep-link routing', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(opener, 'openURL').mockResolvedValue();
+    jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
   });
 
   it('resets to Home with the link to replay and no reload key', () => {

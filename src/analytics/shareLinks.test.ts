@@ -57,10 +57,10 @@ describe('share links', () => {
       JSON.stringify({ user_id: 77, full_name: 'Asha' }),
     );
     jest.spyOn(branch, 'generateShortUrl').mockResolvedValue({ url: LINK });
-    jest.spyOn(shareSheet, 'share').mockResolvedValue();
-    jest.spyOn(shareSheet, 'shareToWhatsApp').mockResolvedValue();
+    jest.spyOn(shareSheet, 'share').mockResolvedValue(undefined);
+    jest.spyOn(shareSheet, 'shareToWhatsApp').mockResolvedValue(undefined);
     jest.spyOn(opener, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(opener, 'openURL').mockResolvedValue();
+    jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
     imageReply(true);
   });
   afterEach(() => {

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { uniqueDeviceId } from '../../analytics/deviceId';
 import type { DeviceInfo } from './types';
 
 // Browsers have no installed build: the web build reports the build of the app it ships with.
@@ -10,19 +11,6 @@ function configuredBuildNumber(): string {
   const config = Constants.expoConfig;
   const build = Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
   return build !== undefined && build !== null ? String(build) : '0';
-}
-
-const WEB_ID_KEY = 'zanvoro.device-id';
-
-function webInstallId(): string {
-  const storage = typeof window !== 'undefined' ? window.localStorage : undefined;
-  const kept = storage?.getItem(WEB_ID_KEY);
-  if (kept) return kept;
-  const bytes = new Uint8Array(8);
-  globalThis.crypto?.getRandomValues?.(bytes);
-  const made = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  storage?.setItem(WEB_ID_KEY, made);
-  return made;
 }
 
 export const deviceInfo = {
@@ -34,9 +22,7 @@ export const deviceInfo = {
   },
   async uniqueId() {
     try {
-      if (Platform.OS === 'android') return Application.getAndroidId();
-      if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-      return webInstallId();
+      return await uniqueDeviceId();
     } catch {
       return '';
     }

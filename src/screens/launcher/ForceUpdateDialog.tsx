@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
-import CustomButton from '../../components/buttons/CustomButton';
 import { COLORS } from '../../components/theme/colors';
-import { moderateScale, verticalScale } from '../../components/theme/metrics';
+import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { openStore } from '../../core/helpers';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -23,12 +22,15 @@ export default function ForceUpdateDialog() {
   return (
     <View style={styles.block} testID="launcher.update.sheet">
       <Text style={styles.heading}>New Update Available !</Text>
-      <CustomButton
-        title="Update"
+      <Pressable
+        style={styles.button}
         onPress={() => void onUpdatePress()}
         testID="launcher.update.button"
+        accessibilityRole="button"
         accessibilityLabel="Update"
-      />
+      >
+        <Text style={styles.buttonText}>Update</Text>
+      </Pressable>
     </View>
   );
 }
@@ -41,4 +43,13 @@ const styles = StyleSheet.create({
     gap: verticalScale(20),
   },
   heading: { ...typography.textBold, fontSize: moderateScale(18), color: COLORS.black },
+  button: {
+    minWidth: scale(160),
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: scale(24),
+    borderRadius: moderateScale(8),
+    alignItems: 'center',
+    backgroundColor: COLORS.primary,
+  },
+  buttonText: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.white },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { zanvoro_logo } from '../../components/images';
@@ -19,7 +19,7 @@ const keepOpen = () => undefined;
 /** The first route: the splash, the forced-update rule, then the way into the app. */
 export default function LauncherScreen() {
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
-  const lift = useRef(new Animated.Value(0)).current;
+  const [lift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(lift, {
