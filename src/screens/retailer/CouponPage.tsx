@@ -47,7 +47,7 @@ export async function handleCouponShare(
   try {
     link = text(
       await generateBranchShortUrl(
-        { couponData: coupon, retailerUrl: retailerShareLink },
+        { couponData: coupon, retailerUrl: text(retailerShareLink) },
         BRANCH_URL_TYPE.COUPON,
         text(coupon?.merchantsname),
       ),

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
-import { ProgressLoader } from '../../components/loaders/ProgressLoader';
+import ProgressLoader from '../../components/loaders/ProgressLoader';
 import { COLORS } from '../../components/theme/colors';
 import { verticalScale } from '../../components/theme/metrics';
 import { GTS_WEB_ENGAGE, NAVIGATION_ROUTES } from '../../core/constants';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ProgressLoader } from '../../../components/loaders/ProgressLoader';
+import ProgressLoader from '../../../components/loaders/ProgressLoader';
 import { LOCALSTORAGE_KEYS, NAVIGATION_ROUTES } from '../../../core/constants';
 import { AsyncStorageUtils } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
