@@ -1,12 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import ProgressLoader from '../../../components/loaders/ProgressLoader';
 import { LOCALSTORAGE_KEYS, NAVIGATION_ROUTES } from '../../../core/constants';
 import { AsyncStorageUtils } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
 import { opener } from '../../../platform/opener';
-import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { fetchAreYouLosingCashback, fetchGoToStore } from '../../../state/goToStore/goToStoreSlice';
+import { useAppSelector, type RootState } from '../../../state/store';
+import {
+  fetchAreYouLosingCashback,
+  fetchGoToStore,
+  type GoToStoreRequest,
+} from '../../../state/goToStore/goToStoreSlice';
 import { buildGoToStoreRequest, isWebLink, opensInApp } from './goToStoreRequest';
 import { webEngageGTS } from './webEngageGTS';
 
@@ -28,30 +33,33 @@ export type GoToStoreProps = {
 export const GTS_FAILED_TEXT = 'Something went wrong, please try again';
 export const GTS_BAD_LINK_TEXT = 'This store can not be opened right now';
 
-let lastClick = 0;
-/** Each out-click gets its own tag, so a late reply of an earlier click is never taken for it. */
-export function nextClickTag(): string {
-  lastClick += 1;
-  return `click-${Date.now().toString(36)}-${lastClick}`;
-}
-
 /**
  * The one way out to a retailer: asks for the tracked link under the "Please wait" overlay,
- * reports the click, then opens the link outside the app or in the in-app browser.
+ * reports the click, then opens the link outside the app or in the in-app browser. A failed
+ * request or a link that is not a web address clears the overlay with a short message.
  */
 export function GoToStore(props: GoToStoreProps) {
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [loader, setLoader] = useState(true);
-  const [requested, setRequested] = useState<string | null>(null);
+  const [requested, setRequested] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(props);
   latest.current = props;
-  const slice = useAppSelector((state) => state.goToStoreSlice);
+  const { areYouLosingCashbackData, goToStoreData } = useAppSelector(
+    (state) => state.goToStoreSlice,
+  );
 
   useEffect(() => {
     let live = true;
-    const click = nextClickTag();
     const { id, screenName, dealId, dataObject } = latest.current;
-    dispatch(fetchAreYouLosingCashback({ id }, click));
+    // Each request action clears the slice's error, and replies of an earlier click are dropped
+    // by its worker, so an error seen from here on belongs to this click.
+    const unsubscribe = store.subscribe(() => {
+      const { error } = store.getState().goToStoreSlice;
+      if (live && error !== null) setFailed(true);
+    });
+    setFailed(false);
+    store.dispatch(fetchAreYouLosingCashback({ id: id ?? '' }));
     AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.NETWORK_IP_ADDRESS).then((ip) => {
       if (!live) return;
       const body = buildGoToStoreRequest({
@@ -61,44 +69,45 @@ export function GoToStore(props: GoToStoreProps) {
         dataObject: dataObject as Record<string, unknown>,
         ip: ip ?? null,
       });
-      dispatch(fetchGoToStore(body, click));
-      setRequested(click);
+      store.dispatch(fetchGoToStore(body as GoToStoreRequest));
+      setRequested(true);
     });
     return () => {
       live = false;
+      unsubscribe();
     };
-  }, [dispatch, props.title]);
+  }, [store, props.title]);
 
   useEffect(() => {
-    if (!requested) return;
+    if (!requested && !failed) return;
     const stop = (message: string) => {
-      setRequested(null);
+      setRequested(false);
       setLoader(false);
       latest.current.setGtsLoading(false);
       showToast(message, 'error');
     };
-    if (slice.failedClick === requested) {
+    if (failed) {
       stop(GTS_FAILED_TEXT);
       return;
     }
-    const losing =
-      slice.areYouLosingCashbackFor === requested ? slice.areYouLosingCashbackData : null;
-    const reply = slice.goToStoreFor === requested ? slice.goToStoreData : null;
-    if (!losing || !reply) return;
-    setRequested(null);
+    if (!areYouLosingCashbackData || !goToStoreData) return;
+    setRequested(false);
     const { navigation, setGtsLoading, title, offer, id, dataObject, screenName, route } =
       latest.current;
-    webEngageGTS({ ...(dataObject ?? {}), offer }, screenName, reply).catch(() => undefined);
-    const link = reply.link;
+    webEngageGTS({ ...(dataObject ?? {}), offer }, screenName, goToStoreData).catch(
+      () => undefined,
+    );
+    const link = goToStoreData.link;
     if (!isWebLink(link)) {
       stop(GTS_BAD_LINK_TEXT);
       return;
     }
+    const subStatus = areYouLosingCashbackData.subStatus;
     const handOn = async () => {
       await opener.canOpenURL(link).catch(() => false);
       setLoader(false);
       setGtsLoading(false);
-      if (!opensInApp(losing.subStatus, route)) {
+      if (!opensInApp(subStatus, route)) {
         await opener.openURL(link).catch(() => undefined);
         return;
       }
@@ -106,7 +115,7 @@ export function GoToStore(props: GoToStoreProps) {
       navigation.navigate(NAVIGATION_ROUTES.MAIN.IN_APP_BROWSING, { title, offer, id, link });
     };
     handOn();
-  }, [requested, slice]);
+  }, [requested, failed, areYouLosingCashbackData, goToStoreData]);
 
   return loader ? <ProgressLoader /> : null;
 }
