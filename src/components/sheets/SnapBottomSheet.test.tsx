@@ -1,0 +1,100 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { backKey } from '../../platform/backKey';
+import SnapBottomSheet, { type SnapBottomSheetHandle } from './SnapBottomSheet';
+
+// The bottom-sheet component stands in as a recorder of its props and of present and dismiss;
+// a dismissal reports back through onDismiss as the real component does.
+const mockSheet = { props: {} as Record<string, any>, present: jest.fn(), dismiss: jest.fn() };
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  return {
+    BottomSheetBackdrop: () => null,
+    BottomSheetView: ({ children }: { children: unknown }) => children,
+    BottomSheetModal: forwardRef(function MockSheet(props: Record<string, any>, ref: unknown) {
+      mockSheet.props = props;
+      useImperativeHandle(ref, () => ({
+        present: mockSheet.present,
+        dismiss: () => {
+          mockSheet.dismiss();
+          props.onDismiss?.();
+        },
+      }));
+      return props.children;
+    }),
+  };
+});
+
+function mountSheet(extra: Record<string, unknown> = {}) {
+  const ref = createRef<SnapBottomSheetHandle>();
+  render(
+    <SnapBottomSheet ref={ref} snapPoints={['75%']} {...extra}>
+      <Text>Summary</Text>
+    </SnapBottomSheet>,
+  );
+  return ref;
+}
+
+beforeEach(() => {
+  mockSheet.present.mockClear();
+  mockSheet.dismiss.mockClear();
+});
+
+describe('SnapBottomSheet', () => {
+  it('opens at its first point without handle or over-drag, closing by pan unless told not to', () => {
+    mountSheet();
+    expect(mockSheet.props).toMatchObject({
+      index: 0,
+      snapPoints: ['75%'],
+      enableDynamicSizing: false,
+      handleComponent: null,
+      enableOverDrag: false,
+      enablePanDownToClose: true,
+    });
+    expect(mockSheet.props.backdropComponent).toBeDefined();
+    mountSheet({ enableSwipeDownToClose: false, showBackdrop: false, enableOverDrag: true });
+    expect(mockSheet.props).toMatchObject({ enablePanDownToClose: false, enableOverDrag: true });
+    expect(mockSheet.props.backdropComponent).toBeUndefined();
+  });
+
+  it('follows open and close through its handle, and a close of a closed sheet keeps it closed', () => {
+    const ref = mountSheet();
+    expect(ref.current!.isModalOpen()).toBe(false);
+    act(() => ref.current!.open());
+    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isModalOpen()).toBe(true);
+    act(() => ref.current!.close());
+    expect(ref.current!.isModalOpen()).toBe(false);
+    act(() => ref.current!.close());
+    expect(ref.current!.isModalOpen()).toBe(false);
+  });
+
+  it('counts as closed once the component dismisses it on its own, as after a pan down', () => {
+    const ref = mountSheet();
+    act(() => ref.current!.open());
+    act(() => mockSheet.props.onDismiss());
+    expect(ref.current!.isModalOpen()).toBe(false);
+  });
+
+  it('takes the back key only while open, ahead of the screen header', () => {
+    const header = jest.fn(() => true);
+    const removeHeader = backKey.addListener(header);
+    const ref = mountSheet();
+
+    act(() => void backKey.press());
+    expect(header).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current!.open());
+    act(() => void backKey.press());
+    expect(header).toHaveBeenCalledTimes(1);
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isModalOpen()).toBe(false);
+
+    act(() => void backKey.press());
+    expect(header).toHaveBeenCalledTimes(2);
+    removeHeader();
+  });
+});

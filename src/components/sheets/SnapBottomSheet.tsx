@@ -1,0 +1,123 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { backKey } from '../../platform/backKey';
+import { COLORS } from '../theme/colors';
+
+export type SnapBottomSheetHandle = {
+  open: () => void;
+  close: () => void;
+  isModalOpen: () => boolean;
+};
+
+export type SnapBottomSheetProps = Omit<Partial<BottomSheetModalProps>, 'children'> & {
+  snapPoints: BottomSheetModalProps['snapPoints'];
+  showBackdrop?: boolean;
+  enableSwipeDownToClose?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  modalContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+// A sheet that stops at its snap points, opened and closed through its handle. While open it
+// takes the hardware back key and closes; while closed it leaves the key to the screen.
+const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
+  function SnapBottomSheet(
+    {
+      snapPoints,
+      showBackdrop = true,
+      enableSwipeDownToClose = true,
+      contentContainerStyle,
+      modalContainerStyle,
+      children,
+      ...rest
+    },
+    ref,
+  ) {
+    const sheet = useRef<BottomSheetModal>(null);
+    const [isOpen, setOpen] = useState(false);
+
+    // Mirrors the open flag for close(), which the component's own dismissal report also runs:
+    // only an open sheet is dismissed, so that report cannot start another dismissal.
+    const openNow = useRef(false);
+
+    const open = useCallback(() => {
+      openNow.current = true;
+      sheet.current?.present();
+      setOpen(true);
+    }, []);
+    const close = useCallback(() => {
+      if (openNow.current) {
+        openNow.current = false;
+        sheet.current?.dismiss();
+      }
+      setOpen(false);
+    }, []);
+
+    // Rebuilt on every render, so isModalOpen answers for the latest state.
+    useImperativeHandle(ref, () => ({ open, close, isModalOpen: () => isOpen }));
+
+    useEffect(
+      () =>
+        backKey.addListener(() => {
+          if (!isOpen) return false;
+          close();
+          return true;
+        }),
+      [isOpen, close],
+    );
+
+    return (
+      <BottomSheetModal
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        enableOverDrag={false}
+        enablePanDownToClose={enableSwipeDownToClose}
+        backdropComponent={showBackdrop ? Backdrop : undefined}
+        backgroundStyle={styles.background}
+        style={modalContainerStyle}
+        onDismiss={close}
+        {...rest}
+      >
+        <BottomSheetView style={[styles.content, contentContainerStyle]}>
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    );
+  },
+);
+
+export default SnapBottomSheet;
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  content: {
+    flex: 1,
+    backgroundColor: COLORS.white,
+    padding: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+});

@@ -1,0 +1,133 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { backKey } from '../../platform/backKey';
+import { SCREEN_HEIGHT } from '../theme/metrics';
+import CenterModal from './CenterModal';
+import CustomModalBottomSheet from './CustomModalBottomSheet';
+
+const loader = createSlice({
+  name: 'Global',
+  initialState: { showLoader: null as boolean | null },
+  reducers: {
+    setLoader: (state, action: { payload: boolean }) => ({ showLoader: action.payload }),
+  },
+});
+
+function renderWithStore(ui: ReactElement, showLoader: boolean | null = null) {
+  const store = configureStore({ reducer: { globalStore: loader.reducer } });
+  if (showLoader !== null) store.dispatch(loader.actions.setLoader(showLoader));
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+const overlays = [
+  ['CustomModalBottomSheet', CustomModalBottomSheet, 'sheet.modal.backdrop'],
+  ['CenterModal', CenterModal, 'sheet.center.backdrop'],
+] as const;
+
+describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
+  it('asks to close on a backdrop press and on the back key', () => {
+    const onClose = jest.fn();
+    renderWithStore(
+      <Overlay isVisible onClose={onClose}>
+        <Text>Body</Text>
+      </Overlay>,
+    );
+    fireEvent.press(screen.getByTestId(backdropId));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(backKey.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores backdrop presses when told to, but still closes on the back key', () => {
+    const onClose = jest.fn();
+    renderWithStore(<Overlay isVisible onClose={onClose} closeOnBackdropPress={false} />);
+    fireEvent.press(screen.getByTestId(backdropId));
+    expect(onClose).not.toHaveBeenCalled();
+    backKey.press();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the back key to the screen while hidden, and takes it first once shown', () => {
+    const screenHandler = jest.fn(() => true);
+    const removeScreen = backKey.addListener(screenHandler);
+    const onClose = jest.fn();
+    const view = renderWithStore(<Overlay isVisible={false} onClose={onClose} />);
+    backKey.press();
+    expect(screenHandler).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <Provider store={configureStore({ reducer: { globalStore: loader.reducer } })}>
+        <Overlay isVisible onClose={onClose} />
+      </Provider>,
+    );
+    backKey.press();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screenHandler).toHaveBeenCalledTimes(1);
+    removeScreen();
+  });
+
+  it('drops its content once hidden', () => {
+    jest.useFakeTimers();
+    const view = renderWithStore(
+      <Overlay isVisible>
+        <Text>Body</Text>
+      </Overlay>,
+    );
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    view.rerender(
+      <Provider store={configureStore({ reducer: { globalStore: loader.reducer } })}>
+        <Overlay isVisible={false}>
+          <Text>Body</Text>
+        </Overlay>
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Body')).toBeNull();
+    jest.useRealTimers();
+  });
+});
+
+describe('CustomModalBottomSheet', () => {
+  it('keeps its box between a tenth and eight tenths of the window, caller styles last', () => {
+    renderWithStore(
+      <CustomModalBottomSheet isVisible modalContentStyle={{ padding: 4 }}>
+        <Text testID="inside">Short</Text>
+      </CustomModalBottomSheet>,
+    );
+    const box = screen.getByTestId('sheet.modal.content');
+    expect(box).toHaveStyle({
+      minHeight: SCREEN_HEIGHT * 0.1,
+      maxHeight: SCREEN_HEIGHT * 0.8,
+      padding: 4,
+      backgroundColor: '#FFFFFF',
+    });
+  });
+
+  it.each([
+    [undefined, 0.7],
+    [0, 0],
+    [0.4, 0.4],
+  ])('with backdropOpacity %s draws the backdrop at %s', (given, expected) => {
+    renderWithStore(<CustomModalBottomSheet isVisible backdropOpacity={given} />);
+    expect(screen.getByTestId('sheet.modal.backdropShade')).toHaveStyle({ opacity: expected });
+  });
+});
+
+describe('CenterModal', () => {
+  it.each([
+    [null, false],
+    [false, false],
+    [true, true],
+  ])('with the loader flag %s shows the wait box inside the dialog: %s', (flag, shown) => {
+    renderWithStore(
+      <CenterModal isVisible>
+        <Text>Dialog</Text>
+      </CenterModal>,
+      flag,
+    );
+    expect(screen.queryByText('Please wait') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,60 @@
+// The app's palette. Key names are spelled as every screen names them (commisionGreen,
+// seperatorColor). A few keys that screens read are deliberately absent: reading them yields
+// undefined, so the platform's default colour applies.
+
+const palette = {
+  primary: '#FFA600',
+  primaryLight200: '#FFF3DC',
+  primaryDark: '#F78628',
+  black: '#000000',
+  white: '#FFFFFF',
+  backgroundColor3: '#F1EFF0',
+  darkGray: '#A9A9A9',
+  gray: '#808080',
+  lightGray: '#D3D3D3',
+  lightGray1: '#DDDDDD',
+  lightGray2: '#EAE9E9',
+  lightGray100: '#FAFAFA',
+  textPrimaryColorLight: '#FFA600',
+  textPrimaryColor: '#F78628',
+  borderPrimary: '#FFA600',
+  peach: '#FFF7EF',
+  commisionGreen: '#3DBB3C',
+  lightGreen: '#A0DE9F',
+  lightOrange: '#FFB174',
+  dealTitleBlack: '#545454',
+  btDealGoToStore: '#f2842d',
+  dealBottomBackground: '#F5F5F5',
+  dealBottomTextColor: '#C2C2C2',
+  reelBannerBackground: '#333333',
+  reelCircularActiveOutline: '#f2842d',
+  errorColor: 'red',
+  btnPrimaryBackgroundColor: '#F78628',
+  blueText: '#53AEFE',
+  lightBorder500: '#dddddd',
+  seperatorColor: '#EAE9E9',
+} as const;
+
+type Absent<K extends string> = { readonly [key in K]?: undefined };
+
+export const COLORS: typeof palette & Absent<'gray1'> = palette;
+
+export const BottomTabColors = {
+  active_color: '#FFA600',
+  inactive_color: '#333333',
+  background: '#ffffff',
+  shadow: '#DDDDDD',
+} as const;
+
+export const DrawerColors = {
+  backgroundColor: '#2e2c2c',
+  headerTintColor: '#FFFFFF',
+  headerColor: '#f2842d',
+} as const;
+
+const common = {
+  white: '#fff',
+  lightGray: '#DDDDDD',
+} as const;
+
+export const Common: typeof common & Absent<'dealTitleBlack'> = common;
