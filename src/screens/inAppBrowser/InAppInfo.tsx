@@ -8,7 +8,7 @@ import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomShe
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { scale, SCREEN_HEIGHT, verticalScale } from '../../components/theme/metrics';
-import type { InAppRetailerInfo } from '../../state/inAppBrowsing/types';
+import type { InAppRetailerInfo } from '../../state/inAppBrowsing/inAppBrowsingSlice';
 import { infoTabsOf, splitCashbackTitle } from './cashbackTitle';
 import { InAppRateSvgComponent } from './inAppIcons';
 

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextLayoutEvent } fro
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale } from '../../components/theme/metrics';
-import type { RetailerCashbackRate } from '../../state/retailer/types';
+import type { RetailerCashbackRate } from '../../state/retailer/retailerTypes';
 import { RateSvgComponent } from './retailerIcons';
 
 /** First word heavy, then a blank and the rest. */

@@ -11,7 +11,7 @@ import { moderateScale, scale, SCREEN_HEIGHT, verticalScale } from '../../compon
 import { ServiceConfig } from '../../core/config';
 import { BRANCH_URL_TYPE } from '../../core/constants';
 import { shareSheet } from '../../platform/share';
-import type { CouponItem, RetailerDetail } from '../../state/retailer/types';
+import type { CouponItem, RetailerDetail } from '../../state/retailer/retailerTypes';
 import {
   couponShareAttributes,
   couponShareMessage,

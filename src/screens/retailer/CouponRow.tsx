@@ -5,7 +5,7 @@ import commonStyles from '../../components/theme/commonStyles';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale } from '../../components/theme/metrics';
-import type { CouponItem } from '../../state/retailer/types';
+import type { CouponItem } from '../../state/retailer/retailerTypes';
 import { wordAt } from './offerText';
 
 type Props = {

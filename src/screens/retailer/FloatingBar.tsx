@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { scale } from '../../components/theme/metrics';
-import type { RetailerDetail } from '../../state/retailer/types';
+import type { RetailerDetail } from '../../state/retailer/retailerTypes';
 import { floatingDialogTimeFormat } from './countdown';
 import { dashedOnAndroid, SummaryBand, SummaryOfferRow } from './OfferSummary';
 import { TipIndicators } from './TipsBox';

@@ -12,7 +12,7 @@ import {
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
-import type { RetailerDetail } from '../../state/retailer/types';
+import type { RetailerDetail } from '../../state/retailer/retailerTypes';
 import emptyStateAnimation from './emptyStateAnimation.json';
 import { OffersTitle } from './OffersSection';
 import { isFavourite } from './RetailerHeader';

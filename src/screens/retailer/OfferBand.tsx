@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale } from '../../components/theme/metrics';
-import type { RetailerDetail } from '../../state/retailer/types';
+import type { RetailerDetail } from '../../state/retailer/retailerTypes';
 import { formatTime } from './countdown';
 import { isBonus } from './offerText';
 import { RetailerTimerSvgComponent } from './retailerIcons';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
-import type { RetailerDetail } from '../../state/retailer/types';
+import type { RetailerDetail } from '../../state/retailer/retailerTypes';
 import { activateLabel, lastWord, offerBlockTexts } from './offerText';
 
 type Props = {

@@ -8,7 +8,7 @@ import type {
   DealCardItem,
   RetailerCashbackRate,
   RetailerDetail,
-} from '../../state/retailer/types';
+} from '../../state/retailer/retailerTypes';
 import { CashbackRateItem } from './CashbackRateItem';
 import { EmptyState } from './EmptyState';
 import { RetailerDealItem } from './RetailerDealItem';

@@ -15,7 +15,7 @@ import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { BRANCH_URL_TYPE } from '../../core/constants';
-import type { RetailerDetail } from '../../state/retailer/types';
+import type { RetailerDetail } from '../../state/retailer/retailerTypes';
 
 export function isFavourite(value: unknown): boolean {
   return !(

@@ -11,7 +11,7 @@ import { COLORS } from '../../components/theme/colors';
 import { verticalScale } from '../../components/theme/metrics';
 import { GTS_WEB_ENGAGE, NAVIGATION_ROUTES } from '../../core/constants';
 import { useBackHandler } from '../../navigation/useBackHandler';
-import type { CouponItem } from '../../state/retailer/types';
+import type { CouponItem } from '../../state/retailer/retailerTypes';
 import { floatingDialogTimeFormat, useBandCountdown } from './countdown';
 import { CouponPage } from './CouponPage';
 import { CouponRow } from './CouponRow';

@@ -20,7 +20,7 @@ import type {
   CashbackTerm,
   RetailerCashbackRate,
   RetailerDetail,
-} from '../../state/retailer/types';
+} from '../../state/retailer/retailerTypes';
 import { RateTag, splitRate } from './CashbackRateItem';
 import { SummaryBand, SummaryOfferRow } from './OfferSummary';
 import { TermsConditionCloseSvgComponent } from './retailerIcons';

@@ -6,7 +6,7 @@ import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { showToast } from '../../core/toast';
 import type { RootState } from '../../state/store';
 import { fetchFavorite, fetchNotifyMe } from '../../state/retailer/retailerSlice';
-import type { RetailerDetail } from '../../state/retailer/types';
+import type { RetailerDetail } from '../../state/retailer/retailerTypes';
 import { favouriteAttributes, notifyAttributes } from './retailerEvents';
 import { isFavourite } from './RetailerHeader';
 

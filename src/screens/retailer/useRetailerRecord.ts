@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../state/store';
 import { fetchRetailer } from '../../state/retailer/retailerSlice';
-import type { RetailerDetail } from '../../state/retailer/types';
+import type { RetailerDetail } from '../../state/retailer/retailerTypes';
 
 export type RecordPhase = 'loading' | 'ready' | 'failed';
 
