@@ -24,21 +24,22 @@ const TURN_MS = 6000;
 
 type Props = {
   navigation: { goBack: () => void };
-  route: { params?: { title?: string; offer?: string; id?: number | string; link?: string } };
+  route: { params?: { title?: string; offer?: string; id?: unknown; link?: string } };
 };
 
 /** A retailer's site inside the app, under a header that says the cashback is on. */
 export function InAppBrowsing({ navigation, route }: Props) {
   const receiveTitle = route.params?.title ?? '';
   const offer = route.params?.offer ?? '';
-  const id = route.params?.id ?? '';
+  const given = route.params?.id;
+  const id = typeof given === 'number' || typeof given === 'string' ? given : '';
   const link = route.params?.link || ServiceConfig.IN_APP_BROWSER_DEFAULT_URL;
   const dispatch = useAppDispatch();
   const inAppBrowsingData = useAppSelector((state) => state.inAppBrowsingStore.inAppBrowsingData);
   const [infoModalVisible, setInfoModalVisible] = useState(false);
   const [exitDialog, setExitDialog] = useState(false);
   const webView = useRef<BrowserViewHandle>(null);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     dispatch(fetchInAppBrowsing(id));

@@ -1,6 +1,9 @@
-import Svg, { Circle, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../components/theme/colors';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** A white scalloped badge with a per-cent sign. */
 export function RotatingInfoIconSvgComponent(props: SvgProps) {

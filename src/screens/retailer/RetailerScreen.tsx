@@ -58,7 +58,6 @@ export function RetailerScreen({ navigation, route }: Props) {
   const retailerUri = route.params?.retailerUri ?? '';
   const isCoupon = Boolean(route.params?.isCoupon);
   const path = retailerPathOf(retailerUri);
-  const { record, phase, retry } = useRetailerRecord(path);
 
   const [isFavorite, setIsFavorite] = useState<unknown>(null);
   const [couponModalVisible, setCouponModalVisible] = useState(false);
@@ -76,22 +75,19 @@ export function RetailerScreen({ navigation, route }: Props) {
   const { time, start: startCountdown } = useBandCountdown();
   const scrollRef = useRef<ScrollView>(null);
   const activateLabelRef = useRef<View>(null);
-  const shown = phase === 'ready' ? record : null;
 
   const scrollToView = useCallback((y: number = DEFAULT_SCROLL_Y) => {
     scrollRef.current?.scrollTo({ x: 0, y, animated: true });
   }, []);
 
-  // A record that answered this page's own request.
-  useEffect(() => {
-    if (!shown) return;
-    setIsFavorite(shown.favourite);
-    if (bandShows(shown)) startCountdown(Number(shown.bandExpiry) || 0);
-    pushWebEnagageEvent(EVENT_NAMES.RETAILER_PAGE_VIEW, pageViewAttributes(shown));
+  // Each record that answers this page's own request.
+  const { record, phase, retry } = useRetailerRecord(path, (arrived) => {
+    setIsFavorite(arrived.favourite);
+    if (bandShows(arrived)) startCountdown(Number(arrived.bandExpiry) || 0);
+    pushWebEnagageEvent(EVENT_NAMES.RETAILER_PAGE_VIEW, pageViewAttributes(arrived));
     if (isCoupon) setTimeout(() => scrollToView(), 0);
-    // Once per record that arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  });
+  const shown = phase === 'ready' ? record : null;
 
   useFocusEffect(
     useCallback(() => {

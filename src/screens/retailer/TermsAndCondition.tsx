@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   PanResponder,
@@ -80,28 +80,29 @@ export function TermsAndCondition(props: Props) {
   const [selected, setSelected] = useState(0);
   const insets = useSafeAreaInsets();
 
-  const closeFromSheet = useRef<() => void>(() => undefined);
   // Closing through the sheet itself (a drag down, the back key) reports the exit.
-  closeFromSheet.current = () => {
+  const closeFromSheet = useCallback(() => {
     setTermsConditionModalVisible(false);
     pushWebEnagageEvent(
       EVENT_NAMES.TERMCONDITION_SELECT,
       termsAttributes(retailerData, 'Exit Timestamp'),
     );
-  };
-  const drag = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > CLOSE_DRAG) closeFromSheet.current();
-      },
-    }),
-  ).current;
+  }, [retailerData, setTermsConditionModalVisible]);
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > CLOSE_DRAG) closeFromSheet();
+        },
+      }),
+    [closeFromSheet],
+  );
 
   return (
     <ModalLayer
       isVisible={props.termsConditionModalVisible}
-      onBackButtonPress={() => closeFromSheet.current()}
+      onBackButtonPress={closeFromSheet}
       style={styles.layer}
     >
       <View style={[styles.sheet, { paddingTop: insets.top }]} testID="retailer.terms">

@@ -1,6 +1,9 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { COLORS } from '../../components/theme/colors';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** The orange ticket stub at the left of a cashback-rate row; `height` 90 on the page, 80 in the browser sheet. */
 export function RateSvgComponent({ height = 90, ...props }: SvgProps & { height?: number }) {
@@ -25,12 +28,10 @@ export function RateSvgComponent({ height = 90, ...props }: SvgProps & { height?
 export function RetailerTimerSvgComponent(props: SvgProps) {
   return (
     <Svg width={34} height={34} viewBox="0 0 34 34" {...props}>
-      <Defs>
-        <LinearGradient id="ribbon" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={COLORS.ribbonRed} />
-          <Stop offset="1" stopColor={COLORS.black} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="ribbon" x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={COLORS.ribbonRed} />
+        <Stop offset="1" stopColor={COLORS.black} />
+      </LinearGradient>
       <Path d="M0 10 L10 0 H30 L0 30 Z" fill="url(#ribbon)" />
     </Svg>
   );

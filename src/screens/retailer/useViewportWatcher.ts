@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import { Dimensions, type View } from 'react-native';
 
 export const VIEWPORT_CHECK_MS = 100;
@@ -19,8 +19,7 @@ export function useViewportWatcher(
   disabled: boolean,
   onChange: (inWindow: boolean) => void,
 ) {
-  const report = useRef(onChange);
-  report.current = onChange;
+  const report = useEffectEvent(onChange);
 
   useEffect(() => {
     if (disabled) return undefined;
@@ -32,7 +31,7 @@ export function useViewportWatcher(
         const now = whollyInWindow(x, y, width, height);
         if (now !== last) {
           last = now;
-          report.current(now);
+          report(now);
         }
       });
     }, VIEWPORT_CHECK_MS);

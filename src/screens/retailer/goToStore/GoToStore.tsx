@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import ProgressLoader from '../../../components/loaders/ProgressLoader';
@@ -10,7 +10,9 @@ import { useAppSelector, type RootState } from '../../../state/store';
 import {
   fetchAreYouLosingCashback,
   fetchGoToStore,
+  type AreYouLosingCashbackResult,
   type GoToStoreRequest,
+  type GoToStoreResponse,
 } from '../../../state/goToStore/goToStoreSlice';
 import { buildGoToStoreRequest, isWebLink, opensInApp } from './goToStoreRequest';
 import { webEngageGTS } from './webEngageGTS';
@@ -42,26 +44,23 @@ export function GoToStore(props: GoToStoreProps) {
   const store = useStore<RootState>();
   const [loader, setLoader] = useState(true);
   const [requested, setRequested] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const handedOn = useRef(false);
   const { areYouLosingCashbackData, goToStoreData } = useAppSelector(
     (state) => state.goToStoreSlice,
   );
 
-  useEffect(() => {
-    let live = true;
-    const { id, screenName, dealId, dataObject } = latest.current;
-    // Each request action clears the slice's error, and replies of an earlier click are dropped
-    // by its worker, so an error seen from here on belongs to this click.
-    const unsubscribe = store.subscribe(() => {
-      const { error } = store.getState().goToStoreSlice;
-      if (live && error !== null) setFailed(true);
-    });
-    setFailed(false);
+  const stop = useEffectEvent((message: string) => {
+    handedOn.current = true;
+    setLoader(false);
+    props.setGtsLoading(false);
+    showToast(message, 'error');
+  });
+
+  const sendRequests = useEffectEvent((isLive: () => boolean) => {
+    const { id, screenName, dealId, dataObject } = props;
     store.dispatch(fetchAreYouLosingCashback({ id: id ?? '' }));
     AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.NETWORK_IP_ADDRESS).then((ip) => {
-      if (!live) return;
+      if (!isLive()) return;
       const body = buildGoToStoreRequest({
         screenName,
         id,
@@ -72,50 +71,51 @@ export function GoToStore(props: GoToStoreProps) {
       store.dispatch(fetchGoToStore(body as GoToStoreRequest));
       setRequested(true);
     });
+  });
+
+  useEffect(() => {
+    let live = true;
+    // Each request action clears the slice's error, and replies of an earlier click are dropped
+    // by its worker, so an error seen from here on belongs to this click.
+    const unsubscribe = store.subscribe(() => {
+      if (live && !handedOn.current && store.getState().goToStoreSlice.error !== null) {
+        stop(GTS_FAILED_TEXT);
+      }
+    });
+    sendRequests(() => live);
     return () => {
       live = false;
       unsubscribe();
     };
   }, [store, props.title]);
 
-  useEffect(() => {
-    if (!requested && !failed) return;
-    const stop = (message: string) => {
-      setRequested(false);
-      setLoader(false);
-      latest.current.setGtsLoading(false);
-      showToast(message, 'error');
-    };
-    if (failed) {
-      stop(GTS_FAILED_TEXT);
-      return;
-    }
-    if (!areYouLosingCashbackData || !goToStoreData) return;
-    setRequested(false);
-    const { navigation, setGtsLoading, title, offer, id, dataObject, screenName, route } =
-      latest.current;
-    webEngageGTS({ ...(dataObject ?? {}), offer }, screenName, goToStoreData).catch(
-      () => undefined,
-    );
-    const link = goToStoreData.link;
+  const handOn = useEffectEvent((losing: AreYouLosingCashbackResult, reply: GoToStoreResponse) => {
+    handedOn.current = true;
+    const { navigation, setGtsLoading, title, offer, id, dataObject, screenName, route } = props;
+    webEngageGTS({ ...(dataObject ?? {}), offer }, screenName, reply).catch(() => undefined);
+    const link = reply.link;
     if (!isWebLink(link)) {
       stop(GTS_BAD_LINK_TEXT);
       return;
     }
-    const subStatus = areYouLosingCashbackData.subStatus;
-    const handOn = async () => {
+    const open = async () => {
       await opener.canOpenURL(link).catch(() => false);
       setLoader(false);
       setGtsLoading(false);
-      if (!opensInApp(subStatus, route)) {
+      if (!opensInApp(losing.subStatus, route)) {
         await opener.openURL(link).catch(() => undefined);
         return;
       }
-      latest.current.onReelClosePress?.();
+      props.onReelClosePress?.();
       navigation.navigate(NAVIGATION_ROUTES.MAIN.IN_APP_BROWSING, { title, offer, id, link });
     };
-    handOn();
-  }, [requested, failed, areYouLosingCashbackData, goToStoreData]);
+    open();
+  });
+
+  useEffect(() => {
+    if (handedOn.current || !requested) return;
+    if (areYouLosingCashbackData && goToStoreData) handOn(areYouLosingCashbackData, goToStoreData);
+  }, [requested, areYouLosingCashbackData, goToStoreData]);
 
   return loader ? <ProgressLoader /> : null;
 }
