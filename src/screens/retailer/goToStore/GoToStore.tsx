@@ -6,7 +6,7 @@ import { LOCALSTORAGE_KEYS, NAVIGATION_ROUTES } from '../../../core/constants';
 import { AsyncStorageUtils } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
 import { opener } from '../../../platform/opener';
-import { useAppSelector, type RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import {
   fetchAreYouLosingCashback,
   fetchGoToStore,
@@ -43,11 +43,7 @@ export const GTS_BAD_LINK_TEXT = 'This store can not be opened right now';
 export function GoToStore(props: GoToStoreProps) {
   const store = useStore<RootState>();
   const [loader, setLoader] = useState(true);
-  const [requested, setRequested] = useState(false);
   const handedOn = useRef(false);
-  const { areYouLosingCashbackData, goToStoreData } = useAppSelector(
-    (state) => state.goToStoreSlice,
-  );
 
   const stop = useEffectEvent((message: string) => {
     handedOn.current = true;
@@ -55,39 +51,6 @@ export function GoToStore(props: GoToStoreProps) {
     props.setGtsLoading(false);
     showToast(message, 'error');
   });
-
-  const sendRequests = useEffectEvent((isLive: () => boolean) => {
-    const { id, screenName, dealId, dataObject } = props;
-    store.dispatch(fetchAreYouLosingCashback({ id: id ?? '' }));
-    AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.NETWORK_IP_ADDRESS).then((ip) => {
-      if (!isLive()) return;
-      const body = buildGoToStoreRequest({
-        screenName,
-        id,
-        dealId,
-        dataObject: dataObject as Record<string, unknown>,
-        ip: ip ?? null,
-      });
-      store.dispatch(fetchGoToStore(body as GoToStoreRequest));
-      setRequested(true);
-    });
-  });
-
-  useEffect(() => {
-    let live = true;
-    // Each request action clears the slice's error, and replies of an earlier click are dropped
-    // by its worker, so an error seen from here on belongs to this click.
-    const unsubscribe = store.subscribe(() => {
-      if (live && !handedOn.current && store.getState().goToStoreSlice.error !== null) {
-        stop(GTS_FAILED_TEXT);
-      }
-    });
-    sendRequests(() => live);
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, [store, props.title]);
 
   const handOn = useEffectEvent((losing: AreYouLosingCashbackResult, reply: GoToStoreResponse) => {
     handedOn.current = true;
@@ -112,10 +75,47 @@ export function GoToStore(props: GoToStoreProps) {
     open();
   });
 
+  const sendRequests = useEffectEvent((isLive: () => boolean, sent: () => void) => {
+    const { id, screenName, dealId, dataObject } = props;
+    store.dispatch(fetchAreYouLosingCashback({ id: id ?? '' }));
+    AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.NETWORK_IP_ADDRESS).then((ip) => {
+      if (!isLive()) return;
+      const body = buildGoToStoreRequest({
+        screenName,
+        id,
+        dealId,
+        dataObject: dataObject as Record<string, unknown>,
+        ip: ip ?? null,
+      });
+      store.dispatch(fetchGoToStore(body as GoToStoreRequest));
+      sent();
+    });
+  });
+
   useEffect(() => {
-    if (handedOn.current || !requested) return;
-    if (areYouLosingCashbackData && goToStoreData) handOn(areYouLosingCashbackData, goToStoreData);
-  }, [requested, areYouLosingCashbackData, goToStoreData]);
+    let live = true;
+    let requested = false;
+    // Each request action clears its reply and the slice's error, and replies of an earlier
+    // click are dropped by the worker, so what the slice shows from here on is this click's.
+    const unsubscribe = store.subscribe(() => {
+      if (!live || handedOn.current) return;
+      const slice = store.getState().goToStoreSlice;
+      if (slice.error !== null) stop(GTS_FAILED_TEXT);
+      else if (requested && slice.areYouLosingCashbackData && slice.goToStoreData) {
+        handOn(slice.areYouLosingCashbackData, slice.goToStoreData);
+      }
+    });
+    sendRequests(
+      () => live,
+      () => {
+        requested = true;
+      },
+    );
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [store, props.title]);
 
   return loader ? <ProgressLoader /> : null;
 }
