@@ -45,7 +45,7 @@ function mount(overrides: Partial<GoToStoreProps> = {}) {
 
 describe('GoToStore', () => {
   beforeEach(() => {
-    jest.spyOn(opener, 'openURL').mockResolvedValue();
+    jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(opener, 'canOpenURL').mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
