@@ -40,8 +40,8 @@ describe('global loader', () => {
     ['ticket months', false, fetchSuportTicketMonths(), 'support-ticket-months'],
     ['withdraw data', false, fetchWithdrawData(), 'withdraw-data'],
   ])(
-    '%s: shown while the request runs = %s, and removed on success and on failure',
-    async (_name, action, path, usesLoader) => {
+    '%s: loader shown %s, and removed on success and on failure',
+    async (_name, usesLoader, action, path) => {
       for (const outcome of ['reply', 'fail'] as const) {
         const store = createAppStore();
         store.dispatch(action);
