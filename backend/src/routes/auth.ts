@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bearer, type Ctx } from '../context.js';
 import { api } from '../paths.js';
@@ -35,7 +35,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       .send({ status: 1, msg: 'Login successful' });
   });
 
-  app.post(api('USER_MGMT', 'registration'), async (request, reply) => {
+  // Registration and the social sign-up both answer with the token pair in a header.
+  const register = async (request: FastifyRequest, reply: FastifyReply) => {
     const body = (request.body ?? {}) as Record<string, any>;
     if (!body.email || !body.mobile) {
       return reply.code(422).send({ status: 0, msg: 'Email and mobile are required' });
@@ -61,7 +62,9 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     return reply
       .header('authorization', tokenHeader(session))
       .send({ status: 1, msg: 'Registered' });
-  });
+  };
+  app.post(api('USER_MGMT', 'registration'), register);
+  app.post(api('USER_MGMT', 'app-social-signup'), register);
 
   // Renewal: the refresh token comes in Authorization, the new auth token goes back alone.
   app.get(api('AUTH', 'refresh-token'), async (request, reply) => {

@@ -51,9 +51,10 @@ export const ServiceConfig = {
     env.EXPO_PUBLIC_ATTRIBUTION_LINK_HOST,
     'https://zanvoro.trk.example',
   ),
+  // Live, test, alternate live and alternate test link hosts, in that order.
   BRANCH_LINK_HOSTS: setting(
     env.EXPO_PUBLIC_BRANCH_LINK_HOSTS,
-    'zanvoro.app.link,zanvoro-alternate.app.link,zanvoro.test-app.link',
+    'zanvoro.app.link,zanvoro.test-app.link,zanvoro-alternate.app.link,zanvoro-alternate.test-app.link',
   ).split(','),
   GOOGLE_WEB_CLIENT_ID: setting(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   REALTIME_DB_URL: setting(env.EXPO_PUBLIC_REALTIME_DB_URL, `${LOCAL_ORIGIN}/rtdb/`),

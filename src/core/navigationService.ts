@@ -1,0 +1,121 @@
+import {
+  CommonActions,
+  DrawerActions,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+
+import type { BonusUtmModification } from './campaignRecord';
+import { ServiceConfig } from './config';
+import { NAVIGATION_ROUTES } from './constants';
+
+const { AUTH, MAIN } = NAVIGATION_ROUTES;
+
+/** The drawer's single route; not a member of the route table. */
+export const DRAWER_BOTTOM_STACK = 'BottomStack';
+/** The root's placeholder route, the one route links map to a path. */
+export const DEEP_LINK_ROUTE = 'DeepLink';
+
+/** Parameters with which Home is opened or reset. */
+export type HomeRouteParams = {
+  isRefreshHome?: boolean;
+  /** A new value makes Home reload balances and profile. */
+  refreshKey?: string;
+  type?: string;
+  /** A link to replay; sent together with isDeepLink. */
+  deepLinkData?: Record<string, unknown>;
+  isDeepLink?: boolean;
+  isSignUp?: boolean;
+  bonusUtmModification?: BonusUtmModification | null;
+};
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export const linkingConfig: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: ['zanvoro://open', ...ServiceConfig.BRANCH_LINK_HOSTS.map((host) => `https://${host}`)],
+  config: { screens: { [DEEP_LINK_ROUTE]: DEEP_LINK_ROUTE } },
+};
+
+/** Local date and time to the second; equal within one second, different across seconds. */
+export function makeRefreshKey(): string {
+  return dayjs().format('YYYY-MM-DDTHH:mm:ss');
+}
+
+/** What a navigation object must offer for these operations: a screen's own, or the ref. */
+type Navigator = {
+  dispatch(action: NavigationAction): void;
+  navigate(...args: any[]): void;
+  isReady?: () => boolean;
+};
+
+// Before the container has mounted, the ref can only complain; nothing is queued.
+const usable = (navigation: Navigator | undefined) =>
+  !!navigation && (typeof navigation.isReady !== 'function' || navigation.isReady());
+
+function single(name: string, params?: object, state?: PartialState<NavigationState>) {
+  return { index: 0, routes: [{ name, params, state }] } as PartialState<NavigationState>;
+}
+
+export function homeResetState(params: HomeRouteParams = {}) {
+  return single(
+    MAIN.MAIN_STACK,
+    undefined,
+    single(
+      DRAWER_BOTTOM_STACK,
+      undefined,
+      single(
+        MAIN.BOTTOM_TAB_STACK,
+        undefined,
+        single(MAIN.HOME_STACK, undefined, single(MAIN.HOME, params)),
+      ),
+    ),
+  );
+}
+
+const welcomeResetState = () => single(AUTH.AUTH_STACK, undefined, single(AUTH.WELCOME_SCREEN));
+
+export function navigateWithParams(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(name, params);
+}
+
+/**
+ * Resets the root to Home. Any navigation object will do: a nested navigator hands the reset up
+ * to the root stack, which knows "MainStack".
+ */
+export function navigateResetToHome(navigation: Navigator, params: HomeRouteParams = {}): void {
+  if (!usable(navigation)) return;
+  navigation.dispatch(CommonActions.reset(homeResetState(params)));
+}
+
+export function headerHomeLogoPress(navigation: Navigator): void {
+  if (!usable(navigation)) return;
+  navigation.navigate(MAIN.HOME_STACK, {
+    screen: MAIN.HOME,
+    params: { isRefreshHome: true, refreshKey: makeRefreshKey() } satisfies HomeRouteParams,
+  });
+}
+
+function resetToWelcome() {
+  navigationRef.dispatch(CommonActions.reset(welcomeResetState()));
+}
+
+/** After logout: the welcome screen alone, drawer closed. */
+export function redirectLogout(): void {
+  if (!navigationRef.isReady()) return;
+  // Closed before the reset: afterwards no drawer is mounted to take the action.
+  if (navigationRef.getRootState()?.routes.some((route) => route.name === MAIN.MAIN_STACK)) {
+    navigationRef.dispatch(DrawerActions.closeDrawer());
+  }
+  resetToWelcome();
+}
+
+/** After account deletion: the welcome screen alone. */
+export function onRemoveUserLogoutApp(): void {
+  if (!navigationRef.isReady()) return;
+  resetToWelcome();
+}
