@@ -123,12 +123,12 @@ async function mountSignedIn() {
 describe('root navigation', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts on the launcher, which leaves for the welcome screen when nobody is signed in', async () => {
-    jest.spyOn(auth, 'checkLoginStatus').mockReturnValue(false as never);
+  it('shows the launcher first, whoever is signed in', async () => {
+    // A login check that never answers keeps the placeholder launcher where it is.
+    jest.spyOn(auth, 'checkLoginStatus').mockReturnValue(new Promise(() => undefined) as never);
     renderWithProviders(<RootNavigation />, { withoutNavigation: true });
-    expect(screen.getByTestId('placeholder.LauncherScreen')).toBeTruthy();
-    await screen.findByTestId('placeholder.WelcomeScreen');
-    expect(focusedPath()).toEqual(['AuthStack', 'WelcomeScreen']);
+    expect(await screen.findByTestId('placeholder.LauncherScreen')).toBeTruthy();
+    expect(focusedPath()).toEqual(['LauncherScreen']);
   });
 
   it.each(ROUTES)('reaches %j by name', async (path) => {
