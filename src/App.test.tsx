@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import App from './App';
 
 describe('App', () => {
-  it('draws its first screen', async () => {
+  it('starts on the launcher and, with nobody signed in, goes on to the welcome screen', async () => {
     render(<App />);
-    expect(await screen.findByText('zanvoro')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.WelcomeScreen')).toBeTruthy();
   });
 });

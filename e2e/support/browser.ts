@@ -32,8 +32,13 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
+export type OpenOptions = {
+  /** Runs once the browser context exists and before the app's page loads (seed storage...). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+};
+
 // One browser per test file, sized like a phone.
-export async function openApp(path = '/'): Promise<AppPage> {
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -57,6 +62,7 @@ export async function openApp(path = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  await options.beforeLoad?.(context);
   await page.goto(`${APP_URL}${path}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   return {

@@ -1,0 +1,133 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type TabName = 'home' | 'category' | 'invite' | 'account';
+
+const WAIT = { timeout: 15000 };
+
+/** `drawer.menu.*` id of a row, as the drawer builds it from the row's label. */
+export function drawerRowId(label: string): string {
+  const slug = label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `drawer.menu.${slug}`;
+}
+
+/** The app's frame: the screen header, the drawer, the bottom tabs and the placeholder screens. */
+export class ShellPage {
+  constructor(readonly page: Page) {}
+
+  /** The visible copy of a test id (screens under the visible one stay mounted). */
+  visible(testId: string): Locator {
+    return this.page.getByTestId(testId).locator('visible=true').first();
+  }
+
+  screen(route: string): Locator {
+    return this.visible(`placeholder.${route}`);
+  }
+
+  async waitForScreen(route: string): Promise<void> {
+    await this.screen(route).waitFor({ state: 'visible', ...WAIT });
+  }
+
+  /** The params the visible placeholder shows. */
+  async params(route: string): Promise<Record<string, unknown>> {
+    const text = await this.screen(route).getByTestId('placeholder.screen.params').innerText();
+    return JSON.parse(text);
+  }
+
+  async openLink(route: string, label = route): Promise<void> {
+    await this.visible(`placeholder.link.${label}`).click();
+  }
+
+  header(element: 'menu' | 'back' | 'logo' | 'search' | 'title' | 'amount'): Locator {
+    return this.visible(`header.bar.${element}`);
+  }
+
+  async openDrawer(): Promise<void> {
+    await this.header('menu').click();
+    await this.page.waitForFunction(
+      () => {
+        const row = document.querySelector('[data-testid="drawer.menu.home"]');
+        const box = row?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right > 0;
+      },
+      undefined,
+      WAIT,
+    );
+  }
+
+  /** True while the drawer's rows lie on the screen. */
+  async drawerIsOpen(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const row = document.querySelector('[data-testid="drawer.menu.home"]');
+      const box = row?.getBoundingClientRect();
+      return !!box && box.right > 0 && box.left < window.innerWidth && box.width > 0;
+    });
+  }
+
+  async waitForDrawerClosed(): Promise<void> {
+    await this.page.waitForFunction(
+      () => {
+        const row = document.querySelector('[data-testid="drawer.menu.home"]');
+        const box = row?.getBoundingClientRect();
+        return !box || box.right <= 0 || box.width === 0;
+      },
+      undefined,
+      WAIT,
+    );
+  }
+
+  drawerRow(label: string): Locator {
+    return this.page.getByTestId(drawerRowId(label));
+  }
+
+  drawerHead(part: 'account' | 'name' | 'available' | 'pending'): Locator {
+    return this.page.getByTestId(`drawer.head.${part}`);
+  }
+
+  tab(name: TabName): Locator {
+    return this.page.getByTestId(`tabs.bar.${name}`);
+  }
+
+  async tabBarVisible(): Promise<boolean> {
+    return this.tab('home').isVisible();
+  }
+
+  async accountTabLabel(): Promise<string> {
+    return this.page.getByTestId('tabs.item.account.label').innerText();
+  }
+
+  ratingSheet(): Locator {
+    return this.page.getByTestId('drawer.rating.sheet');
+  }
+
+  ratingButton(which: 'remind' | 'rate'): Locator {
+    return this.page.getByTestId(`drawer.rating.${which}`);
+  }
+
+  /** One press of the hardware back key. */
+  async pressBackKey(): Promise<void> {
+    await this.page.evaluate(() => window.__zanvoro?.platform.emit('backKey:press'));
+  }
+
+  /** Waits until a stand-in has been called with `firstArg` as its first argument. */
+  async waitForRecorded(sdk: string, method: string, firstArg: unknown): Promise<void> {
+    await this.page.waitForFunction(
+      ([s, m, a]) =>
+        (window.__zanvoro?.platform.calls(s, m) ?? []).some(
+          (call) => JSON.stringify(call.args[0]) === JSON.stringify(a),
+        ),
+      [sdk, method, firstArg] as const,
+      WAIT,
+    );
+  }
+
+  /** Calls the SDK stand-ins recorded so far. */
+  async recorded(sdk: string, method?: string): Promise<{ method: string; args: unknown[] }[]> {
+    return this.page.evaluate(([s, m]) => window.__zanvoro?.platform.calls(s, m) ?? [], [
+      sdk,
+      method,
+    ] as const);
+  }
+}

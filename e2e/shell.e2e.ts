@@ -1,0 +1,153 @@
+import { backend } from './support/backend';
+import { withFailureShot, type AppPage } from './support/browser';
+import { openSignedIn, restartSignedIn } from './support/session';
+import { ShellPage } from './pages/shell';
+
+// The navigation shell against the stand-in back end, signed in as the sample user.
+describe('navigation shell', () => {
+  let app: AppPage;
+  let shell: ShellPage;
+
+  beforeAll(async () => {
+    app = await openSignedIn('/');
+    shell = new ShellPage(app.page);
+  });
+  afterAll(() => app?.close());
+
+  async function startAtHome() {
+    await restartSignedIn(app);
+    await shell.waitForScreen('HomeScreen');
+  }
+
+  it('opens Home with the tab bar and the balance on the account tab', () =>
+    withFailureShot(app, 'home', async () => {
+      await shell.waitForScreen('HomeScreen');
+      expect(await shell.tabBarVisible()).toBe(true);
+      expect(await shell.header('menu').isVisible()).toBe(true);
+      await app.page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="tabs.item.account.label"]')?.textContent !==
+          '₹0.00',
+        undefined,
+        { timeout: 15000 },
+      );
+      expect(await shell.accountTabLabel()).toMatch(/^₹\d+\.\d\d$/);
+      await app.screenshot('shell-home-tabs');
+      expect(app.errors).toEqual([]);
+    }));
+
+  describe('drawer', () => {
+    it('shows the head with the user, the balances and the eleven rows', () =>
+      withFailureShot(app, 'drawer-open', async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await app.page.waitForFunction(
+          () => !!document.querySelector('[data-testid="drawer.head.name"]')?.textContent,
+          undefined,
+          { timeout: 15000 },
+        );
+        expect(await shell.drawerHead('available').innerText()).toMatch(/^Available ₹\d+\.\d\d$/);
+        expect(await shell.drawerHead('pending').innerText()).toMatch(/^Pending ₹\d+\.\d\d$/);
+        expect(await app.page.getByTestId('drawer.footer.version').innerText()).toMatch(
+          /^Version \S+/,
+        );
+        await app.screenshot('shell-drawer-open');
+      }));
+
+    it.each<[string, string, Record<string, unknown>]>([
+      ['Home', 'HomeScreen', { isRefreshHome: true }],
+      ['How it works', 'HowItWorks', {}],
+      ['Help & Support', 'HelpAndSupport', {}],
+      ['Stores', 'Stores', {}],
+      ['Categories', 'Categories', { type: 'SideMenu' }],
+      ['Favorites', 'Favorites', {}],
+      ['Invite & Earn', 'InviteAndEarn', {}],
+      ['Settings', 'Settings', {}],
+      ['About', 'AboutUs', {}],
+    ])('"%s" opens %s and closes the drawer', (label, route, params) =>
+      withFailureShot(app, `drawer-${route}`, async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await shell.drawerRow(label).click();
+        await shell.waitForScreen(route);
+        await shell.waitForDrawerClosed();
+        expect(await shell.params(route)).toMatchObject(params);
+      }),
+    );
+
+    it('"Invite & Earn" lands on the tab, bar visible', () =>
+      withFailureShot(app, 'drawer-invite-tab', async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await shell.drawerRow('Invite & Earn').click();
+        await shell.waitForScreen('InviteAndEarn');
+        expect(await shell.tabBarVisible()).toBe(true);
+      }));
+
+    it('the head leads to My Account, with the view reported', () =>
+      withFailureShot(app, 'drawer-head', async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await shell.drawerHead('account').click();
+        await shell.waitForScreen('MyAccount');
+        await shell.waitForDrawerClosed();
+        await shell.waitForRecorded('webengage', 'screen', 'MyAccount Screen');
+      }));
+
+    it('"Sign Out" logs out at the back end and lands on the welcome screen', () =>
+      withFailureShot(app, 'drawer-signout', async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await shell.drawerRow('Sign Out').click();
+        await shell.waitForScreen('WelcomeScreen');
+        const requests = await backend.requests();
+        expect(requests.some((r) => r.method === 'POST' && /logout/i.test(r.path))).toBe(true);
+        expect(await shell.tabBarVisible()).toBe(false);
+      }));
+  });
+
+  describe('rating sheet', () => {
+    it('opens over the closed drawer; "Remind Me" just closes it', () =>
+      withFailureShot(app, 'rating-remind', async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await shell.drawerRow('Rate This App').click();
+        await shell.ratingSheet().waitFor({ state: 'visible' });
+        await shell.waitForDrawerClosed();
+        await app.page.waitForTimeout(400);
+        await app.screenshot('shell-rating-sheet');
+        await shell.ratingButton('remind').click();
+        await shell.ratingSheet().waitFor({ state: 'detached' });
+        expect(await shell.recorded('opener', 'openURL')).toEqual([]);
+        await shell.waitForScreen('HomeScreen');
+      }));
+
+    it('"Rate Now" closes it and opens the store listing', () =>
+      withFailureShot(app, 'rating-rate', async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await shell.drawerRow('Rate This App').click();
+        await shell.ratingButton('rate').click();
+        await shell.ratingSheet().waitFor({ state: 'detached' });
+        await app.page.waitForFunction(
+          () => (window.__zanvoro?.platform.calls('opener', 'openURL').length ?? 0) > 0,
+        );
+      }));
+
+    it('the back key closes the sheet and leaves the screen beneath alone', () =>
+      withFailureShot(app, 'rating-back', async () => {
+        await startAtHome();
+        await shell.openLink('Retailer');
+        await shell.waitForScreen('Retailer');
+        await shell.header('back').click();
+        await shell.waitForScreen('HomeScreen');
+        await shell.openDrawer();
+        await shell.drawerRow('Rate This App').click();
+        await shell.ratingSheet().waitFor({ state: 'visible' });
+        await shell.pressBackKey();
+        await shell.ratingSheet().waitFor({ state: 'detached' });
+        await shell.waitForScreen('HomeScreen');
+        expect(await shell.recorded('app', 'exit')).toEqual([]);
+      }));
+  });
+});

@@ -1,0 +1,35 @@
+import { SIGNED_IN_TOKENS } from '../../backend/src/scenarios';
+import { backend } from './backend';
+import { openApp, type AppPage } from './browser';
+
+// Where the web build keeps a login (see src/core/storage.ts): the asynchronous store is the
+// page's localStorage under the plain key names (tokens included, since browsers have no secure
+// store), and the synchronous store "app-storage" prefixes its keys with "app-storage\" and only
+// keeps a marker that an auth token exists.
+const SEED_FLAG = 'zanvoro.e2e.seeded';
+
+function seedSignedIn(tokens: { authToken: string; refreshToken: string; flag: string }) {
+  // Once per tab: a reload keeps whatever the app did with the session since.
+  if (window.sessionStorage.getItem(tokens.flag)) return;
+  window.localStorage.clear();
+  window.localStorage.setItem('auth_token', tokens.authToken);
+  window.localStorage.setItem('refresh_token', tokens.refreshToken);
+  window.localStorage.setItem('app-storage\\auth_token', 'true');
+  window.sessionStorage.setItem(tokens.flag, '1');
+}
+
+/** Opens the app as the signed-in scenario's user, as if that user had logged in earlier. */
+export async function openSignedIn(path = '/'): Promise<AppPage> {
+  await backend.reset('signedIn');
+  return openApp(path, {
+    beforeLoad: (context) =>
+      context.addInitScript(seedSignedIn, { ...SIGNED_IN_TOKENS, flag: SEED_FLAG }),
+  });
+}
+
+/** Starts the app again from a fresh signed-in install: back end reset, stores re-seeded, cold start. */
+export async function restartSignedIn(app: AppPage, path = '/'): Promise<void> {
+  await backend.reset('signedIn');
+  await app.page.evaluate((flag) => window.sessionStorage.removeItem(flag), SEED_FLAG);
+  await app.page.goto(new URL(path, app.page.url()).toString());
+}

@@ -1,0 +1,178 @@
+import { withFailureShot, type AppPage } from './support/browser';
+import { openSignedIn, restartSignedIn } from './support/session';
+import { ShellPage } from './pages/shell';
+
+// Bottom tabs and the header's back policy, hardware back key included.
+describe('tabs and back', () => {
+  let app: AppPage;
+  let shell: ShellPage;
+
+  beforeAll(async () => {
+    app = await openSignedIn('/');
+    shell = new ShellPage(app.page);
+  });
+  afterAll(() => app?.close());
+
+  beforeEach(async () => {
+    await restartSignedIn(app);
+    await shell.waitForScreen('HomeScreen');
+  });
+
+  describe('tabs', () => {
+    it('Category and Account presses send their first screens "BottomMenu"; Invite & Earn just switches', () =>
+      withFailureShot(app, 'tabs-press', async () => {
+        await shell.tab('category').click();
+        await shell.waitForScreen('Categories');
+        expect(await shell.params('Categories')).toEqual({ type: 'BottomMenu' });
+
+        await shell.tab('account').click();
+        await shell.waitForScreen('MyAccount');
+        expect(await shell.params('MyAccount')).toEqual({ type: 'BottomMenu' });
+        await shell.waitForRecorded('webengage', 'screen', 'MyAccount Screen');
+
+        await shell.tab('invite').click();
+        await shell.waitForScreen('InviteAndEarn');
+        expect(await shell.params('InviteAndEarn')).toEqual({});
+        expect(await shell.tabBarVisible()).toBe(true);
+      }));
+
+    it('a Home press while Home is shown still hands it a new refresh key', () =>
+      withFailureShot(app, 'tabs-home-again', async () => {
+        await shell.tab('home').click();
+        const first = await shell.params('HomeScreen');
+        expect(first).toMatchObject({ type: 'BottomMenu', isRefreshHome: true });
+        await app.page.waitForTimeout(1100);
+        await shell.tab('home').click();
+        await app.page.waitForFunction(
+          (key) => !document.body.innerText.includes(String(key)),
+          first.refreshKey,
+        );
+        const second = await shell.params('HomeScreen');
+        expect(second.refreshKey).not.toEqual(first.refreshKey);
+      }));
+
+    it.each<[string, 'home' | 'category' | 'account', string, string, string]>([
+      ['the festive page', 'home', 'HomeScreen', 'FestiveOffer', 'FestiveOffer'],
+      ['a sub-category', 'category', 'Categories', 'SubCategories', 'SubCategories'],
+      ['a transaction detail', 'account', 'MyAccount', 'TransactionDetail', 'TransactionDetail'],
+      ['the withdraw list', 'account', 'MyAccount', 'WithDraw', 'WithDraw'],
+    ])('hides the bar on %s and shows it again on the way back', (_, tab, first, link, route) =>
+      withFailureShot(app, `tabs-hide-${route}`, async () => {
+        await shell.tab(tab).click();
+        await shell.waitForScreen(first);
+        await shell.openLink(link);
+        await shell.waitForScreen(route);
+        expect(await shell.tabBarVisible()).toBe(false);
+        await shell.header('back').click();
+        await shell.waitForScreen(first);
+        expect(await shell.tabBarVisible()).toBe(true);
+      }),
+    );
+
+    it("keeps the bar on the account tab's tutorial and takes a sub-category back to Categories on a tab press", () =>
+      withFailureShot(app, 'tabs-tutorial', async () => {
+        await shell.tab('account').click();
+        await shell.openLink('AppTutorial');
+        await shell.waitForScreen('AppTutorial');
+        expect(await shell.tabBarVisible()).toBe(true);
+
+        await shell.tab('category').click();
+        await shell.openLink('SubCategories');
+        await shell.waitForScreen('SubCategories');
+        await shell.pressBackKey();
+        await shell.waitForScreen('Categories');
+        await shell.openLink('SubCategories');
+        await shell.waitForScreen('SubCategories');
+        await shell.openDrawer();
+        await shell.drawerRow('Categories').click();
+        await shell.waitForScreen('Categories');
+        expect(await shell.params('Categories')).toEqual({ type: 'SideMenu' });
+      }));
+  });
+
+  describe('back policy', () => {
+    it('steps back one visible screen at a time, chevron and key alike', () =>
+      withFailureShot(app, 'back-steps', async () => {
+        await shell.openLink('Retailer');
+        await shell.waitForScreen('Retailer');
+        await shell.openLink('DEAL');
+        await shell.waitForScreen('DEAL');
+        expect(await shell.tabBarVisible()).toBe(false);
+
+        await shell.pressBackKey();
+        await shell.waitForScreen('Retailer');
+        await shell.header('back').click();
+        await shell.waitForScreen('HomeScreen');
+        expect(await shell.tabBarVisible()).toBe(true);
+        expect(await shell.recorded('app', 'exit')).toEqual([]);
+      }));
+
+    it('leaves the app from Home, the first screen, and still takes the key', () =>
+      withFailureShot(app, 'back-exit', async () => {
+        await shell.pressBackKey();
+        await app.page.waitForFunction(
+          () => (window.__zanvoro?.platform.calls('app', 'exit').length ?? 0) === 1,
+        );
+        await shell.waitForScreen('HomeScreen');
+      }));
+
+    it('the logo returns home with a refresh; search reports before it opens', () =>
+      withFailureShot(app, 'back-logo-search', async () => {
+        await shell.header('search').click();
+        await shell.waitForScreen('Search');
+        await shell.waitForRecorded('webengage', 'track', 'Top Search');
+        await shell.header('logo').click();
+        await shell.waitForScreen('HomeScreen');
+        expect(await shell.params('HomeScreen')).toMatchObject({ isRefreshHome: true });
+        expect(await shell.tabBarVisible()).toBe(true);
+      }));
+
+    it('a raised ticket pops three screens, never the hub', () =>
+      withFailureShot(app, 'back-ticket', async () => {
+        await shell.openDrawer();
+        await shell.drawerRow('Help & Support').click();
+        await shell.waitForScreen('HelpAndSupport');
+        await shell.openLink('TrackingIssues');
+        await shell.waitForScreen('TrackingIssues');
+        await shell.openLink('TicketRaiseSuccess');
+        await shell.waitForScreen('TicketRaiseSuccess');
+        expect(await shell.header('title').innerText()).toBe('Payments');
+        await shell.pressBackKey();
+        await shell.waitForScreen('HelpAndSupport');
+      }));
+
+    it.each<[string, string, string]>([
+      [
+        'from My Account lands on the account tab',
+        'MissingClaimSuccess from My Account',
+        'MyAccount',
+      ],
+      ['from the hub pops two screens', 'MissingClaimSuccess', 'HelpAndSupport'],
+    ])('a sent claim %s', (_, link, landing) =>
+      withFailureShot(app, `back-claim-${landing}`, async () => {
+        await shell.tab('account').click();
+        await shell.waitForScreen('MyAccount');
+        await shell.openDrawer();
+        await shell.drawerRow('Help & Support').click();
+        await shell.openLink('MissingClaim');
+        await shell.waitForScreen('MissingClaim');
+        await shell.openLink('MissingClaimSuccess', link);
+        await shell.waitForScreen('MissingClaimSuccess');
+        await shell.header('back').click();
+        await shell.waitForScreen(landing);
+      }),
+    );
+
+    it('on a pre-sign-in route, back resets to Home', () =>
+      withFailureShot(app, 'back-pre-sign-in', async () => {
+        await shell.openDrawer();
+        await shell.drawerRow('Sign Out').click();
+        await shell.waitForScreen('WelcomeScreen');
+        await shell.openLink('PRE_HOME_STORE');
+        await shell.waitForScreen('PRE_HOME_STORE');
+        await shell.pressBackKey();
+        await shell.waitForScreen('HomeScreen');
+        expect(await shell.params('HomeScreen')).toMatchObject({ isRefreshHome: true });
+      }));
+  });
+});

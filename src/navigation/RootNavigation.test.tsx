@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as auth from '../core/auth';
+import { navigateResetToHome, navigationRef } from '../core/navigationService';
+import { renderWithProviders } from '../test/render';
+import RootNavigation from './RootNavigation';
+
+// Where each route sits, outermost navigator first (root routes have an empty path).
+const MAIN = ['MainStack', 'BottomStack'];
+const TABS = [...MAIN, 'BottomTabStack'];
+const TREE: Record<string, string[]> = {
+  AuthStack: [
+    'WelcomeScreen',
+    'OTPScreen',
+    'ResetPasswordScreen',
+    'PRE_HOME_BONUS_MAIN',
+    'VIDEO_SCREEN',
+    'PRE_HOME_BONUS_OFFER_BOARD',
+    'PRE_HOME_BONUS_YOUR_OFFER',
+    'PRE_HOME_STORE',
+    'PRE_HOME_BONUS_STEPS',
+    'PRE_HOME_RETAILER',
+  ],
+  BottomStack: [
+    'BottomTabStack',
+    'Retailer',
+    'DEAL',
+    'AboutUs',
+    'Settings',
+    'InviteAndEarn',
+    'FavoriteStack',
+    'Stores',
+    'HelpAndSupportStack',
+    'HowItWorks',
+    'Bonus',
+    'InAppBrowsing',
+    'OfferBoard',
+    'BonusYourOffers',
+    'BonusSteps',
+    'Coupon',
+    'StoryDetails',
+    'AccountDeletion',
+    'Search',
+    'AppTutorial',
+    'TransactionHistory2',
+    'TransactionDetail',
+    'TransactionDetail2',
+  ],
+  BottomTabStack: ['HomeStack', 'CATEGORIES_STACK', 'InviteAndEarn', 'MyAccountStack'],
+  HomeStack: ['HomeScreen', 'Story', 'FestiveOffer'],
+  CATEGORIES_STACK: ['Categories', 'SubCategories'],
+  MyAccountStack: [
+    'MyAccount',
+    'WithDraw',
+    'EditProfile',
+    'AppTutorial',
+    'ChangePassword',
+    'TransactionHistory',
+    'TransactionDetail',
+    'ClickHistory',
+    'ReferalEarnings',
+    'WithdrawTypeDetail',
+    'WithdrawSuccess',
+  ],
+  HelpAndSupportStack: [
+    'HelpAndSupport',
+    'MissingClaim',
+    'MissingClaimSuccess',
+    'MissingClaimTooltips',
+    'AllQueryTicket',
+    'FAQs',
+    'FaqBrowseMore',
+    'HelpAndSupportMore',
+    'TicketRaiseSuccess',
+    'TrackingIssues',
+    'CHatSupport',
+  ],
+  FavoriteStack: ['Favorites', 'FavoriteAll'],
+};
+const PATHS: Record<string, string[]> = {
+  AuthStack: [],
+  BottomStack: MAIN,
+  BottomTabStack: TABS,
+  HomeStack: [...TABS, 'HomeStack'],
+  CATEGORIES_STACK: [...TABS, 'CATEGORIES_STACK'],
+  MyAccountStack: [...TABS, 'MyAccountStack'],
+  HelpAndSupportStack: [...MAIN, 'HelpAndSupportStack'],
+  FavoriteStack: [...MAIN, 'FavoriteStack'],
+};
+
+const ROUTES = Object.entries(TREE).flatMap(([navigator, names]) =>
+  names.map((name) => [
+    [...PATHS[navigator], navigator === 'AuthStack' ? 'AuthStack' : '', name].filter(Boolean),
+  ]),
+);
+
+/** Navigates the container along a route path: first name with the rest nested as screens. */
+function openPath([first, ...rest]: string[]) {
+  const nested = rest.reduceRight<object | undefined>(
+    (params, screenName) => ({ screen: screenName, params }),
+    undefined,
+  );
+  act(() => navigationRef.navigate(first, nested));
+}
+
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: any = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}
+
+async function mountSignedIn() {
+  jest.spyOn(auth, 'checkLoginStatus').mockReturnValue(true as never);
+  renderWithProviders(<RootNavigation />, { withoutNavigation: true });
+  await screen.findByTestId('placeholder.HomeScreen');
+}
+
+describe('root navigation', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts on the launcher, which leaves for the welcome screen when nobody is signed in', async () => {
+    jest.spyOn(auth, 'checkLoginStatus').mockReturnValue(false as never);
+    renderWithProviders(<RootNavigation />, { withoutNavigation: true });
+    expect(screen.getByTestId('placeholder.LauncherScreen')).toBeTruthy();
+    await screen.findByTestId('placeholder.WelcomeScreen');
+    expect(focusedPath()).toEqual(['AuthStack', 'WelcomeScreen']);
+  });
+
+  it.each(ROUTES)('reaches %j by name', async (path) => {
+    await mountSignedIn();
+    openPath(path);
+    expect(focusedPath().slice(0, path.length)).toEqual(path);
+  });
+
+  it.each([
+    'DrawerStack',
+    'HomeTab',
+    'CategoryTab',
+    'InviteAndEarn_STACK',
+    'BankTransfer',
+    'Voucher',
+    'WalletRecharge',
+    'Shared',
+  ])('leaves everything as it was for %s, which no navigator holds', async (name) => {
+    await mountSignedIn();
+    const before = focusedPath();
+    act(() => navigationRef.navigate(name));
+    expect(focusedPath()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'first',
+      'MainStack',
+      ['MainStack', 'BottomStack', 'BottomTabStack', 'HomeStack', 'HomeScreen'],
+    ],
+    ['help stack', 'HelpAndSupportStack', [...MAIN, 'HelpAndSupportStack', 'HelpAndSupport']],
+    ['favourites stack', 'FavoriteStack', [...MAIN, 'FavoriteStack', 'Favorites']],
+    ['category tab', 'CATEGORIES_STACK', [...TABS, 'CATEGORIES_STACK', 'Categories']],
+  ])('opens the %s at its first route', async (_, name, expected) => {
+    await mountSignedIn();
+    act(() => navigationRef.navigate(name));
+    expect(focusedPath()).toEqual(expected);
+  });
+
+  describe('names registered twice', () => {
+    const press = (label: string) =>
+      fireEvent.press(screen.getByTestId(`placeholder.link.${label}`));
+
+    it('selects the Invite & Earn tab from Home, with the bar still shown', async () => {
+      await mountSignedIn();
+      press('InviteAndEarn');
+      expect(focusedPath()).toEqual([...TABS, 'InviteAndEarn']);
+      expect(screen.getByTestId('tabs.bar.home')).toBeVisible();
+    });
+
+    it("opens the account stack's transaction detail from the account tab and the outer one from Home", async () => {
+      await mountSignedIn();
+      press('TransactionDetail2');
+      expect(focusedPath()).toEqual([...MAIN, 'TransactionDetail2']);
+
+      act(() => navigateResetToHome(navigationRef, {}));
+      act(() => navigationRef.navigate('MyAccountStack'));
+      press('TransactionDetail');
+      expect(focusedPath()).toEqual([...TABS, 'MyAccountStack', 'TransactionDetail']);
+    });
+
+    it('opens the tutorial in the account stack from My Account and full-screen from Home', async () => {
+      await mountSignedIn();
+      press('AppTutorial');
+      expect(focusedPath()).toEqual([...MAIN, 'AppTutorial']);
+
+      act(() => navigateResetToHome(navigationRef, {}));
+      act(() => navigationRef.navigate('MyAccountStack'));
+      press('AppTutorial');
+      expect(focusedPath()).toEqual([...TABS, 'MyAccountStack', 'AppTutorial']);
+    });
+  });
+});

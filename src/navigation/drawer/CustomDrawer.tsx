@@ -1,0 +1,117 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
+import { pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
+import { COLORS, DrawerColors } from '../../components/theme/colors';
+import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import { useAppSelector } from '../../state/store';
+import { DrawerHead } from './DrawerHead';
+import { DRAWER_MENU_ITEMS, drawerRowTestId, onDrawerItemPress } from './drawerMenu';
+import { RatingModal } from './RatingModal';
+
+const { MAIN } = NAVIGATION_ROUTES;
+
+function versionName(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/** The drawer's content: head, menu, version line and the rating sheet. */
+export default function CustomDrawer(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const profile = useAppSelector((state) => state.accountStore.userProfileInfoData);
+  const balance = useAppSelector((state) => state.accountStore.balanceData);
+  const [ratingVisible, setRatingVisible] = useState(false);
+  const hideRating = () => setRatingVisible(false);
+
+  const openAccount = () => {
+    pushWebEnagageScreenName(WE_EVENTS_SCREEN.MY_ACCOUNT, {});
+    navigation.navigate(MAIN.BOTTOM_TAB_STACK, {
+      screen: MAIN.MYACCOUNT_STACK,
+      params: { screen: MAIN.MY_ACCOUNT },
+    });
+  };
+
+  return (
+    <View style={styles.root} testID="drawer.content">
+      <DrawerContentScrollView
+        {...props}
+        contentContainerStyle={styles.scroll}
+        testID="drawer.content.scroll"
+      >
+        <DrawerHead
+          gender={profile?.gender}
+          fullName={profile?.fullName}
+          confirmed={balance?.confirmed}
+          pending={balance?.pending_amount}
+          onPress={openAccount}
+        />
+        <View style={styles.menu}>
+          {DRAWER_MENU_ITEMS.map((item, index) => (
+            <Pressable
+              key={`${item.label}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              testID={drawerRowTestId(item.label)}
+              android_ripple={{ color: COLORS.lightGray }}
+              style={styles.row}
+              onPress={() =>
+                onDrawerItemPress(navigation, item.label, () => setRatingVisible(true))
+              }
+            >
+              <Image source={item.icon} style={styles.rowIcon} resizeMode="contain" />
+              <Text style={styles.rowLabel}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </DrawerContentScrollView>
+      <Pressable
+        accessibilityRole="text"
+        accessibilityLabel="App version"
+        testID="drawer.footer.version"
+        android_ripple={{ color: COLORS.lightGray }}
+        style={styles.version}
+      >
+        <Text style={styles.versionText}>{`Version ${versionName()}`}</Text>
+      </Pressable>
+      <CustomModalBottomSheet isVisible={ratingVisible} onClose={hideRating}>
+        <RatingModal cancelPress={hideRating} />
+      </CustomModalBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: DrawerColors.headerTintColor },
+  scroll: { paddingTop: 0, backgroundColor: DrawerColors.headerTintColor },
+  menu: { backgroundColor: COLORS.white, paddingVertical: verticalScale(6) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(18),
+    paddingVertical: verticalScale(11),
+  },
+  rowIcon: { width: scale(22), height: scale(22) },
+  rowLabel: {
+    ...typography.textSemiBold,
+    marginLeft: scale(18),
+    fontSize: moderateScale(14),
+    color: COLORS.black,
+  },
+  version: {
+    alignItems: 'center',
+    paddingVertical: verticalScale(12),
+    borderTopColor: COLORS.lightGray,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  versionText: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.gray },
+});

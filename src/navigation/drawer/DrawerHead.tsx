@@ -1,0 +1,83 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SYMBOLS } from '../../core/constants';
+import { formatAmount } from '../../core/helpers';
+import Separator from '../../components/cards/Separator';
+import { DefaultProfileImage, FemaleImage, MaleImage } from '../../components/images';
+import { COLORS, DrawerColors } from '../../components/theme/colors';
+import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+
+/** Avatar by the profile's gender, as a number or its text; the default one until it is known. */
+export function avatarFor(gender: unknown) {
+  if (String(gender) === '1') return MaleImage;
+  if (String(gender) === '2') return FemaleImage;
+  return DefaultProfileImage;
+}
+
+/** "₹" and two decimals; a missing, zero or empty amount shows 0.00. */
+export function drawerAmount(value: unknown): string {
+  return `${SYMBOLS.RUPEES}${formatAmount(value || 0)}`;
+}
+
+type Props = {
+  gender?: unknown;
+  fullName?: string;
+  confirmed?: unknown;
+  pending?: unknown;
+  onPress: () => void;
+};
+
+/** The orange band at the top of the drawer; all of it leads to My Account. */
+export function DrawerHead({ gender, fullName, confirmed, pending, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open my account"
+      testID="drawer.head.account"
+      style={styles.head}
+      onPress={onPress}
+    >
+      <View style={styles.profile}>
+        <Image source={avatarFor(gender)} style={styles.avatar} testID="drawer.head.avatar" />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1} testID="drawer.head.name">
+            {fullName ?? ''}
+          </Text>
+          <Text style={styles.account}>My Account</Text>
+        </View>
+      </View>
+      <Separator seperatorStyle={styles.separator} />
+      <View style={styles.amounts}>
+        <Text style={styles.amount} testID="drawer.head.available">
+          {`Available ${drawerAmount(confirmed)}`}
+        </Text>
+        <Text style={styles.amount} testID="drawer.head.pending">
+          {`Pending ${drawerAmount(pending)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    backgroundColor: DrawerColors.headerColor,
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(20),
+    paddingBottom: verticalScale(12),
+  },
+  profile: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: scale(56), height: scale(56), borderRadius: scale(28) },
+  names: { flex: 1, marginLeft: scale(12) },
+  name: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.white },
+  account: { ...typography.textRegular, fontSize: moderateScale(13), color: COLORS.white },
+  separator: { backgroundColor: COLORS.primary },
+  amounts: { flexDirection: 'row' },
+  amount: {
+    ...typography.textSemiBold,
+    flex: 1,
+    fontSize: moderateScale(13),
+    color: COLORS.white,
+  },
+});

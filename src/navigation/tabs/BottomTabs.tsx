@@ -1,0 +1,167 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
+import { pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { NAVIGATION_ROUTES, SYMBOLS } from '../../core/constants';
+import { formatAmount } from '../../core/helpers';
+import { makeRefreshKey } from '../../core/navigationService';
+import {
+  CategoryTabImg,
+  CategoryTabSelectedImg,
+  InviteTabImg,
+  InviteTabSelectedImg,
+  ProfileTabImg,
+  ProfileTabSelectedImg,
+  TabHomeImg,
+  TabHomeSelectedImg,
+} from '../../components/images';
+import { InviteAndEarnPlaceholder } from '../../screens/account/placeholders';
+import { useAppSelector } from '../../state/store';
+import { AccountStack, CategoryStack, HomeStack } from '../tabStacks';
+import type { BottomTabParamList } from '../types';
+import { TabItem } from './TabItem';
+import { tabBarStyleFor } from './tabBarStyle';
+
+const { MAIN } = NAVIGATION_ROUTES;
+
+export const TAB_LABELS = { home: 'Home', category: 'Category', invite: 'Invite & Earn' } as const;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+// Home, Category and Account presses don't just switch tabs: they send the tab's first screen
+// fresh params, which also takes its stack back to that screen.
+export function pressHomeTab(navigation: Navigation): void {
+  navigation.navigate(MAIN.BOTTOM_TAB_STACK, {
+    screen: MAIN.HOME_STACK,
+    params: {
+      screen: MAIN.HOME,
+      params: { type: 'BottomMenu', isRefreshHome: true, refreshKey: makeRefreshKey() },
+    },
+  });
+}
+
+export function pressCategoryTab(navigation: Navigation): void {
+  navigation.navigate(MAIN.BOTTOM_TAB_STACK, {
+    screen: MAIN.CATEGORIES_STACK,
+    params: { screen: MAIN.CATEGORIES, params: { type: 'BottomMenu' } },
+  });
+}
+
+export function pressAccountTab(navigation: Navigation): void {
+  pushWebEnagageScreenName(WE_EVENTS_SCREEN.MY_ACCOUNT, {});
+  navigation.navigate(MAIN.BOTTOM_TAB_STACK, {
+    screen: MAIN.MYACCOUNT_STACK,
+    params: { screen: MAIN.MY_ACCOUNT, params: { type: 'BottomMenu' } },
+  });
+}
+
+/** "₹" and the confirmed balance with two decimals; 0.00 until a balance with an amount arrives. */
+export function accountTabLabel(confirmed: unknown): string {
+  return `${SYMBOLS.RUPEES}${formatAmount(confirmed || 0)}`;
+}
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+export default function BottomTabs() {
+  const confirmed = useAppSelector((state) => state.accountStore.balanceData?.confirmed);
+
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarIconStyle: { width: '100%', height: '100%' },
+        tabBarStyle: tabBarStyleFor(route),
+      })}
+    >
+      <Tab.Screen
+        name={MAIN.HOME_STACK}
+        component={HomeStack}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            pressHomeTab(navigation);
+          },
+        })}
+        options={{
+          tabBarAccessibilityLabel: TAB_LABELS.home,
+          tabBarButtonTestID: 'tabs.bar.home',
+          tabBarIcon: ({ focused }) => (
+            <TabItem
+              focused={focused}
+              icon={TabHomeImg}
+              selectedIcon={TabHomeSelectedImg}
+              label={TAB_LABELS.home}
+              testID="tabs.item.home"
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={MAIN.CATEGORIES_STACK}
+        component={CategoryStack}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            pressCategoryTab(navigation);
+          },
+        })}
+        options={{
+          tabBarAccessibilityLabel: TAB_LABELS.category,
+          tabBarButtonTestID: 'tabs.bar.category',
+          tabBarIcon: ({ focused }) => (
+            <TabItem
+              focused={focused}
+              icon={CategoryTabImg}
+              selectedIcon={CategoryTabSelectedImg}
+              label={TAB_LABELS.category}
+              testID="tabs.item.category"
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={MAIN.INVITE_AND_EARN}
+        component={InviteAndEarnPlaceholder}
+        options={{
+          tabBarAccessibilityLabel: TAB_LABELS.invite,
+          tabBarButtonTestID: 'tabs.bar.invite',
+          tabBarIcon: ({ focused }) => (
+            <TabItem
+              focused={focused}
+              icon={InviteTabImg}
+              selectedIcon={InviteTabSelectedImg}
+              label={TAB_LABELS.invite}
+              tintWhenIdle
+              testID="tabs.item.invite"
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={MAIN.MYACCOUNT_STACK}
+        component={AccountStack}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            pressAccountTab(navigation);
+          },
+        })}
+        options={{
+          tabBarAccessibilityLabel: `My account, balance ${accountTabLabel(confirmed)}`,
+          tabBarButtonTestID: 'tabs.bar.account',
+          tabBarIcon: ({ focused }) => (
+            <TabItem
+              focused={focused}
+              icon={ProfileTabImg}
+              selectedIcon={ProfileTabSelectedImg}
+              label={accountTabLabel(confirmed)}
+              testID="tabs.item.account"
+            />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

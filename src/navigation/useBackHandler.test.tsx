@@ -1,0 +1,93 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { backKey } from '../platform/backKey';
+import { useBackHandler } from './useBackHandler';
+
+type List = { Under: undefined; Over: undefined };
+
+const Stack = createNativeStackNavigator<List>();
+const pressed: string[] = [];
+let rerenderUnder: () => void = () => undefined;
+
+// Each render makes a new handler, as the shared header does.
+function Under() {
+  const [renders, setRenders] = useState(0);
+  rerenderUnder = () => setRenders((n) => n + 1);
+  useBackHandler(() => {
+    pressed.push('Under');
+    return true;
+  });
+  return <Text>{`Under ${renders}`}</Text>;
+}
+
+function Over() {
+  useBackHandler(() => {
+    pressed.push('Over');
+    return true;
+  });
+  return <Text>Over</Text>;
+}
+
+function mount() {
+  const ref = createNavigationContainerRef<List>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Under" component={Under} />
+        <Stack.Screen name="Over" component={Over} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+describe('useBackHandler', () => {
+  beforeEach(() => {
+    pressed.length = 0;
+  });
+
+  it('hands the key to the visible screen even after the one beneath renders again', async () => {
+    const ref = mount();
+    await screen.findByText('Under 0');
+    act(() => ref.navigate('Over'));
+    await screen.findByText('Over');
+
+    act(() => rerenderUnder());
+    await screen.findByText('Under 1', { includeHiddenElements: true });
+    act(() => {
+      backKey.press();
+    });
+    expect(pressed).toEqual(['Over']);
+  });
+
+  it('binds the screen beneath again once it is shown', async () => {
+    const ref = mount();
+    await screen.findByText('Under 0');
+    act(() => ref.navigate('Over'));
+    await screen.findByText('Over');
+    act(() => ref.goBack());
+    act(() => {
+      backKey.press();
+    });
+    expect(pressed).toEqual(['Under']);
+  });
+
+  it('stays bound outside any navigator while mounted, and lets go on unmount', () => {
+    function Alone() {
+      useBackHandler(() => {
+        pressed.push('Alone');
+        return true;
+      });
+      return null;
+    }
+    const { unmount } = render(<Alone />);
+    expect(backKey.press()).toBe(true);
+    unmount();
+    expect(backKey.press()).toBe(false);
+    expect(pressed).toEqual(['Alone']);
+  });
+});
