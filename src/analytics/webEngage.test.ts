@@ -8,6 +8,8 @@ import {
   loginWeEngageEvent,
   pushWebEnagageEvent,
   pushWebEnagageScreenName,
+  setWebEngageOptIns,
+  webEngageGender,
   webengageLogout,
 } from './webEngage';
 
@@ -231,5 +233,34 @@ describe('capitalizeWord', () => {
     ['', ''],
   ])('%p gives %p', (text, expected) => {
     expect(capitalizeWord(text)).toBe(expected);
+  });
+});
+
+describe('channel opt-ins and gender', () => {
+  it.each([
+    ['android', true, [['setDevicePushOptIn', true]]],
+    ['ios', false, []],
+  ] as const)('on %s with the choice %p', (os, optIn, deviceCalls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setWebEngageOptIns(optIn);
+    const calls = platformRecorder.calls('webengage.user').map((c) => [c.method, ...c.args]);
+    expect(calls).toEqual([
+      ...deviceCalls,
+      ['setOptIn', 'whatsapp', optIn],
+      ['setOptIn', 'in_app', true],
+      ['setOptIn', 'email', true],
+      ['setOptIn', 'push', optIn],
+      ['setOptIn', 'sms', true],
+    ]);
+  });
+
+  it.each([
+    [1, 'MALE'],
+    ['2', 'FEMALE'],
+    [3, 'OTHERS'],
+    [0, ''],
+    [undefined, ''],
+  ])('gender code %p is %p', (code, gender) => {
+    expect(webEngageGender(code)).toBe(gender);
   });
 });

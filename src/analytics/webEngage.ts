@@ -199,3 +199,35 @@ export async function webengageLogout(): Promise<void> {
     // dropped
   }
 }
+
+/**
+ * The channel opt-ins, set the same way wherever they are set: on Android the device push opt-in
+ * first, then WhatsApp and push follow the user's choice while in-app, e-mail and SMS stay on.
+ */
+export function setWebEngageOptIns(optIn: boolean): void {
+  try {
+    const sdk = webEngageManager.user;
+    if (Platform.OS === 'android') sdk.setDevicePushOptIn(optIn);
+    sdk.setOptIn('whatsapp', optIn);
+    sdk.setOptIn('in_app', true);
+    sdk.setOptIn('email', true);
+    sdk.setOptIn('push', optIn);
+    sdk.setOptIn('sms', true);
+  } catch {
+    // dropped
+  }
+}
+
+/** The analytics gender for a profile gender code: 1, 2, 3, anything else. */
+export function webEngageGender(code: unknown): 'MALE' | 'FEMALE' | 'OTHERS' | '' {
+  switch (Number(code)) {
+    case 1:
+      return 'MALE';
+    case 2:
+      return 'FEMALE';
+    case 3:
+      return 'OTHERS';
+    default:
+      return '';
+  }
+}

@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { COLORS } from '../components/theme/colors';
+
 /** The screen of the root's "DeepLink" route. */
 export function DeepLinkTest() {
   return (
@@ -12,5 +14,5 @@ export function DeepLinkTest() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'black', fontSize: 16 },
+  text: { color: COLORS.black, fontSize: 16 },
 });

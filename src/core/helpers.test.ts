@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import * as dialog from '../components/dialog/appAlert';
 import { ServiceConfig } from './config';
 import {
   arrayToString,
@@ -180,7 +181,7 @@ describe('clipboard and store listing', () => {
   ] as const)('opens the %s listing, or explains when it cannot', async (os, url, title) => {
     jest.replaceProperty(Platform, 'OS', os);
     const open = jest.spyOn(opener, 'openURL').mockResolvedValueOnce(undefined);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(dialog, 'appAlert').mockImplementation(() => undefined);
     await openStore();
     expect(open).toHaveBeenCalledWith(url);
     expect(alert).not.toHaveBeenCalled();

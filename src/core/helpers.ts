@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { Alert } from 'react-native';
 
+import { appAlert } from '../components/dialog/appAlert';
 import { ServiceConfig } from './config';
 import { LOCALSTORAGE_KEYS, MONTH_ENUM, isIos } from './constants';
 import { AsyncStorageUtils } from './storage';
@@ -182,6 +182,6 @@ export async function openStore(): Promise<void> {
   try {
     await opener.openURL(ios ? ServiceConfig.APP_STORE_URL : ServiceConfig.PLAY_STORE_URL);
   } catch {
-    Alert.alert(ios ? 'Please check for the App Store' : 'Please check for Google Play Store');
+    appAlert(ios ? 'Please check for the App Store' : 'Please check for Google Play Store');
   }
 }

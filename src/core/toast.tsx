@@ -1,21 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { COLORS } from '../components/theme/colors';
+import FONTS from '../components/theme/fonts';
+
 export type ToastKind = 'success' | 'error' | 'info';
 export type ToastPlacement = 'top' | 'bottom';
 
 // Short messages stay up about as long as the platform's short toast and snack bar.
 const SHORT_MS = 2000;
 
-// Neutral greys of the platform's own toast and snack bar; not brand colours.
-const SURFACE_DARK = '#323232';
-const SURFACE_LIGHT = '#FFFFFF';
-const TEXT_ON_DARK = '#FFFFFF';
-const TEXT_ON_LIGHT = '#1C1C1C';
 const ACCENT: Record<ToastKind, string> = {
-  success: '#2E7D32',
-  error: '#C62828',
-  info: '#1565C0',
+  success: COLORS.commisionGreen,
+  error: COLORS.errorColor,
+  info: COLORS.primary,
 };
 
 /** A short toast; the position is the bottom of the screen unless the caller asks for the top. */
@@ -71,9 +69,14 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  toast: { backgroundColor: SURFACE_LIGHT, height: undefined, minHeight: 56, paddingVertical: 8 },
+  toast: { backgroundColor: COLORS.white, height: undefined, minHeight: 56, paddingVertical: 8 },
   toastContent: { paddingHorizontal: 12 },
-  toastText: { color: TEXT_ON_LIGHT, fontSize: 14, fontWeight: '400' },
+  toastText: {
+    color: COLORS.black,
+    fontFamily: FONTS.fontRegular,
+    fontSize: 14,
+    fontWeight: '400',
+  },
   snack: {
     alignSelf: 'stretch',
     width: '100%',
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: SURFACE_DARK,
+    backgroundColor: COLORS.reelBannerBackground,
   },
-  snackText: { color: TEXT_ON_DARK, fontSize: 14 },
+  snackText: { color: COLORS.white, fontFamily: FONTS.fontRegular, fontSize: 14 },
 });

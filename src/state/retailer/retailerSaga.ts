@@ -1,0 +1,46 @@
+import { all, takeEvery } from 'redux-saga/effects';
+
+import { ENDPOINT } from '../../core/endpoints';
+import { safePath } from '../pathSegments';
+import { requestWorker } from '../requestWorker';
+import {
+  fetchFavorite,
+  fetchFavoriteDataError,
+  fetchFavoriteDataSuccess,
+  fetchNotifyMe,
+  fetchNotifyMeDataError,
+  fetchNotifyMeDataSuccess,
+  fetchRetailer,
+  fetchRetailerDataError,
+  fetchRetailerDataSuccess,
+  type FollowRequest,
+} from './retailerSlice';
+
+export function* retailerSaga() {
+  yield all([
+    takeEvery(
+      fetchRetailer.type,
+      requestWorker<string>({
+        request: (path) => ({ method: 'GET', url: `${ENDPOINT.retailerDetail()}${safePath(path)}` }),
+        success: fetchRetailerDataSuccess,
+        failure: fetchRetailerDataError,
+      }),
+    ),
+    takeEvery(
+      fetchFavorite.type,
+      requestWorker<FollowRequest>({
+        request: (body) => ({ method: 'POST', url: ENDPOINT.followAnd(), data: body }),
+        success: fetchFavoriteDataSuccess,
+        failure: fetchFavoriteDataError,
+      }),
+    ),
+    takeEvery(
+      fetchNotifyMe.type,
+      requestWorker<string>({
+        request: (path) => ({ method: 'GET', url: `${ENDPOINT.notifyMe()}${safePath(path)}` }),
+        success: fetchNotifyMeDataSuccess,
+        failure: fetchNotifyMeDataError,
+      }),
+    ),
+  ]);
+}
