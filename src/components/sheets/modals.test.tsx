@@ -23,6 +23,13 @@ function renderWithStore(ui: ReactElement, showLoader: boolean | null = null) {
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
+// Entering and leaving animations run on fake timers, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const overlays = [
   ['CustomModalBottomSheet', CustomModalBottomSheet, 'sheet.modal.backdrop'],
   ['CenterModal', CenterModal, 'sheet.center.backdrop'],
@@ -70,7 +77,6 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
   });
 
   it('drops its content once hidden', () => {
-    jest.useFakeTimers();
     const view = renderWithStore(
       <Overlay isVisible>
         <Text>Body</Text>
@@ -86,7 +92,6 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
     );
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Body')).toBeNull();
-    jest.useRealTimers();
   });
 });
 
