@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { apiClient, type ApiRequest } from '../core/apiClient';
 import { removeLoader, showLoader } from './global/globalSlice';
@@ -87,4 +87,12 @@ export function listIn<T = unknown>(body: any, key: string): T[] {
 /** A list from a reply, or the empty list when the reply has none. */
 export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Starts `worker` for every action of the creator's type, each on its own (take-every). */
+export function every<A extends { type: string }>(
+  creator: { type: string; match: (action: unknown) => action is A },
+  worker: (action: A) => Generator<unknown, void, any>,
+) {
+  return takeEvery(creator.type, worker as (action: unknown) => Generator<unknown, void, any>);
 }

@@ -1,6 +1,6 @@
-import { all, put, takeEvery } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { pushWebEnagageEvent, webEngageManager } from '../../analytics/webEngage';
+import { pushWebEnagageEvent, webEngageGender, webEngageManager } from '../../analytics/webEngage';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { showErrorMessageSnackBar } from '../../core/apiClient';
 import { onLogout } from '../../core/auth';
@@ -15,6 +15,7 @@ import {
   putSafely,
   requestApi,
   requestWorker,
+  every,
 } from '../requestWorker';
 import {
   accountOverviewDataError,
@@ -49,13 +50,6 @@ import {
   viewReferralEarningHistorySuccess,
 } from './accountSlice';
 
-const GENDER_TEXT: Record<string, string> = { 1: 'MALE', 2: 'FEMALE', 3: 'OTHERS' };
-
-/** The analytics text of a gender code; "1" counts as 1. */
-export function genderText(code: unknown): string {
-  return GENDER_TEXT[String(code)] ?? '';
-}
-
 const hasGender = (gender: unknown) =>
   gender !== undefined && gender !== null && gender !== '' && gender !== 0 && gender !== '0';
 
@@ -72,7 +66,7 @@ function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
     yield put(updateProfileDataSuccess(reply));
     const attributes: Record<string, unknown> = { ...sendData };
     if (hasGender(sendData.gender)) {
-      const text = genderText(sendData.gender);
+      const text = webEngageGender(sendData.gender);
       attributes.gender = text;
       webEngageManager.user.setGender(text);
     }
@@ -152,24 +146,24 @@ export function* accountSaga() {
   const referralMonths = latestOnly();
 
   yield all([
-    takeEvery(
-      getUserProfileInfoData.type,
+    every(
+      getUserProfileInfoData,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.userProfileInfo() }),
         success: userProfileInfoDataSuccess,
         failure: userProfileInfoDataError,
       }),
     ),
-    takeEvery(
-      getBalanceData.type,
+    every(
+      getBalanceData,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.balance() }),
         success: balanceDataSuccess,
         failure: balanceDataError,
       }),
     ),
-    takeEvery(
-      fetchAccountOverviewData.type,
+    every(
+      fetchAccountOverviewData,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.accountOverview() }),
         loader: true,
@@ -177,8 +171,8 @@ export function* accountSaga() {
         failure: accountOverviewDataError,
       }),
     ),
-    takeEvery(
-      getViewAllTransactionHistory.type,
+    every(
+      getViewAllTransactionHistory,
       pagedWorker(
         ENDPOINT.transactionHistory,
         'transactions',
@@ -187,8 +181,8 @@ export function* accountSaga() {
         transactionRestarts,
       ),
     ),
-    takeEvery(
-      getClickedHistories.type,
+    every(
+      getClickedHistories,
       pagedWorker(
         ENDPOINT.clickedHistory,
         'clickhistory',
@@ -197,8 +191,8 @@ export function* accountSaga() {
         clickRestarts,
       ),
     ),
-    takeEvery(
-      fetchReferralMonthlyList.type,
+    every(
+      fetchReferralMonthlyList,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.referralMonthlyList() }),
         read: (body) => convertMonthData(body),
@@ -206,8 +200,8 @@ export function* accountSaga() {
         failure: referralMonthlyListError,
       }),
     ),
-    takeEvery(
-      fetchReferralEarningHistory.type,
+    every(
+      fetchReferralEarningHistory,
       requestWorker<string>({
         request: (month) => ({ method: 'GET', url: ENDPOINT.referalEarnHistory(month) }),
         loader: true,
@@ -216,8 +210,8 @@ export function* accountSaga() {
         failure: viewReferralEarningHistoryError,
       }),
     ),
-    takeEvery(
-      getProfileData.type,
+    every(
+      getProfileData,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.profile() }),
         loader: true,
@@ -225,7 +219,7 @@ export function* accountSaga() {
         failure: profileDataError,
       }),
     ),
-    takeEvery(updateProfileData.type, profileUpdateWorker),
-    takeEvery(changePasswordRequest.type, changePasswordWorker),
+    every(updateProfileData, profileUpdateWorker),
+    every(changePasswordRequest, changePasswordWorker),
   ]);
 }

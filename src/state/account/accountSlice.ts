@@ -54,7 +54,13 @@ const initialState: AccountState = {
   sliceName: 'Account',
 };
 
-type Paged<T> = { totals: number; currentLength: number; data: T[]; currentPage: number; isMoreLoading: boolean };
+type Paged<T> = {
+  totals: number;
+  currentLength: number;
+  data: T[];
+  currentPage: number;
+  isMoreLoading: boolean;
+};
 
 /** The next form of a paged list after a page with `items` and the reply's total. */
 function appendPage<T>(old: Paged<T>, items: T[], totals: number | undefined): Paged<T> {

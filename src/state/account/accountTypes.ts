@@ -92,7 +92,11 @@ export type UserProfile = {
   genders?: Option[];
   maritalstat?: Option[];
   occupationlists?: Option[];
-  states?: { name?: string; value: string | number; cities?: { name?: string; value: string | number }[] }[];
+  states?: {
+    name?: string;
+    value: string | number;
+    cities?: { name?: string; value: string | number }[];
+  }[];
   online?: number | string;
   online_bill?: number | string;
   own?: string;

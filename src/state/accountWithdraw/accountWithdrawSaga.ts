@@ -1,55 +1,55 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import * as withdraw from './accountWithdrawSlice';
 
 const get = (url: () => string) => () => ({ method: 'GET' as const, url: url() });
 
 export function* accountWithdrawSaga() {
   yield all([
-    takeEvery(
-      withdraw.getUserVerificationData.type,
+    every(
+      withdraw.getUserVerificationData,
       requestWorker({
         request: get(ENDPOINT.userVerification),
         success: withdraw.userVerificationDataSuccess,
         failure: withdraw.userVerificationDataError,
       }),
     ),
-    takeEvery(
-      withdraw.fetchWithdrawRedemptionDetailData.type,
+    every(
+      withdraw.fetchWithdrawRedemptionDetailData,
       requestWorker({
         request: get(ENDPOINT.withdrawRedemptionDetail),
         success: withdraw.withdrawRedemptionDetailDataSuccess,
         failure: withdraw.withdrawRedemptionDetailDataError,
       }),
     ),
-    takeEvery(
-      withdraw.fetchWithdrawData.type,
+    every(
+      withdraw.fetchWithdrawData,
       requestWorker({
         request: get(ENDPOINT.withdrawData),
         success: withdraw.withdrawDataSuccess,
         failure: withdraw.withdrawDataError,
       }),
     ),
-    takeEvery(
-      withdraw.fetchUserWithdrawData.type,
+    every(
+      withdraw.fetchUserWithdrawData,
       requestWorker({
         request: get(ENDPOINT.userWithdrawData),
         success: withdraw.userWithdrawDataSuccess,
         failure: withdraw.userWithdrawDataError,
       }),
     ),
-    takeEvery(
-      withdraw.fetchWalletData.type,
+    every(
+      withdraw.fetchWalletData,
       requestWorker({
         request: get(ENDPOINT.wallet),
         success: withdraw.walletDataSuccess,
         failure: withdraw.walletDataError,
       }),
     ),
-    takeEvery(
-      withdraw.fetchOccasionalMessage.type,
+    every(
+      withdraw.fetchOccasionalMessage,
       requestWorker({
         request: get(ENDPOINT.getOccasionalMessage),
         loader: true,
@@ -57,8 +57,8 @@ export function* accountWithdrawSaga() {
         failure: withdraw.occasionalMessageError,
       }),
     ),
-    takeEvery(
-      withdraw.fetchWithdrawMoney.type,
+    every(
+      withdraw.fetchWithdrawMoney,
       requestWorker<Record<string, unknown>>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.withdrawMoney(), data: body }),
         loader: true,

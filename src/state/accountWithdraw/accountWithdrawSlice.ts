@@ -73,7 +73,7 @@ const initialState: AccountWithdrawState = {
   sliceName: 'AccountWithdraw',
 };
 
-const record = <T,>(body: T | null | undefined): T => (body ?? {}) as T;
+const record = <T>(body: T | null | undefined): T => (body ?? {}) as T;
 
 const accountWithdrawSlice = createSlice({
   name: 'AccountWithdraw',

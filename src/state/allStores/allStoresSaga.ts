@@ -1,13 +1,13 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import { allStores, allStoresError, allStoresSuccess } from './allStoresSlice';
 
 export function* allStoresSaga() {
   yield all([
-    takeEvery(
-      allStores.type,
+    every(
+      allStores,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.allStores() }),
         success: allStoresSuccess,

@@ -1,7 +1,7 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import { fetchPreSignup, fetchPreSignupDataError, fetchPreSignupDataSuccess } from './authSlice';
 
 const preSignupWorker = requestWorker({
@@ -11,5 +11,5 @@ const preSignupWorker = requestWorker({
 });
 
 export function* authSaga() {
-  yield all([takeEvery(fetchPreSignup.type, preSignupWorker)]);
+  yield all([every(fetchPreSignup, preSignupWorker)]);
 }

@@ -54,6 +54,10 @@ const authSlice = createSlice({
   },
 });
 
-export const { fetchPreSignup, fetchPreSignupDataSuccess, fetchPreSignupDataError, clearUserInfoData } =
-  authSlice.actions;
+export const {
+  fetchPreSignup,
+  fetchPreSignupDataSuccess,
+  fetchPreSignupDataError,
+  clearUserInfoData,
+} = authSlice.actions;
 export default authSlice.reducer;

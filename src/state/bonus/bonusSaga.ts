@@ -1,37 +1,37 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import * as bonus from './bonusSlice';
 
 export function* bonusSaga() {
   yield all([
-    takeEvery(
-      bonus.fetchInitialOffer.type,
+    every(
+      bonus.fetchInitialOffer,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.getInitialOffer() }),
         success: bonus.fetchInitialOfferDataSuccess,
         failure: bonus.fetchInitialOfferDataError,
       }),
     ),
-    takeEvery(
-      bonus.fetchVideoSeen.type,
+    every(
+      bonus.fetchVideoSeen,
       requestWorker<bonus.StepsChangeRequest>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.videoSeenStatus(), data: body }),
         success: bonus.fetchVideoSeenDataSuccess,
         failure: bonus.fetchVideoSeenDataError,
       }),
     ),
-    takeEvery(
-      bonus.fetchOfferDetails.type,
+    every(
+      bonus.fetchOfferDetails,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.getBonusOfferDetails() }),
         success: bonus.fetchOfferDetailsDataSuccess,
         failure: bonus.fetchOfferDetailsDataError,
       }),
     ),
-    takeEvery(
-      bonus.fetchRetailerList.type,
+    every(
+      bonus.fetchRetailerList,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.getBonusRetailerList() }),
         success: bonus.fetchRetailerListDataSuccess,

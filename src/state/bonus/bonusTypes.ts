@@ -38,7 +38,12 @@ export type BonusOfferDetails = {
     youSaved?: number;
     savingsYouMissed?: number;
   }[];
-  recentlySaved?: { youRecentlySaved?: string; peopleSaved?: string; expiry?: string; text?: string }[];
+  recentlySaved?: {
+    youRecentlySaved?: string;
+    peopleSaved?: string;
+    expiry?: string;
+    text?: string;
+  }[];
   missed?: {
     id: number | string;
     savingMissed?: string;

@@ -1,7 +1,7 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { asList, latestOnly, requestWorker } from '../requestWorker';
+import { asList, latestOnly, requestWorker, every } from '../requestWorker';
 import {
   fetchMasterCategory,
   fetchMasterCategoryDataError,
@@ -16,8 +16,8 @@ export function* categorySaga() {
   // A sort or filter chosen after another must not be overwritten by the older one's reply.
   const subCategoryRequests = latestOnly();
   yield all([
-    takeEvery(
-      fetchMasterCategory.type,
+    every(
+      fetchMasterCategory,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.masterCategory() }),
         loader: true,
@@ -26,8 +26,8 @@ export function* categorySaga() {
         failure: fetchMasterCategoryDataError,
       }),
     ),
-    takeEvery(
-      fetchSubCategory.type,
+    every(
+      fetchSubCategory,
       requestWorker<SubCategoryRequest>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.subCategory(), data: body }),
         loader: true,

@@ -72,5 +72,9 @@ export const {
 export default categorySlice.reducer;
 
 /** The master list, or the empty list while it loads or when the reply had none. */
-export const selectMasterCategories = (state: { categoryStore: CategoryState }): MasterCategory[] =>
-  Array.isArray(state.categoryStore.masterCategoryData) ? state.categoryStore.masterCategoryData : [];
+export const selectMasterCategories = (state: {
+  categoryStore: CategoryState;
+}): MasterCategory[] =>
+  Array.isArray(state.categoryStore.masterCategoryData)
+    ? state.categoryStore.masterCategoryData
+    : [];

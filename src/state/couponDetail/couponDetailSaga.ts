@@ -1,8 +1,8 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
 import { safePath } from '../pathSegments';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import {
   fetchCouponDetail,
   fetchCouponDetailDataError,
@@ -11,8 +11,8 @@ import {
 
 export function* couponDetailSaga() {
   yield all([
-    takeEvery(
-      fetchCouponDetail.type,
+    every(
+      fetchCouponDetail,
       requestWorker<{ couponId: string }>({
         request: ({ couponId }) => ({
           method: 'GET',

@@ -1,7 +1,7 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import {
   fetchRelatedDeal,
   fetchRelatedDealDataError,
@@ -15,16 +15,16 @@ import {
 
 export function* dealDetailSaga() {
   yield all([
-    takeEvery(
-      fetchRelatedDeal.type,
+    every(
+      fetchRelatedDeal,
       requestWorker<RelatedDealRequest>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.relatedDeals(), data: body }),
         success: fetchRelatedDealDataSuccess,
         failure: fetchRelatedDealDataError,
       }),
     ),
-    takeEvery(
-      fetchRelatedStore.type,
+    every(
+      fetchRelatedStore,
       requestWorker<RelatedStoreRequest>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.homeBanner(), data: body }),
         success: fetchRelatedStoreDataSuccess,

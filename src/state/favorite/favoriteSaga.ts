@@ -1,13 +1,13 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import { favorite, favoriteError, favoriteSuccess } from './favoriteSlice';
 
 export function* favoriteSaga() {
   yield all([
-    takeEvery(
-      favorite.type,
+    every(
+      favorite,
       requestWorker<Record<string, unknown> | undefined>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.favorites(), data: body ?? {} }),
         success: favoriteSuccess,

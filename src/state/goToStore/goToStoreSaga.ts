@@ -1,7 +1,7 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { latestOnly, requestWorker } from '../requestWorker';
+import { latestOnly, requestWorker, every } from '../requestWorker';
 import {
   fetchAreYouLosingCashback,
   fetchAreYouLosingCashbackError,
@@ -18,8 +18,8 @@ export function* goToStoreSaga() {
   const checks = latestOnly();
   const links = latestOnly();
   yield all([
-    takeEvery(
-      fetchAreYouLosingCashback.type,
+    every(
+      fetchAreYouLosingCashback,
       requestWorker<{ id: string | number }>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.areYouLosingCashback(), data: body }),
         latest: checks,
@@ -27,8 +27,8 @@ export function* goToStoreSaga() {
         failure: fetchAreYouLosingCashbackError,
       }),
     ),
-    takeEvery(
-      fetchGoToStore.type,
+    every(
+      fetchGoToStore,
       requestWorker<GoToStoreRequest>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.goToStoreUrl(), data: body }),
         latest: links,

@@ -1,4 +1,4 @@
-import { all, put, takeEvery } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
@@ -6,7 +6,14 @@ import { showErrorMessageSnackBar } from '../../core/apiClient';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
 import { removeLoader, showLoader } from '../global/globalSlice';
-import { latestOnly, messageOf, putSafely, requestApi, requestWorker } from '../requestWorker';
+import {
+  latestOnly,
+  messageOf,
+  putSafely,
+  requestApi,
+  requestWorker,
+  every,
+} from '../requestWorker';
 import * as support from './helpAndSupportSlice';
 
 const DEFAULT_CLAIM_ORIGIN = 'Help & Support';
@@ -86,8 +93,8 @@ export function* HelpAndSupportSaga() {
   // Tickets of a month picked after another must not be replaced by the earlier month's reply.
   const ticketMonths = latestOnly();
   yield all([
-    takeEvery(
-      support.fetchPreDefinedSupport.type,
+    every(
+      support.fetchPreDefinedSupport,
       requestWorker({
         request: get(ENDPOINT.getPreDefinedSupport),
         loader: true,
@@ -95,8 +102,8 @@ export function* HelpAndSupportSaga() {
         failure: support.PreDefinedSupportError,
       }),
     ),
-    takeEvery(
-      support.fetchSupportTickets.type,
+    every(
+      support.fetchSupportTickets,
       requestWorker<{ month: string | number; year: string | number }>({
         request: ({ month, year }) => ({
           method: 'GET',
@@ -108,16 +115,16 @@ export function* HelpAndSupportSaga() {
         failure: support.SupportTicketsError,
       }),
     ),
-    takeEvery(
-      support.fetchSuportTicketMonths.type,
+    every(
+      support.fetchSuportTicketMonths,
       requestWorker({
         request: get(ENDPOINT.getSuportTicketMonths),
         success: support.suportTicketMonthsSuccess,
         failure: support.suportTicketMonthsError,
       }),
     ),
-    takeEvery(
-      support.fetchMissingRetailers.type,
+    every(
+      support.fetchMissingRetailers,
       requestWorker({
         request: get(ENDPOINT.getMissingRetailers),
         loader: true,
@@ -125,10 +132,10 @@ export function* HelpAndSupportSaga() {
         failure: support.missingRetailersError,
       }),
     ),
-    takeEvery(support.raiseMissingClaim.type, raiseMissingClaimWorker),
-    takeEvery(support.submitTicketMobile.type, submitTicketWorker),
-    takeEvery(
-      support.fetchOccasionalMessage.type,
+    every(support.raiseMissingClaim, raiseMissingClaimWorker),
+    every(support.submitTicketMobile, submitTicketWorker),
+    every(
+      support.fetchOccasionalMessage,
       requestWorker({
         request: get(ENDPOINT.getOccasionalMessage),
         loader: true,
@@ -136,8 +143,8 @@ export function* HelpAndSupportSaga() {
         failure: support.occasionalMessageError,
       }),
     ),
-    takeEvery(
-      support.fetchHelpCenter.type,
+    every(
+      support.fetchHelpCenter,
       requestWorker({
         request: get(ENDPOINT.getHelpCenter),
         loader: true,

@@ -98,7 +98,7 @@ const initialState: HelpAndSupportState = {
 };
 
 type Message = PayloadAction<string | undefined>;
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const helpAndSupportSlice = createSlice({
   name: 'HelpAndSupport',
@@ -118,7 +118,10 @@ const helpAndSupportSlice = createSlice({
       state.loading = false;
     },
 
-    fetchSupportTickets(state, _action: PayloadAction<{ month: string | number; year: string | number }>) {
+    fetchSupportTickets(
+      state,
+      _action: PayloadAction<{ month: string | number; year: string | number }>,
+    ) {
       state.loading = true;
       state.supportTicketsData = [];
       state.activeSupportList = [];
@@ -169,7 +172,11 @@ const helpAndSupportSlice = createSlice({
 
     raiseMissingClaim(
       state,
-      _action: PayloadAction<{ sendData: MissingClaimRequest; navigation: SupportNavigation; from?: string }>,
+      _action: PayloadAction<{
+        sendData: MissingClaimRequest;
+        navigation: SupportNavigation;
+        from?: string;
+      }>,
     ) {
       state.loading = true;
     },

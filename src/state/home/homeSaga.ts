@@ -1,7 +1,7 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { listIn, requestWorker } from '../requestWorker';
+import { listIn, requestWorker, every } from '../requestWorker';
 import {
   dealsPageOf,
   fetchDealsData,
@@ -33,8 +33,5 @@ const festiveWorker = requestWorker({
 });
 
 export function* homeSaga() {
-  yield all([
-    takeEvery(fetchDealsData.type, dealsWorker),
-    takeEvery(fetchFestivePageData.type, festiveWorker),
-  ]);
+  yield all([every(fetchDealsData, dealsWorker), every(fetchFestivePageData, festiveWorker)]);
 }

@@ -79,7 +79,10 @@ const homeSlice = createSlice({
         state.error = action.payload;
         state.loading = false;
       },
-      prepare: (message: string | undefined, page: number) => ({ payload: message, meta: { page } }),
+      prepare: (message: string | undefined, page: number) => ({
+        payload: message,
+        meta: { page },
+      }),
     },
     resetDealsData(state) {
       state.dealsData = [];

@@ -1,8 +1,8 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
 import { safePath } from '../pathSegments';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import {
   fetchInAppBrowsing,
   fetchInAppBrowsingDataError,
@@ -11,8 +11,8 @@ import {
 
 export function* inAppBrowsingSaga() {
   yield all([
-    takeEvery(
-      fetchInAppBrowsing.type,
+    every(
+      fetchInAppBrowsing,
       requestWorker<string | number | undefined>({
         request: (id) => ({
           method: 'POST',

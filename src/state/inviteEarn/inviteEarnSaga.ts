@@ -1,13 +1,13 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import { fetchInviteEarnData, inviteEarnDataError, inviteEarnDataSuccess } from './inviteEarnSlice';
 
 export function* inviteEarnSaga() {
   yield all([
-    takeEvery(
-      fetchInviteEarnData.type,
+    every(
+      fetchInviteEarnData,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.getInviteEarn() }),
         loader: true,

@@ -1,8 +1,8 @@
-import { all, put, takeEvery } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { errorMessageData } from '../../core/apiClient';
 import { ENDPOINT } from '../../core/endpoints';
-import { putSafely, requestApi } from '../requestWorker';
+import { putSafely, requestApi, every } from '../requestWorker';
 import {
   sendOTP,
   sendOTPError,
@@ -40,5 +40,5 @@ function* validateOtpWorker(action: ReturnType<typeof validateOTP>) {
 }
 
 export function* otpSaga() {
-  yield all([takeEvery(sendOTP.type, sendOtpWorker), takeEvery(validateOTP.type, validateOtpWorker)]);
+  yield all([every(sendOTP, sendOtpWorker), every(validateOTP, validateOtpWorker)]);
 }

@@ -1,8 +1,8 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
 import { safePath } from '../pathSegments';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import {
   fetchFavorite,
   fetchFavoriteDataError,
@@ -18,24 +18,27 @@ import {
 
 export function* retailerSaga() {
   yield all([
-    takeEvery(
-      fetchRetailer.type,
+    every(
+      fetchRetailer,
       requestWorker<string>({
-        request: (path) => ({ method: 'GET', url: `${ENDPOINT.retailerDetail()}${safePath(path)}` }),
+        request: (path) => ({
+          method: 'GET',
+          url: `${ENDPOINT.retailerDetail()}${safePath(path)}`,
+        }),
         success: fetchRetailerDataSuccess,
         failure: fetchRetailerDataError,
       }),
     ),
-    takeEvery(
-      fetchFavorite.type,
+    every(
+      fetchFavorite,
       requestWorker<FollowRequest>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.followAnd(), data: body }),
         success: fetchFavoriteDataSuccess,
         failure: fetchFavoriteDataError,
       }),
     ),
-    takeEvery(
-      fetchNotifyMe.type,
+    every(
+      fetchNotifyMe,
       requestWorker<string>({
         request: (path) => ({ method: 'GET', url: `${ENDPOINT.notifyMe()}${safePath(path)}` }),
         success: fetchNotifyMeDataSuccess,

@@ -1,7 +1,7 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { latestOnly, requestWorker, type LatestOnly } from '../requestWorker';
+import { latestOnly, requestWorker, type LatestOnly, every } from '../requestWorker';
 import {
   search,
   searchError,
@@ -29,9 +29,9 @@ export function* searchSaga() {
   // Only the newest text's matches are kept; a late reply for an older text is dropped.
   const queries = latestOnly();
   yield all([
-    takeEvery(search.type, initialListWorker(queries)),
-    takeEvery(
-      searchQuery.type,
+    every(search, initialListWorker(queries)),
+    every(
+      searchQuery,
       requestWorker<string>({
         request: (text) => ({
           method: 'GET',

@@ -1,7 +1,7 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker } from '../requestWorker';
+import { requestWorker, every } from '../requestWorker';
 import {
   getLifeTimeBalance,
   getLifeTimeBalanceError,
@@ -13,16 +13,16 @@ import {
 
 export function* settingSaga() {
   yield all([
-    takeEvery(
-      getWhatsAppOptIn.type,
+    every(
+      getWhatsAppOptIn,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.getWhatsappOptUrl() }),
         success: getWhatsAppOptInSuccess,
         failure: getWhatsAppOptInError,
       }),
     ),
-    takeEvery(
-      getLifeTimeBalance.type,
+    every(
+      getLifeTimeBalance,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.getLifeTimeBalance() }),
         success: getLifeTimeBalanceSuccess,

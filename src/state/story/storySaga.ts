@@ -1,7 +1,7 @@
-import { all, put, takeEvery } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { messageOf, putSafely, requestApi } from '../requestWorker';
+import { messageOf, putSafely, requestApi, every } from '../requestWorker';
 import { syncStoriesWithAPI } from './reelCache';
 import { fetchStoryData, storyDataError, storyDataSuccess, type StoryReply } from './storySlice';
 
@@ -19,5 +19,5 @@ function* storyWorker() {
 }
 
 export function* storySaga() {
-  yield all([takeEvery(fetchStoryData.type, storyWorker)]);
+  yield all([every(fetchStoryData, storyWorker)]);
 }
