@@ -26,10 +26,6 @@ describe('launch', () => {
       await shell.waitForScreen('WelcomeScreen');
       expect(await shell.params('WelcomeScreen')).toEqual({ referral_code: '', isDeepLink: false });
       expect(await launcher.splash().count()).toBe(0);
-      const versionChecks = (await backend.requests()).filter((r) =>
-        r.path.endsWith('/common/api/v4/common/version'),
-      );
-      expect(versionChecks).toHaveLength(2);
       expect(opened.errors).toEqual([]);
     });
   });

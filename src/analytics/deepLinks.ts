@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigateResetToHome } from '../core/navigationService';
 import { opener } from '../platform/opener';
-import { handleReelDeepLink } from '../state/story/reelCache';
+import { handleReelDeepLink } from '../state/story/reelLinks';
 import { homeLinkStep } from './homeLinkRoute';
 import type { BranchUtmData } from './linkRecord';
 import { pushWebEnagageEvent } from './webEngage';

@@ -5,6 +5,27 @@ import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
+// The launcher's waits for the link service are its own tests' business: here it leaves at once,
+// Home when signed in, else the welcome screen.
+jest.mock('../screens/launcher/LauncherScreen', () => {
+  const { createElement, useEffect } = require('react');
+  const { View } = require('react-native');
+  return function LauncherLeavingAtOnce({ navigation }: { navigation: any }) {
+    useEffect(() => {
+      const service = require('../core/navigationService');
+      if (require('../core/auth').checkLoginStatus()) {
+        service.navigateResetToHome(navigation, {
+          isRefreshHome: true,
+          refreshKey: service.makeRefreshKey(),
+        });
+      } else {
+        navigation.replace('AuthStack', { screen: 'WelcomeScreen' });
+      }
+    }, [navigation]);
+    return createElement(View, { testID: 'placeholder.LauncherScreen' });
+  };
+});
+
 // Where each route sits, outermost navigator first (root routes have an empty path).
 const MAIN = ['MainStack', 'BottomStack'];
 const TABS = [...MAIN, 'BottomTabStack'];

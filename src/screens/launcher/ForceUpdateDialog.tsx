@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import FormButton from '../../components/form/FormButton';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
@@ -22,15 +23,13 @@ export default function ForceUpdateDialog() {
   return (
     <View style={styles.block} testID="launcher.update.sheet">
       <Text style={styles.heading}>New Update Available !</Text>
-      <Pressable
-        style={styles.button}
+      <FormButton
+        title="Update"
         onPress={() => void onUpdatePress()}
+        btnStyle={styles.button}
         testID="launcher.update.button"
-        accessibilityRole="button"
         accessibilityLabel="Update"
-      >
-        <Text style={styles.buttonText}>Update</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -43,13 +42,5 @@ const styles = StyleSheet.create({
     gap: verticalScale(20),
   },
   heading: { ...typography.textBold, fontSize: moderateScale(18), color: COLORS.black },
-  button: {
-    minWidth: scale(160),
-    paddingVertical: verticalScale(12),
-    paddingHorizontal: scale(24),
-    borderRadius: moderateScale(8),
-    alignItems: 'center',
-    backgroundColor: COLORS.primary,
-  },
-  buttonText: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.white },
+  button: { minWidth: scale(160) },
 });
