@@ -2,22 +2,29 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../state/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   /** Leave out the navigation container, for components that bring their own. */
   withoutNavigation?: boolean;
+  /** The store to mount; a fresh one with its watchers running when not given. */
+  store?: AppStore;
 };
 
-// Mounts a component the way the app does: safe area and navigation container around it. The
-// store joins this wrapper once it exists.
+// Mounts a component the way the app does: safe area, the store and the navigation container
+// around it. The returned `store` is the one the component sees.
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { withoutNavigation, ...rest } = options;
+  const { withoutNavigation, store = createAppStore(), ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+        <Provider store={store}>
+          {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+        </Provider>
       </SafeAreaProvider>
     );
   }
-  return render(ui, { wrapper: Wrapper, ...rest });
+  return { ...render(ui, { wrapper: Wrapper, ...rest }), store };
 }

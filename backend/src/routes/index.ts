@@ -1,11 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
+import { accountRoutes } from './account.js';
 import { authRoutes } from './auth.js';
+import { catalogueRoutes } from './catalogue.js';
+import { contentRoutes } from './content.js';
+import { supportRoutes } from './support.js';
+import { withdrawRoutes } from './withdraw.js';
 
 // Each feature adds its module here; every module registers the paths the app's endpoint table
 // names, under the same prefixes.
-const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [authRoutes];
+const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
+  authRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  contentRoutes,
+  supportRoutes,
+  withdrawRoutes,
+];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const register of modules) register(app, ctx);

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Ctx } from '../context.js';
+import { api, bonus } from '../paths.js';
+import { signedIn } from './data.js';
+
+// The welcome data, the festive page, and the bonus engine's four paths (on its own host).
+
+export function contentRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.get(api('ZV', 'static/pre-signup-data'), async () => ctx.db.data.static.preSignup);
+
+  app.get(api('USER_MGMT', 'common/get-festive-page'), async () => ctx.db.data.static.festive);
+
+  app.get(bonus('bonus/initial-offer'), async (request, reply) => {
+    if (!signedIn(ctx, request, reply)) return reply;
+    return ctx.db.data.bonus.initialOffer;
+  });
+
+  app.post(bonus('bonus/steps-change'), async (request, reply) => {
+    if (!signedIn(ctx, request, reply)) return reply;
+    const body = (request.body ?? {}) as { isVideoSeen?: unknown; isPriorStepsCompleted?: unknown };
+    const state = ctx.db.data.bonus.initialOffer.data;
+    // The wizard sends the text "true", Home the boolean.
+    if (body.isVideoSeen !== undefined) state.isVideoSeen = String(body.isVideoSeen) === 'true';
+    if (body.isPriorStepsCompleted !== undefined) {
+      state.isPriorStepsCompleted = String(body.isPriorStepsCompleted) === 'true';
+    }
+    return { status: 1, msg: 'Steps updated' };
+  });
+
+  app.get(bonus('bonus/offer-details'), async (request, reply) => {
+    if (!signedIn(ctx, request, reply)) return reply;
+    return ctx.db.data.bonus.offerDetails;
+  });
+
+  app.get(bonus('bonus/retailer-list'), async (request, reply) => {
+    if (!signedIn(ctx, request, reply)) return reply;
+    return ctx.db.data.bonus.retailerList;
+  });
+}

@@ -1,0 +1,115 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Ctx } from '../context.js';
+
+// Typed views of the fixtures, and the helpers the feature routes share.
+
+export type Retailer = Record<string, any> & { retailerId: number; slug: string; uri: string };
+export type Account = Record<string, any> & {
+  profileInfo: Record<string, any>;
+  balance: Record<string, number>;
+  transactions: Record<string, any>[];
+  clicks: Record<string, any>[];
+  referral: Record<string, Record<string, any>[]>;
+  favourites: number[];
+  supportTickets: (Record<string, any> & { month: number; year: number })[];
+};
+
+export const PAGE_SIZE = 10;
+
+export const retailers = (ctx: Ctx): Retailer[] => ctx.db.data.retailers;
+
+export function retailerById(ctx: Ctx, id: unknown): Retailer | undefined {
+  return retailers(ctx).find((r) => String(r.retailerId) === String(id));
+}
+
+/** A user signed up here after the fixtures were written starts with an empty account. */
+function emptyAccount(user: Record<string, any> | undefined): Account {
+  return {
+    profileInfo: {
+      fullName: user?.full_name ?? '',
+      email: user?.email ?? '',
+      mobile: user?.mobile ?? '',
+      default: 1,
+      gender: 0,
+      status: 1,
+    },
+    balance: zeroBalance(),
+    isTutorialVideoSeen: false,
+    transactions: [],
+    clicks: [],
+    referral: {},
+    profile: {},
+    verification: { status: 1, message: '' },
+    lifetime: {},
+    whatsappOptIn: 'false',
+    invite: { referralEarning: 0, usersReferralDetails: [] },
+    favourites: [],
+    withdrawals: [],
+    supportTickets: [],
+    missingClaims: [],
+  };
+}
+
+export function accountOf(ctx: Ctx, userId: string): Account {
+  const accounts = ctx.db.data.accounts as Record<string, Account>;
+  if (!accounts[userId]) {
+    const users = ctx.db.data.users as Record<string, any>[];
+    accounts[userId] = emptyAccount(users.find((u) => u.user_id === userId));
+  }
+  return accounts[userId];
+}
+
+export function zeroBalance(): Record<string, number> {
+  return {
+    confirmed: 0,
+    pending_amount: 0,
+    lifetime_earned: 0,
+    total_redeemed: 0,
+    confirmed_cashback: 0,
+    pending_cashback: 0,
+    confirmed_reward_total: 0,
+    pending_reward_total: 0,
+    confirmed_reward_amazon: 0,
+    pending_reward_amazon: 0,
+    confirmed_reward_flipkart: 0,
+    pending_reward_flipkart: 0,
+    confirmed_reward_others: 0,
+    pending_reward_others: 0,
+    referal_earned: 0,
+    referal_pending: 0,
+  };
+}
+
+/** The signed-in user's account, or undefined after a 401 has been sent. */
+export function signedIn(
+  ctx: Ctx,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { userId: string; account: Account } | undefined {
+  const userId = ctx.userOf(request, reply);
+  if (!userId) return undefined;
+  return { userId, account: accountOf(ctx, userId) };
+}
+
+/** The page a `next` query value asks for: a whole number from 0, else 0. */
+export function pageIndex(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : 0;
+}
+
+export function pageOf<T>(list: T[], next: unknown, size = PAGE_SIZE): T[] {
+  const start = pageIndex(next) * size;
+  return list.slice(start, start + size);
+}
+
+export function pick<T extends Record<string, any>>(record: T, keys: readonly string[]) {
+  const out: Record<string, any> = {};
+  for (const key of keys) if (key in record) out[key] = record[key];
+  return out;
+}
+
+export const bad = (reply: FastifyReply, msg: string, code = 422) =>
+  reply.code(code).send({ status: 0, msg });
+
+export const round2 = (n: number) => Math.round(n * 100) / 100;

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SIGNED_IN_TOKENS } from '../scenarios.js';
+import { buildServer, type Backend } from '../server.js';
+import { STAND_IN_OTP } from './withdraw.js';
+
+let backend: Backend;
+before(async () => {
+  backend = await buildServer({ testMode: true });
+});
+after(async () => {
+  backend.io?.close();
+  await backend.app.close();
+});
+beforeEach(() => backend.applyScenario('signedIn'));
+
+const auth = { authorization: SIGNED_IN_TOKENS.authToken };
+
+async function call(method: 'GET' | 'POST', url: string, payload?: unknown, signed = true) {
+  const res = await backend.app.inject({
+    method,
+    url,
+    payload: payload as never,
+    headers: signed ? auth : {},
+  });
+  return { status: res.statusCode, body: res.body ? res.json() : undefined };
+}
+
+describe('paged histories and deals', () => {
+  it('pages the transactions by `next` with the total of the whole list', async () => {
+    const pages = [];
+    for (const next of [0, 1, 2, 3]) {
+      pages.push((await call('GET', `/api/user-mgmt/account/activity?next=${next}`)).body);
+    }
+    assert.deepEqual(
+      pages.map((p) => p.transactions.length),
+      [10, 10, 3, 0],
+    );
+    assert.ok(pages.every((p) => p.totals === 23));
+    const ids = pages.flatMap((p) => p.transactions.map((t: { transid: string }) => t.transid));
+    assert.equal(new Set(ids).size, 23);
+  });
+
+  for (const [path, list, total] of [
+    ['/api/user-mgmt/account/click-history', 'clickhistory', 14],
+    ['/api/deal-retailer/top-ten-deals', 'deals', 25],
+  ] as const) {
+    it(`reads a missing or odd page index as the first page (${list})`, async () => {
+      const first = (await call('GET', `${path}?next=0`)).body;
+      for (const odd of ['', '?next=-1', '?next=abc']) {
+        assert.deepEqual((await call('GET', `${path}${odd}`)).body, first);
+      }
+      assert.equal(first.totals ?? first.totaldeals, total);
+    });
+  }
+
+  it('answers 401 to the user histories without a token', async () => {
+    const res = await call('GET', '/api/user-mgmt/account/activity?next=0', undefined, false);
+    assert.equal(res.status, 401);
+  });
+});
+
+describe('records carry the named fields', () => {
+  it('gives a retailer page record with its lists and the caller’s favourite mark', async () => {
+    const before = (await call('GET', '/api/deal-retailer/retailer-details/myntra')).body;
+    assert.equal(before.favourite, 1);
+    assert.equal(before.slug, undefined);
+    for (const key of ['deals', 'coupons', 'cashbackRates', 'cashbackTerms']) {
+      assert.ok(Array.isArray(before[key]), key);
+    }
+    await call('POST', '/api/deal-retailer/followand', {
+      requestType: before.requestType,
+      id: String(before.retailerId),
+      status: '0',
+    });
+    const afterRemove = (await call('GET', '/api/deal-retailer/retailer-details/myntra')).body;
+    assert.equal(afterRemove.favourite, 0);
+    const signedOut = await call('GET', '/api/deal-retailer/retailer-details/myntra', null, false);
+    assert.equal(signedOut.body.favourite, 0);
+    const favourites = (await call('POST', '/api/deal-retailer/favourite-retailers', {})).body;
+    assert.ok(!favourites.cashback.some((s: { id: number }) => s.id === before.retailerId));
+  });
+
+  it('keeps the sample data coherent across files', async () => {
+    const data = (await backend.app.inject({ method: 'GET', url: '/__control/data' })).json();
+    const ids = new Set(data.retailers.map((r: { retailerId: number }) => r.retailerId));
+    const account = data.accounts['101'];
+    for (const t of account.transactions) assert.ok(ids.has(t.retailerId), t.transid);
+    for (const c of account.clicks) assert.ok(ids.has(c.retailerId), c.refid);
+    for (const f of account.favourites) assert.ok(ids.has(f));
+    for (const g of data.stories) assert.ok(ids.has(g.id));
+    for (const d of data.deals) assert.ok(ids.has(d.retailerId));
+    for (const c of data.coupons) assert.ok(ids.has(c.retailerID));
+  });
+
+  it('answers the initial search list without a query and matches with one', async () => {
+    const initial = (await call('GET', '/api/deal-retailer/search-retailer')).body;
+    assert.ok(initial.cashbackstore.length > 0 && initial.merchants === undefined);
+    const found = (await call('GET', '/api/deal-retailer/search-retailer?searchquery=myn')).body;
+    assert.deepEqual(
+      found.merchants.map((m: { name: string }) => m.name),
+      ['Myntra'],
+    );
+    const blank = (await call('GET', '/api/deal-retailer/search-retailer?searchquery=%20')).body;
+    assert.deepEqual(blank.merchants, []);
+  });
+
+  it('serves the bonus paths on the engine host only', async () => {
+    assert.equal((await call('GET', '/engine/bonus-engine/v1/bonus/offer-details')).status, 200);
+    assert.equal((await call('GET', '/api/bonus-engine/v1/bonus/offer-details')).status, 404);
+  });
+
+  it('turns a referral month value into that month’s earnings', async () => {
+    const months = (await call('GET', '/api/user-mgmt/refernearnhistorymonthwise')).body;
+    assert.deepEqual(Object.keys(months), ['December 2026', 'November 2026', 'October 2026']);
+    const november = (await call('GET', '/api/user-mgmt/refernearnhistory/11/2026/0')).body;
+    assert.deepEqual(
+      november.map((r: { referenceID: string }) => r.referenceID),
+      ['REF-1101'],
+    );
+    assert.deepEqual((await call('GET', '/api/user-mgmt/refernearnhistory/3/2024/0')).body, []);
+  });
+});
+
+describe('withdrawal', () => {
+  const bankRequest = (amount: number) => ({
+    amount: String(amount),
+    actualAmt: amount,
+    paymentMethod: 1,
+    finalMode: 'BANK TRANSFER',
+    initialMode: 'Bank Transfer (IMPS)',
+    acNo: '001234567890',
+    bankId: '2',
+    name: 'Asha Verma',
+    ifsc: 'HDFC0000123',
+    bankAddr: 'Indiranagar',
+    otp: STAND_IN_OTP,
+    withdrawType: 'BANK TRANSFER',
+  });
+
+  async function verifiedOtp() {
+    await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });
+    return call('POST', '/api/user-mgmt/otp/validate-otp', { otp: STAND_IN_OTP });
+  }
+
+  it('needs a validated OTP, keeps to the mode limits and the balance, then pays once', async () => {
+    assert.equal((await call('POST', '/api/balance/withdraw', bankRequest(300))).status, 422);
+    const wrong = await call('POST', '/api/user-mgmt/otp/validate-otp', { otp: '000000' });
+    assert.equal(wrong.status, 422);
+    assert.equal((await verifiedOtp()).body.status, 1);
+
+    const balance = (await call('GET', '/api/balance/balance')).body;
+    const available = balance.confirmed_cashback + balance.referal_earned;
+    const tooLow = await call('POST', '/api/balance/withdraw', bankRequest(100));
+    assert.match(tooLow.body.msg, /between/);
+    const tooMuch = await call('POST', '/api/balance/withdraw', bankRequest(available + 1));
+    assert.equal(tooMuch.body.msg, 'Insufficient balance');
+
+    const paid = await call('POST', '/api/balance/withdraw', bankRequest(300));
+    assert.equal(paid.status, 200);
+    assert.equal(paid.body.transactionAmount, 300);
+    assert.equal(Math.round((available - 300) * 100) / 100, paid.body.availableBalance);
+    const again = await call('POST', '/api/balance/withdraw', bankRequest(300));
+    assert.equal(again.status, 422, 'an OTP pays one withdrawal');
+  });
+});
+
+describe('support', () => {
+  it('lists ticket months newest first and the tickets of a month', async () => {
+    const months = (await call('GET', '/api/user-mgmt/user-support/support-ticket-months')).body;
+    assert.deepEqual(months[0], { ticketMonth: 'December 2026', month: 12, year: 2026 });
+    const tickets = (await call('GET', '/api/user-mgmt/user-support/support-tickets/12/2026')).body;
+    assert.deepEqual(
+      tickets.map((t: { status: number }) => t.status),
+      [1, 0, 2],
+    );
+    assert.equal(
+      (await call('GET', '/api/user-mgmt/user-support/support-tickets/xx/2026')).status,
+      422,
+    );
+  });
+
+  it('raises a ticket with its number and refuses a claim twice for one order', async () => {
+    const raised = await call('POST', '/api/user-mgmt/user-support/submit-ticket-mobile', {
+      link: '',
+      message: ' Order not tracked ',
+      problem: 'Cashback',
+      que: 'Not tracked',
+      subject: 'Myntra order',
+    });
+    assert.equal(raised.body.status, 1);
+    assert.ok(Number(raised.body.supportTicket) > 4401);
+
+    const retailers = (await call('GET', '/api/user-mgmt/user-support/missing-retailers')).body;
+    const claim = {
+      clickId: retailers[0].click_ids[0][0],
+      amount: '1499',
+      orderId: 'ORD-1',
+      productName: 'Sneakers',
+      imageLink: '',
+    };
+    const first = await call('POST', '/api/user-mgmt/user-support/missing-claim', claim);
+    assert.equal(first.status, 200);
+    const second = await call('POST', '/api/user-mgmt/user-support/missing-claim', claim);
+    assert.equal(second.body.msg, 'A claim for this order already exists');
+  });
+});

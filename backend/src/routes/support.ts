@@ -1,0 +1,138 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Ctx } from '../context.js';
+import { api } from '../paths.js';
+import { bad, retailerById, signedIn } from './data.js';
+
+// Help topics, FAQs, the user's tickets by month, missing-cashback claims and new tickets.
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const ticketView = (t: Record<string, any>) => ({
+  id: t.id,
+  created: t.created,
+  status: t.status,
+  subject: t.subject,
+  lastMessage: t.lastMessage,
+});
+
+function today() {
+  const now = new Date();
+  return {
+    month: now.getMonth() + 1,
+    year: now.getFullYear(),
+    text: `${String(now.getDate()).padStart(2, '0')} ${MONTH_NAMES[now.getMonth()].slice(0, 3)} ${now.getFullYear()}`,
+  };
+}
+
+export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.get(api('ZV_STATIC', 'pre-defined-supports'), async () => ctx.db.data.static.supportTopics);
+
+  app.get(api('ZV_STATIC', 'help-center'), async () => ctx.db.data.static.helpCenter);
+
+  app.get(api('ZV_STATIC', 'missing-tool-tip'), async () => ctx.db.data.static.missingToolTips);
+
+  // Newest month first, one entry per month that holds a ticket.
+  app.get(api('USER_MGMT', 'user-support/support-ticket-months'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const seen = new Map<string, { ticketMonth: string; month: number; year: number }>();
+    const sorted = [...session.account.supportTickets].sort(
+      (a, b) => b.year * 12 + b.month - (a.year * 12 + a.month),
+    );
+    for (const t of sorted) {
+      const ticketMonth = `${MONTH_NAMES[t.month - 1]} ${t.year}`;
+      if (!seen.has(ticketMonth))
+        seen.set(ticketMonth, { ticketMonth, month: t.month, year: t.year });
+    }
+    return [...seen.values()];
+  });
+
+  app.get(
+    `${api('USER_MGMT', 'user-support/support-tickets')}/:month/:year`,
+    async (request, reply) => {
+      const session = signedIn(ctx, request, reply);
+      if (!session) return reply;
+      const { month, year } = request.params as { month: string; year: string };
+      if (!/^\d{1,2}$/.test(month) || !/^\d{4}$/.test(year)) return bad(reply, 'Invalid month');
+      return session.account.supportTickets
+        .filter((t) => t.month === Number(month) && t.year === Number(year))
+        .map(ticketView);
+    },
+  );
+
+  // Stores the user has clicked out to, with the click periods a claim can name.
+  app.get(api('USER_MGMT', 'user-support/missing-retailers'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const byRetailer = new Map<number, [string, string][]>();
+    for (const c of session.account.clicks) {
+      if (!retailerById(ctx, c.retailerId)?.missing_status) continue;
+      const list = byRetailer.get(c.retailerId) ?? [];
+      list.push([c.refid, `${c.date} (${c.refid})`]);
+      byRetailer.set(c.retailerId, list);
+    }
+    return [...byRetailer.entries()].map(([retailerID, click_ids]) => ({
+      retailerID,
+      title: retailerById(ctx, retailerID)?.title ?? '',
+      click_ids,
+    }));
+  });
+
+  app.post(api('USER_MGMT', 'user-support/missing-claim'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    for (const field of ['clickId', 'amount', 'orderId', 'productName'] as const) {
+      if (body[field] === undefined || String(body[field]).trim() === '') {
+        return bad(reply, 'Please fill in all the details');
+      }
+    }
+    const known = session.account.clicks.some((c) => c.refid === body.clickId);
+    if (!known) return bad(reply, 'This click cannot be claimed');
+    const claims = session.account.missingClaims as Record<string, unknown>[];
+    if (claims.some((c) => c.orderId === body.orderId)) {
+      return bad(reply, 'A claim for this order already exists');
+    }
+    claims.push({ ...body, created: today().text });
+    return { status: 1, msg: 'Your claim has been submitted' };
+  });
+
+  app.post(api('USER_MGMT', 'user-support/submit-ticket-mobile'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const subject = String(body.subject ?? '').trim();
+    const message = String(body.message ?? '').trim();
+    if (!subject || !message) return bad(reply, 'Please enter a subject and a message');
+    const tickets = session.account.supportTickets;
+    const id = Math.max(4000, ...tickets.map((t) => t.id)) + 1;
+    const now = today();
+    tickets.unshift({
+      id,
+      created: now.text,
+      status: 1,
+      subject,
+      lastMessage: message,
+      problem: body.problem,
+      que: body.que,
+      link: body.link,
+      month: now.month,
+      year: now.year,
+    });
+    return { status: 1, supportTicket: id, msg: 'Your ticket has been raised' };
+  });
+}

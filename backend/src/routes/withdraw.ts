@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Ctx } from '../context.js';
+import { api } from '../paths.js';
+import { bad, round2, signedIn } from './data.js';
+
+// The withdrawal OTP, the withdraw modes and their data, and the withdrawal itself.
+
+/** The code every OTP of this stand-in carries, so tests can type it. */
+export const STAND_IN_OTP = '123456';
+
+type OtpState = { sent: boolean; validated: boolean };
+
+export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const otpOf = (userId: string): OtpState => {
+    const all = (ctx.db.data.otpSessions ??= {}) as Record<string, OtpState>;
+    return (all[userId] ??= { sent: false, validated: false });
+  };
+
+  app.post(api('USER_MGMT', 'otp/sendotp'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const { usedFor } = (request.body ?? {}) as { usedFor?: string };
+    if (usedFor !== '2' && usedFor !== '3') return bad(reply, 'Invalid request');
+    const otp = otpOf(session.userId);
+    otp.sent = true;
+    otp.validated = false;
+    const mobile = String(session.account.profileInfo.mobile ?? '');
+    return { status: 1, msg: `OTP sent to your mobile number ending ${mobile.slice(-4)}` };
+  });
+
+  app.post(api('USER_MGMT', 'otp/validate-otp'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const { otp } = (request.body ?? {}) as { otp?: string };
+    const state = otpOf(session.userId);
+    if (!state.sent) return bad(reply, 'Please request an OTP first');
+    if (String(otp) !== STAND_IN_OTP) return bad(reply, 'Invalid OTP. Please try again');
+    state.validated = true;
+    return { status: 1, msg: 'OTP verified' };
+  });
+
+  app.get(api('USER_MGMT', 'wallet/check-user-verification'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    return session.account.verification;
+  });
+
+  app.get(api('USER_MGMT', 'account/withdraw-redemption-details'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    return ctx.db.data.withdraw.redemptionDetails;
+  });
+
+  app.get(api('ZV_STATIC', 'withdraw-data'), async () => ctx.db.data.static.withdrawData);
+
+  app.get(api('ZV_STATIC', 'occasional-message'), async () => ctx.db.data.static.occasionalMessage);
+
+  app.get(api('BALANCE', 'user-withdraw-data'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    return ctx.db.data.withdraw.modes;
+  });
+
+  app.get(api('BALANCE', 'wallet'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    return ctx.db.data.withdraw.wallet;
+  });
+
+  app.post(api('BALANCE', 'withdraw'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const body = (request.body ?? {}) as Record<string, any>;
+    const otp = otpOf(session.userId);
+    if (!otp.validated || String(body.otp) !== STAND_IN_OTP) {
+      return bad(reply, 'OTP expired. Please verify again');
+    }
+    const modes = ctx.db.data.withdraw.modes as Record<string, Record<string, any>[]>;
+    const mode = modes[String(body.finalMode)]?.[0];
+    if (!mode || mode.withdrawhistory) return bad(reply, 'This withdraw mode is not available');
+    const amount = Number(body.actualAmt ?? body.amount);
+    if (!Number.isFinite(amount) || amount < mode.mincashamo || amount > mode.maxcashamo) {
+      return bad(reply, `Enter an amount between ₹${mode.mincashamo} and ₹${mode.maxcashamo}`);
+    }
+    const balance = session.account.balance;
+    const available = round2((balance.confirmed_cashback ?? 0) + (balance.referal_earned ?? 0));
+    if (amount > available) return bad(reply, 'Insufficient balance');
+
+    // Cashback pays first, referral earnings make up the rest.
+    const fromCashback = Math.min(amount, balance.confirmed_cashback ?? 0);
+    balance.confirmed_cashback = round2(balance.confirmed_cashback - fromCashback);
+    balance.referal_earned = round2(balance.referal_earned - (amount - fromCashback));
+    balance.confirmed = round2(balance.confirmed - amount);
+    balance.total_redeemed = round2((balance.total_redeemed ?? 0) + amount);
+    otp.validated = false;
+    const result = {
+      status: 1,
+      msg: 'Withdrawal request placed',
+      via: mode.categoryMethod === 'BANK TRANSFER' ? 'IMPS to your bank account' : 'E-mail',
+      transactionAmount: amount,
+      terms: 'It takes up to 3 working days for the amount to reach you.',
+      availableBalance: round2(balance.confirmed_cashback + balance.referal_earned),
+    };
+    (session.account.withdrawals ??= []).push({ ...body, otp: undefined, ...result });
+    return result;
+  });
+}

@@ -1,0 +1,225 @@
+import { all, put } from 'redux-saga/effects';
+
+import { pushWebEnagageEvent, webEngageGender, webEngageManager } from '../../analytics/webEngage';
+import { EVENT_NAMES } from '../../analytics/vocabulary';
+import { showErrorMessageSnackBar } from '../../core/apiClient';
+import { onLogout } from '../../core/auth';
+import { ENDPOINT } from '../../core/endpoints';
+import { convertMonthData } from '../../core/helpers';
+import { showToast } from '../../core/toast';
+import { removeLoader, showLoader } from '../global/globalSlice';
+import {
+  latestOnly,
+  listIn,
+  messageOf,
+  putSafely,
+  requestApi,
+  requestWorker,
+  every,
+} from '../requestWorker';
+import {
+  accountOverviewDataError,
+  accountOverviewDataSuccess,
+  balanceDataError,
+  balanceDataSuccess,
+  changePasswordError,
+  changePasswordRequest,
+  changePasswordSuccess,
+  fetchAccountOverviewData,
+  fetchReferralEarningHistory,
+  fetchReferralMonthlyList,
+  getBalanceData,
+  getClickedHistories,
+  getProfileData,
+  getUserProfileInfoData,
+  getViewAllTransactionHistory,
+  profileDataError,
+  profileDataSuccess,
+  referralMonthlyListError,
+  referralMonthlyListSuccess,
+  updateProfileData,
+  updateProfileDataError,
+  updateProfileDataSuccess,
+  userProfileInfoDataError,
+  userProfileInfoDataSuccess,
+  viewAllClickedHistoriesError,
+  viewAllClickedHistoriesSuccess,
+  viewAllTransactionHistoryError,
+  viewAllTransactionHistorySuccess,
+  viewReferralEarningHistoryError,
+  viewReferralEarningHistorySuccess,
+} from './accountSlice';
+
+const hasGender = (gender: unknown) =>
+  gender !== undefined && gender !== null && gender !== '' && gender !== 0 && gender !== '0';
+
+function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
+  const { sendData, isShowToast, isShowLoader } = action.payload;
+  if (isShowLoader) yield put(showLoader());
+  try {
+    const reply = yield* requestApi({
+      method: 'POST',
+      url: ENDPOINT.profileUpdate(),
+      data: sendData,
+    });
+    if (isShowToast) showToast(reply?.msg || 'Successfully updated profile', 'success');
+    yield put(updateProfileDataSuccess(reply));
+    const attributes: Record<string, unknown> = { ...sendData };
+    if (hasGender(sendData.gender)) {
+      const text = webEngageGender(sendData.gender);
+      attributes.gender = text;
+      webEngageManager.user.setGender(text);
+    }
+    pushWebEnagageEvent(EVENT_NAMES.PROFILE_UPDATED, attributes);
+  } catch (error) {
+    showErrorMessageSnackBar(error);
+    yield* putSafely(updateProfileDataError(messageOf(error)));
+  } finally {
+    if (isShowLoader) yield put(removeLoader());
+  }
+}
+
+function* changePasswordWorker(action: ReturnType<typeof changePasswordRequest>) {
+  yield put(showLoader());
+  try {
+    const reply = yield* requestApi({
+      method: 'POST',
+      url: ENDPOINT.changePassword(),
+      data: action.payload,
+    });
+    showToast(reply?.msg || 'Password has been updated', 'success');
+    onLogout();
+    yield put(changePasswordSuccess(reply));
+  } catch (error) {
+    showErrorMessageSnackBar(error);
+    yield* putSafely(changePasswordError(messageOf(error)));
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+type Restarts = { restart(): void; current(): number };
+
+/** Counts the restarts (page 0) of one paged history. */
+function restartCounter(): Restarts {
+  let generation = 0;
+  return {
+    restart: () => {
+      generation += 1;
+    },
+    current: () => generation,
+  };
+}
+
+/**
+ * Page 0 starts a history again. A page asked for before the latest restart belongs to the old
+ * list, so its reply (or failure) is dropped rather than appended to the new one.
+ */
+function pagedWorker(
+  url: () => string,
+  listKey: 'transactions' | 'clickhistory',
+  success: (page: any) => { type: string },
+  failure: (message: string | undefined) => { type: string },
+  restarts: Restarts,
+) {
+  return function* worker(action: { payload: number | undefined }) {
+    if (action.payload === 0) restarts.restart();
+    const generation = restarts.current();
+    try {
+      const body = yield* requestApi({
+        method: 'GET',
+        url: url(),
+        params: { next: action.payload ?? 0 },
+      });
+      if (generation !== restarts.current()) return;
+      yield put(success({ ...body, [listKey]: listIn(body, listKey) }));
+    } catch (error) {
+      if (generation !== restarts.current()) return;
+      yield* putSafely(failure(messageOf(error)));
+    }
+  };
+}
+
+export function* accountSaga() {
+  const transactionRestarts = restartCounter();
+  const clickRestarts = restartCounter();
+  const referralMonths = latestOnly();
+
+  yield all([
+    every(
+      getUserProfileInfoData,
+      requestWorker({
+        request: () => ({ method: 'GET', url: ENDPOINT.userProfileInfo() }),
+        success: userProfileInfoDataSuccess,
+        failure: userProfileInfoDataError,
+      }),
+    ),
+    every(
+      getBalanceData,
+      requestWorker({
+        request: () => ({ method: 'GET', url: ENDPOINT.balance() }),
+        success: balanceDataSuccess,
+        failure: balanceDataError,
+      }),
+    ),
+    every(
+      fetchAccountOverviewData,
+      requestWorker({
+        request: () => ({ method: 'GET', url: ENDPOINT.accountOverview() }),
+        loader: true,
+        success: accountOverviewDataSuccess,
+        failure: accountOverviewDataError,
+      }),
+    ),
+    every(
+      getViewAllTransactionHistory,
+      pagedWorker(
+        ENDPOINT.transactionHistory,
+        'transactions',
+        viewAllTransactionHistorySuccess,
+        viewAllTransactionHistoryError,
+        transactionRestarts,
+      ),
+    ),
+    every(
+      getClickedHistories,
+      pagedWorker(
+        ENDPOINT.clickedHistory,
+        'clickhistory',
+        viewAllClickedHistoriesSuccess,
+        viewAllClickedHistoriesError,
+        clickRestarts,
+      ),
+    ),
+    every(
+      fetchReferralMonthlyList,
+      requestWorker({
+        request: () => ({ method: 'GET', url: ENDPOINT.referralMonthlyList() }),
+        read: (body) => convertMonthData(body),
+        success: referralMonthlyListSuccess,
+        failure: referralMonthlyListError,
+      }),
+    ),
+    every(
+      fetchReferralEarningHistory,
+      requestWorker<string>({
+        request: (month) => ({ method: 'GET', url: ENDPOINT.referalEarnHistory(month) }),
+        loader: true,
+        latest: referralMonths,
+        success: viewReferralEarningHistorySuccess,
+        failure: viewReferralEarningHistoryError,
+      }),
+    ),
+    every(
+      getProfileData,
+      requestWorker({
+        request: () => ({ method: 'GET', url: ENDPOINT.profile() }),
+        loader: true,
+        success: profileDataSuccess,
+        failure: profileDataError,
+      }),
+    ),
+    every(updateProfileData, profileUpdateWorker),
+    every(changePasswordRequest, changePasswordWorker),
+  ]);
+}

@@ -1,0 +1,274 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { MonthOption } from '../../core/helpers';
+import { clearUserData } from '../global/globalSlice';
+import type {
+  AccountOverview,
+  ClickedHistory,
+  ClickPage,
+  ReferralHistoryItem,
+  TransactionHistory,
+  TransactionPage,
+  UserBalance,
+  UserProfile,
+  UserProfileInfo,
+} from './accountTypes';
+
+export type AccountState = {
+  userProfileInfoData: UserProfileInfo;
+  balanceData: UserBalance;
+  accountOverviewData: AccountOverview;
+  accountOverviewLoading: boolean;
+  transactionHistory: TransactionHistory;
+  clickedHistory: ClickedHistory;
+  referralMonthlyList: MonthOption[];
+  referalEarningHistory: ReferralHistoryItem[];
+  profile: UserProfile;
+  loading: boolean;
+  error: string | null | undefined | Record<string, never>;
+  isVisible: boolean;
+  sliceName: 'Account';
+};
+
+const firstPage = () => ({
+  totals: 0,
+  currentLength: 0,
+  data: [],
+  currentPage: 0,
+  isMoreLoading: true,
+});
+
+const initialState: AccountState = {
+  userProfileInfoData: {},
+  balanceData: {},
+  accountOverviewData: {},
+  accountOverviewLoading: false,
+  transactionHistory: { ...firstPage(), transactionLoading: false },
+  clickedHistory: { ...firstPage(), clickHistortoryLoading: false },
+  referralMonthlyList: [],
+  referalEarningHistory: [],
+  profile: {},
+  loading: false,
+  error: {},
+  isVisible: false,
+  sliceName: 'Account',
+};
+
+type Paged<T> = {
+  totals: number;
+  currentLength: number;
+  data: T[];
+  currentPage: number;
+  isMoreLoading: boolean;
+};
+
+/** The next form of a paged list after a page with `items` and the reply's total. */
+function appendPage<T>(old: Paged<T>, items: T[], totals: number | undefined): Paged<T> {
+  return {
+    totals: totals ?? 0,
+    currentLength: old.currentLength + items.length,
+    data: [...old.data, ...items],
+    currentPage: old.currentPage + 1,
+    isMoreLoading: items.length > 0,
+  };
+}
+
+const accountSlice = createSlice({
+  name: 'Account',
+  initialState,
+  reducers: {
+    getUserProfileInfoData(state) {
+      state.loading = true;
+    },
+    userProfileInfoDataSuccess(state, action: PayloadAction<UserProfileInfo>) {
+      state.userProfileInfoData = action.payload ?? {};
+      state.error = null;
+      state.loading = false;
+    },
+    userProfileInfoDataError(state, _action: PayloadAction<string | undefined>) {
+      state.error = null;
+      state.loading = false;
+    },
+
+    getBalanceData(state) {
+      state.loading = false;
+    },
+    balanceDataSuccess(state, action: PayloadAction<UserBalance>) {
+      state.balanceData = action.payload ?? {};
+      state.error = null;
+      state.loading = false;
+    },
+    balanceDataError(state, action: PayloadAction<string | undefined>) {
+      state.error = action.payload;
+      state.loading = false;
+    },
+
+    fetchAccountOverviewData(state) {
+      state.loading = false;
+      state.accountOverviewLoading = true;
+    },
+    accountOverviewDataSuccess(state, action: PayloadAction<AccountOverview>) {
+      state.accountOverviewData = action.payload ?? {};
+      state.error = null;
+      state.accountOverviewLoading = false;
+      state.loading = false;
+    },
+    accountOverviewDataError(state, _action: PayloadAction<string | undefined>) {
+      state.error = null;
+      state.accountOverviewLoading = false;
+      state.loading = false;
+    },
+
+    // Page 0 starts the list again; any other page (or none) adds to it.
+    getViewAllTransactionHistory(state, action: PayloadAction<number | undefined>) {
+      if (action.payload === 0) {
+        state.transactionHistory = { ...firstPage(), transactionLoading: true };
+      } else {
+        state.transactionHistory.transactionLoading = true;
+      }
+    },
+    viewAllTransactionHistorySuccess(state, action: PayloadAction<TransactionPage>) {
+      const { totals, transactions } = action.payload;
+      state.transactionHistory = {
+        ...appendPage(state.transactionHistory, transactions, totals),
+        transactionLoading: false,
+      };
+      state.error = null;
+    },
+    viewAllTransactionHistoryError(state, _action: PayloadAction<string | undefined>) {
+      state.error = null;
+      state.transactionHistory.transactionLoading = false;
+    },
+
+    getClickedHistories(state, action: PayloadAction<number | undefined>) {
+      if (action.payload === 0) {
+        state.clickedHistory = { ...firstPage(), clickHistortoryLoading: true };
+      } else {
+        state.clickedHistory.clickHistortoryLoading = true;
+      }
+    },
+    viewAllClickedHistoriesSuccess(state, action: PayloadAction<ClickPage>) {
+      const { totals, clickhistory } = action.payload;
+      state.clickedHistory = {
+        ...appendPage(state.clickedHistory, clickhistory, totals),
+        clickHistortoryLoading: false,
+      };
+      state.error = null;
+    },
+    viewAllClickedHistoriesError(state, _action: PayloadAction<string | undefined>) {
+      state.error = null;
+      state.clickedHistory.clickHistortoryLoading = false;
+    },
+
+    fetchReferralMonthlyList(state) {
+      state.loading = false;
+      state.error = null;
+      state.referralMonthlyList = [];
+    },
+    referralMonthlyListSuccess(state, action: PayloadAction<MonthOption[]>) {
+      state.referralMonthlyList = action.payload;
+      state.loading = false;
+    },
+    referralMonthlyListError(state, _action: PayloadAction<string | undefined>) {
+      state.referralMonthlyList = [];
+      state.error = null;
+      state.loading = false;
+    },
+
+    fetchReferralEarningHistory(state, _action: PayloadAction<string>) {
+      state.loading = false;
+      state.referalEarningHistory = [];
+    },
+    viewReferralEarningHistorySuccess(state, action: PayloadAction<ReferralHistoryItem[]>) {
+      state.referalEarningHistory = Array.isArray(action.payload) ? action.payload : [];
+      state.loading = false;
+    },
+    viewReferralEarningHistoryError(state, _action: PayloadAction<string | undefined>) {
+      state.referalEarningHistory = [];
+      state.error = null;
+      state.loading = false;
+    },
+
+    getProfileData(state) {
+      state.loading = false;
+      state.error = null;
+    },
+    profileDataSuccess(state, action: PayloadAction<UserProfile>) {
+      state.profile = action.payload ?? {};
+      state.error = null;
+      state.loading = false;
+    },
+    profileDataError(state, _action: PayloadAction<string | undefined>) {
+      state.error = null;
+      state.loading = false;
+    },
+
+    updateProfileData(
+      state,
+      _action: PayloadAction<{
+        sendData: import('./accountTypes').ProfileUpdateRequest;
+        isShowToast?: boolean;
+        isShowLoader?: boolean;
+      }>,
+    ) {
+      state.loading = false;
+      state.error = null;
+    },
+    updateProfileDataSuccess(state, _action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.error = null;
+    },
+    updateProfileDataError(state, _action: PayloadAction<string | undefined>) {
+      state.loading = false;
+      state.error = null;
+    },
+
+    changePasswordRequest(state, _action: PayloadAction<{ current: string; newpw: string }>) {
+      state.loading = false;
+      state.error = null;
+    },
+    changePasswordSuccess(state, _action: PayloadAction<unknown>) {
+      state.loading = false;
+      state.error = null;
+    },
+    changePasswordError(state, _action: PayloadAction<string | undefined>) {
+      state.loading = false;
+      state.error = null;
+    },
+  },
+  extraReducers: (builder) => builder.addCase(clearUserData, () => initialState),
+});
+
+export const {
+  getUserProfileInfoData,
+  userProfileInfoDataSuccess,
+  userProfileInfoDataError,
+  getBalanceData,
+  balanceDataSuccess,
+  balanceDataError,
+  fetchAccountOverviewData,
+  accountOverviewDataSuccess,
+  accountOverviewDataError,
+  getViewAllTransactionHistory,
+  viewAllTransactionHistorySuccess,
+  viewAllTransactionHistoryError,
+  getClickedHistories,
+  viewAllClickedHistoriesSuccess,
+  viewAllClickedHistoriesError,
+  fetchReferralMonthlyList,
+  referralMonthlyListSuccess,
+  referralMonthlyListError,
+  fetchReferralEarningHistory,
+  viewReferralEarningHistorySuccess,
+  viewReferralEarningHistoryError,
+  getProfileData,
+  profileDataSuccess,
+  profileDataError,
+  updateProfileData,
+  updateProfileDataSuccess,
+  updateProfileDataError,
+  changePasswordRequest,
+  changePasswordSuccess,
+  changePasswordError,
+} = accountSlice.actions;
+export default accountSlice.reducer;

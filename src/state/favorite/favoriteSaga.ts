@@ -1,0 +1,18 @@
+import { all } from 'redux-saga/effects';
+
+import { ENDPOINT } from '../../core/endpoints';
+import { requestWorker, every } from '../requestWorker';
+import { favorite, favoriteError, favoriteSuccess } from './favoriteSlice';
+
+export function* favoriteSaga() {
+  yield all([
+    every(
+      favorite,
+      requestWorker<Record<string, unknown> | undefined>({
+        request: (body) => ({ method: 'POST', url: ENDPOINT.favorites(), data: body ?? {} }),
+        success: favoriteSuccess,
+        failure: favoriteError,
+      }),
+    ),
+  ]);
+}

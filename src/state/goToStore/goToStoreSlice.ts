@@ -1,0 +1,83 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { clearUserData } from '../global/globalSlice';
+
+/** `subStatus` 1 sends the out-click to the in-app browser. */
+export type AreYouLosingCashbackResult = { subStatus?: number };
+
+/** The tracked retailer address and the click id of this out-click. */
+export type GoToStoreResponse = { link?: string; uid?: string };
+
+/** The body of the tracked-link request, sent unchanged. */
+export type GoToStoreRequest = {
+  advertisingId: string;
+  catId: string | number;
+  ip: string;
+  limitAdTrackingEnabled: 'false';
+  merchantId: string | number;
+  notificationId: '';
+  requestType: string;
+  useDevice: 'zanvoroApp';
+};
+
+export type GoToStoreState = {
+  areYouLosingCashbackData: AreYouLosingCashbackResult | null;
+  goToStoreData: GoToStoreResponse | null;
+  loading: boolean;
+  error: string | null | undefined;
+  sliceName: 'GoToStore';
+};
+
+const initialState: GoToStoreState = {
+  areYouLosingCashbackData: null,
+  goToStoreData: null,
+  loading: false,
+  error: null,
+  sliceName: 'GoToStore',
+};
+
+const goToStoreSlice = createSlice({
+  name: 'GoToStore',
+  initialState,
+  reducers: {
+    fetchAreYouLosingCashback(state, _action: PayloadAction<{ id: string | number }>) {
+      state.areYouLosingCashbackData = null;
+      state.error = null;
+    },
+    fetchAreYouLosingCashbackSuccess(state, action: PayloadAction<AreYouLosingCashbackResult>) {
+      state.areYouLosingCashbackData = action.payload ?? {};
+      state.error = null;
+      state.loading = false;
+    },
+    fetchAreYouLosingCashbackError(state, action: PayloadAction<string | undefined>) {
+      state.areYouLosingCashbackData = null;
+      state.error = action.payload;
+      state.loading = false;
+    },
+    fetchGoToStore(state, _action: PayloadAction<GoToStoreRequest>) {
+      state.goToStoreData = null;
+      state.error = null;
+    },
+    fetchGoToStoreSuccess(state, action: PayloadAction<GoToStoreResponse>) {
+      state.goToStoreData = action.payload ?? {};
+      state.error = null;
+      state.loading = false;
+    },
+    fetchGoToStoreError(state, action: PayloadAction<string | undefined>) {
+      state.goToStoreData = null;
+      state.error = action.payload;
+      state.loading = false;
+    },
+  },
+  extraReducers: (builder) => builder.addCase(clearUserData, () => initialState),
+});
+
+export const {
+  fetchAreYouLosingCashback,
+  fetchAreYouLosingCashbackSuccess,
+  fetchAreYouLosingCashbackError,
+  fetchGoToStore,
+  fetchGoToStoreSuccess,
+  fetchGoToStoreError,
+} = goToStoreSlice.actions;
+export default goToStoreSlice.reducer;

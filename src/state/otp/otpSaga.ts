@@ -1,0 +1,44 @@
+import { all, put } from 'redux-saga/effects';
+
+import { errorMessageData } from '../../core/apiClient';
+import { ENDPOINT } from '../../core/endpoints';
+import { putSafely, requestApi, every } from '../requestWorker';
+import {
+  sendOTP,
+  sendOTPError,
+  sendOTPSuccess,
+  validateOTP,
+  validateOTPError,
+  validateOTPSuccess,
+} from './otpSlice';
+
+// Both OTP errors keep the text the user should read (the reply's `msg` where there is one).
+function* sendOtpWorker(action: ReturnType<typeof sendOTP>) {
+  try {
+    const body = yield* requestApi({
+      method: 'POST',
+      url: ENDPOINT.sendWithdrawwalOTP(),
+      data: action.payload,
+    });
+    yield put(sendOTPSuccess(body));
+  } catch (error) {
+    yield* putSafely(sendOTPError(errorMessageData(error)));
+  }
+}
+
+function* validateOtpWorker(action: ReturnType<typeof validateOTP>) {
+  try {
+    const body = yield* requestApi({
+      method: 'POST',
+      url: ENDPOINT.validateWithdrawwalOTP(),
+      data: action.payload,
+    });
+    yield put(validateOTPSuccess(body));
+  } catch (error) {
+    yield* putSafely(validateOTPError(errorMessageData(error)));
+  }
+}
+
+export function* otpSaga() {
+  yield all([every(sendOTP, sendOtpWorker), every(validateOTP, validateOtpWorker)]);
+}

@@ -1,0 +1,98 @@
+import type { Action } from '@reduxjs/toolkit';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { apiClient, type ApiRequest } from '../core/apiClient';
+import { removeLoader, showLoader } from './global/globalSlice';
+
+// The one way workers reach the back end, so tests can follow every request.
+export function* requestApi(request: ApiRequest): Generator<unknown, any, any> {
+  return yield call([apiClient, apiClient.request], request);
+}
+
+/** The failure's own message, as the slices store it; undefined when it carries none. */
+export function messageOf(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+export type RequestSpec<P> = {
+  request: (payload: P) => ApiRequest;
+  success: (body: any, payload: P) => Action;
+  failure: (message: string | undefined, payload: P) => Action;
+  /** Shows the global loader around the request. */
+  loader?: boolean;
+  /** Checks or converts the reply before it is stored; a throw counts as a failed request. */
+  read?: (body: any) => any;
+  /** Replies of a request that a newer one has overtaken are dropped (see `latestOnly`). */
+  latest?: LatestOnly;
+};
+
+/**
+ * The worker of a plain request: call, put the success or error action, with the global loader
+ * around it when asked. A reducer that throws while storing the reply counts as a failure, and
+ * the loader it showed is always removed.
+ */
+export function requestWorker<P = void>(spec: RequestSpec<P>) {
+  return function* worker(action: { payload: P }): Generator<unknown, void, any> {
+    const payload = action.payload;
+    const ticket = spec.latest?.next();
+    if (spec.loader) yield put(showLoader());
+    try {
+      const body = yield* requestApi(spec.request(payload));
+      if (ticket !== undefined && !spec.latest?.isLatest(ticket)) return;
+      const stored = spec.read ? spec.read(body) : body;
+      yield put(spec.success(stored, payload));
+    } catch (error) {
+      if (ticket !== undefined && !spec.latest?.isLatest(ticket)) return;
+      yield* putSafely(spec.failure(messageOf(error), payload));
+    } finally {
+      if (spec.loader) yield put(removeLoader());
+    }
+  };
+}
+
+/** Puts an error action; a reducer that throws on it must not stop the watcher. */
+export function* putSafely(action: Action): Generator<unknown, void, any> {
+  try {
+    yield put(action);
+  } catch {
+    // the slice keeps what it had
+  }
+}
+
+export type LatestOnly = { next(): number; isLatest(ticket: number): boolean; supersede(): void };
+
+/**
+ * Numbers the requests of one kind so that only the newest one's reply is stored: a reply for an
+ * older search text or month must not replace the newer one's.
+ */
+export function latestOnly(): LatestOnly {
+  let current = 0;
+  return {
+    next: () => ++current,
+    isLatest: (ticket) => ticket === current,
+    supersede: () => {
+      current += 1;
+    },
+  };
+}
+
+/** A reply must carry the list the slice keeps; anything else counts as a failed request. */
+export function listIn<T = unknown>(body: any, key: string): T[] {
+  const list = body?.[key];
+  if (!Array.isArray(list)) throw new Error('Something went wrong, Please try again');
+  return list as T[];
+}
+
+/** A list from a reply, or the empty list when the reply has none. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Starts `worker` for every action of the creator's type, each on its own (take-every). */
+export function every<A extends { type: string }>(
+  creator: { type: string; match: (action: unknown) => action is A },
+  worker: (action: A) => Generator<unknown, void, any>,
+) {
+  return takeEvery(creator.type, worker as (action: unknown) => Generator<unknown, void, any>);
+}

@@ -1,0 +1,91 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { clearUserData } from '../global/globalSlice';
+import type { RetailerDetail } from './retailerTypes';
+
+export type FollowRequest = { requestType?: string; id: string; status: '0' | '1' | string };
+
+export type RetailerState = {
+  retailerData: RetailerDetail | null;
+  favoriteData: unknown;
+  notifyMeData: unknown;
+  loading: boolean;
+  error: string | null | undefined;
+  sliceName: 'Retailer';
+};
+
+const initialState: RetailerState = {
+  retailerData: null,
+  favoriteData: null,
+  notifyMeData: null,
+  loading: false,
+  error: null,
+  sliceName: 'Retailer',
+};
+
+const retailerSlice = createSlice({
+  name: 'Retailer',
+  initialState,
+  reducers: {
+    fetchRetailer(state, _action: PayloadAction<string>) {
+      state.loading = true;
+      state.retailerData = null;
+      state.error = null;
+    },
+    fetchRetailerDataSuccess(state, action: PayloadAction<RetailerDetail>) {
+      state.retailerData = action.payload ?? null;
+      state.error = null;
+      state.loading = false;
+    },
+    fetchRetailerDataError(state, action: PayloadAction<string | undefined>) {
+      state.retailerData = null;
+      state.error = action.payload;
+      state.loading = false;
+    },
+    fetchFavorite(state, _action: PayloadAction<FollowRequest>) {
+      state.loading = false;
+      state.favoriteData = null;
+      state.error = null;
+    },
+    fetchFavoriteDataSuccess(state, action: PayloadAction<unknown>) {
+      state.favoriteData = action.payload;
+      state.error = null;
+      state.loading = false;
+    },
+    fetchFavoriteDataError(state, action: PayloadAction<string | undefined>) {
+      state.favoriteData = null;
+      state.error = action.payload;
+      state.loading = false;
+    },
+    fetchNotifyMe(state, _action: PayloadAction<string>) {
+      state.loading = false;
+      state.notifyMeData = null;
+      state.error = null;
+    },
+    fetchNotifyMeDataSuccess(state, action: PayloadAction<unknown>) {
+      state.notifyMeData = action.payload;
+      state.error = null;
+      state.loading = false;
+    },
+    fetchNotifyMeDataError(state, action: PayloadAction<string | undefined>) {
+      state.notifyMeData = null;
+      state.error = action.payload;
+      state.loading = false;
+    },
+  },
+  // The record carries the signed-in user's favourite mark and order count.
+  extraReducers: (builder) => builder.addCase(clearUserData, () => initialState),
+});
+
+export const {
+  fetchRetailer,
+  fetchRetailerDataSuccess,
+  fetchRetailerDataError,
+  fetchFavorite,
+  fetchFavoriteDataSuccess,
+  fetchFavoriteDataError,
+  fetchNotifyMe,
+  fetchNotifyMeDataSuccess,
+  fetchNotifyMeDataError,
+} = retailerSlice.actions;
+export default retailerSlice.reducer;
