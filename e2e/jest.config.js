@@ -7,6 +7,8 @@ module.exports = {
   transform: {
     '\\.ts$': ['babel-jest', { configFile: path.join(__dirname, '..', 'babel.config.js') }],
   },
+  // The back end's modules import each other with .js suffixes (ESM run by tsx).
+  moduleNameMapper: { '^(\\.{1,2}/.*)\\.js$': '$1' },
   testTimeout: 60000,
   maxWorkers: Number(process.env.E2E_WORKERS ?? 4),
 };

@@ -7,7 +7,9 @@ const WAIT = { timeout: 15000 };
 
 async function openedCalls(app: AppPage): Promise<string[]> {
   return app.page.evaluate(() =>
-    (window.__zanvoro?.platform.calls('opener', 'openURL') ?? []).map((call) => String(call.args[0])),
+    (window.__zanvoro?.platform.calls('opener', 'openURL') ?? []).map((call) =>
+      String(call.args[0]),
+    ),
   );
 }
 
@@ -20,10 +22,26 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): 
   }
 }
 
-async function openRetailer(app: AppPage, slug: string): Promise<RetailerPage> {
-  await app.page.goto(new URL(`/retailer/${slug}`, app.page.url()).toString());
-  const retailer = new RetailerPage(app.page);
-  return retailer;
+// Sample pictures live on a host that does not exist here, and the test's own sign-in script
+// also runs inside the sandboxed store frame, where it may not touch storage; anything else
+// logged is a fault.
+const HARMLESS = ['net::ERR_NAME_NOT_RESOLVED', 'The document is sandboxed'];
+function pageErrors(app: AppPage): string[] {
+  return app.errors.filter((text) => !HARMLESS.some((part) => text.includes(part)));
+}
+
+/** Opens a retailer by its address, as a store card or a link does. */
+async function openRetailer(app: AppPage, retailerUri: string): Promise<RetailerPage> {
+  // The launcher resets to Home once it is done; open the page over Home, as a store card does.
+  await app.page.getByTestId('launcher.splash.screen').waitFor({ state: 'detached', ...WAIT });
+  await app.page.waitForFunction(
+    () => (window.__zanvoro?.platform.listenerCount('test:openRetailer') ?? 0) > 0,
+  );
+  await app.page.evaluate(
+    (uri) => window.__zanvoro?.platform.emit('test:openRetailer', uri),
+    retailerUri,
+  );
+  return new RetailerPage(app.page);
 }
 
 describe('retailer page and the road to the store', () => {
@@ -33,10 +51,13 @@ describe('retailer page and the road to the store', () => {
     app = await openSignedIn('/');
   });
   afterAll(() => app?.close());
+  beforeEach(() => {
+    app.errors.length = 0;
+  });
 
   it('shows the offer, tabs, filter and coupons, and goes out through the tracked link', () =>
     withFailureShot(app, 'retailer-flow', async () => {
-      const retailer = await openRetailer(app, 'amazon');
+      const retailer = await openRetailer(app, '/retailer/amazon');
       await retailer.waitForOffer();
       expect(await retailer.title()).toBe('Amazon');
       await app.screenshot('retailer-top');
@@ -57,8 +78,13 @@ describe('retailer page and the road to the store', () => {
       await retailer.chooseUsers('all');
       expect(await retailer.dealCards().count()).toBe(allDeals);
 
+      await retailer.scrollBy(600);
       await retailer.el('retailer.floatingBar').waitFor({ state: 'visible', ...WAIT });
       await app.screenshot('retailer-scrolled-floating-bar');
+      await retailer.scrollToTop();
+      await retailer.page
+        .getByTestId('retailer.floatingBar')
+        .waitFor({ state: 'detached', ...WAIT });
 
       await retailer.openTerms();
       await app.screenshot('retailer-terms-sheet');
@@ -69,12 +95,81 @@ describe('retailer page and the road to the store', () => {
       await app.screenshot('retailer-coupon-sheet');
       await retailer.el('retailer.coupon.useCode').click();
       await retailer.overlay().waitFor({ state: 'detached', ...WAIT });
-      const opened = await waitFor(() => openedCalls(app), (links) => links.length > 0);
+      const opened = await waitFor(
+        () => openedCalls(app),
+        (links) => links.length > 0,
+      );
       expect(opened.pop()).toMatch(/\/shop\/amazon\?click=/);
 
       const log = await backend.requests();
       const out = log.filter((r) => r.path.endsWith('/gotostore/v2/deeplink')).pop();
       expect(out?.body).toMatchObject({ advertisingId: 'coid', requestType: 'id', catId: '' });
-      expect(app.errors).toEqual([]);
+      expect(pageErrors(app)).toEqual([]);
+    }));
+
+  it('keeps the shopper in the in-app browser when the service asks, and leaves it on Yes', () =>
+    withFailureShot(app, 'retailer-in-app', async () => {
+      const retailer = await openRetailer(app, '/retailer/makemytrip');
+      await retailer.waitForOffer();
+      expect(await retailer.title()).toBe('MakeMyTrip');
+      await retailer.activate();
+      const browser = new InAppBrowserPage(app.page);
+      await browser.waitForSite();
+      await browser.site().getByText('Welcome to makemytrip').waitFor(WAIT);
+      expect(await browser.el('inAppBrowser.header.title').innerText()).toContain('MakeMyTrip');
+      expect(await browser.el('inAppBrowser.header.offer').innerText()).toMatch(/ Activated$/);
+      await app.screenshot('in-app-browser');
+
+      await browser.el('inAppBrowser.header.info').click();
+      await browser.el('inAppBrowser.info').waitFor(WAIT);
+      await app.screenshot('in-app-browser-info');
+      await browser.el('inAppBrowser.info.close').click();
+      await app.page.getByTestId('inAppBrowser.info').waitFor({ state: 'detached', ...WAIT });
+
+      await browser.el('inAppBrowser.header.close').click();
+      await browser.el('inAppBrowser.exit.yes').click();
+      await retailer.waitForOffer();
+      expect(await retailer.title()).toBe('MakeMyTrip');
+      expect(pageErrors(app)).toEqual([]);
+    }));
+
+  it('clears the overlay with a message when the tracked link fails, and the page stays usable', () =>
+    withFailureShot(app, 'retailer-link-fails', async () => {
+      await backend.fault({
+        path: '/api/gotostore/v2/deeplink',
+        method: 'POST',
+        status: 500,
+        times: 1,
+      });
+      const retailer = await openRetailer(app, '/retailer/amazon');
+      await retailer.waitForOffer();
+      const before = (await openedCalls(app)).length;
+      await retailer.activate();
+      await app.page.getByText('Something went wrong, please try again').waitFor(WAIT);
+      await retailer.overlay().waitFor({ state: 'detached', ...WAIT });
+      expect((await openedCalls(app)).length).toBe(before);
+      await retailer.activate();
+      await waitFor(
+        () => openedCalls(app),
+        (links) => links.length > before,
+      );
+      expect((await openedCalls(app)).pop()).toMatch(/\/shop\/amazon\?click=/);
+      expect(pageErrors(app).filter((text) => !text.includes('status of 500'))).toEqual([]);
+    }));
+
+  it('offers Notify Me for a store without offers, and an error state for a bad address', () =>
+    withFailureShot(app, 'retailer-no-offer', async () => {
+      const retailer = await openRetailer(app, '/retailer/pepperfry');
+      await retailer.el('retailer.noOffer').waitFor(WAIT);
+      await retailer.el('retailer.noOffer.notify').click();
+      await app.page.getByText("We'll notify you !").first().waitFor(WAIT);
+      await app.screenshot('retailer-no-offer');
+      const log = await backend.requests();
+      expect(log.some((r) => r.path.endsWith('/notify-me-for-deal/pepperfry'))).toBe(true);
+
+      await openRetailer(app, '/retailer/../users');
+      await retailer.el('retailer.error').waitFor(WAIT);
+      await retailer.el('retailer.error.back').click();
+      expect(pageErrors(app)).toEqual([]);
     }));
 });

@@ -65,10 +65,14 @@ export class RetailerPage {
 
   async scrollBy(dy: number): Promise<void> {
     await this.el('retailer.scroll').evaluate((node, y) => {
-      const scroller = (node as HTMLElement).querySelector(':scope > div') ?? node;
-      (node as HTMLElement).scrollBy(0, y);
-      (scroller as HTMLElement).scrollBy?.(0, y);
+      (node as HTMLElement).scrollTop += y;
     }, dy);
+  }
+
+  async scrollToTop(): Promise<void> {
+    await this.el('retailer.scroll').evaluate((node) => {
+      (node as HTMLElement).scrollTop = 0;
+    });
   }
 }
 

@@ -93,7 +93,7 @@ export function InAppBrowsing({ navigation, route }: Props) {
           accessibilityLabel="Close store"
           testID="inAppBrowser.header.close"
         >
-          <Image source={close_btn} style={styles.close} tintColor={COLORS.white} />
+          <Image source={close_btn} style={styles.close} />
         </Pressable>
         <View style={styles.titles}>
           <View style={styles.titleRow}>

@@ -1,6 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
+import '../../components/widgets/lottiePlayer';
+
 import emptyStateAnimation from './emptyStateAnimation.json';
 
 /** The store picture with its swinging tag, shown where a list has nothing. */

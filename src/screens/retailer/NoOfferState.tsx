@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import LottieView from 'lottie-react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import '../../components/widgets/lottiePlayer';
+
 import {
   back_arrow,
   favorite_empty,

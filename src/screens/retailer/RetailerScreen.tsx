@@ -239,50 +239,58 @@ export function RetailerScreen({ navigation, route }: Props) {
             stickyHeaderIndices={showOffers ? [bandOn ? 4 : 3] : undefined}
             testID="retailer.scroll"
           >
-            {bandOn ? <OfferBand record={shown} time={time} onKnowMore={knowMore} /> : null}
-            <OfferBlock
-              ref={activateLabelRef}
-              record={shown}
-              onActivate={activate}
-              onTerms={openTerms}
-            />
-            <TipsBox
-              tips={tips}
-              tipIndex={tipIndex}
-              setTipIndex={setTipIndex}
-              spaced={hasDescriptionText(shown)}
-            />
-            {showOffers ? (
-              <OffersTitle title={shown.title} totalOffers={shown.totalOffers} />
-            ) : null}
-            {showOffers ? (
-              <View style={styles.stripHolder}>
-                <FilterTabsStrip
-                  tabs={horizontalTabs}
-                  selected={selectedItemIndex}
-                  onSelect={setSelectedItemIndex}
-                  filterLabel={userFilterLabel}
-                  onFilterPress={() => setFilterMenuOpen((open) => !open)}
+            {[
+              bandOn ? (
+                <OfferBand key="band" record={shown} time={time} onKnowMore={knowMore} />
+              ) : null,
+              <OfferBlock
+                key="offer"
+                ref={activateLabelRef}
+                record={shown}
+                onActivate={activate}
+                onTerms={openTerms}
+              />,
+              <TipsBox
+                key="tips"
+                tips={tips}
+                tipIndex={tipIndex}
+                setTipIndex={setTipIndex}
+                spaced={hasDescriptionText(shown)}
+              />,
+              showOffers ? (
+                <OffersTitle key="title" title={shown.title} totalOffers={shown.totalOffers} />
+              ) : null,
+              showOffers ? (
+                <View key="strip" style={styles.stripHolder}>
+                  <FilterTabsStrip
+                    tabs={horizontalTabs}
+                    selected={selectedItemIndex}
+                    onSelect={setSelectedItemIndex}
+                    filterLabel={userFilterLabel}
+                    onFilterPress={() => setFilterMenuOpen((open) => !open)}
+                  />
+                  {filterMenuOpen ? (
+                    <FilterMenu value={userFilterLabel} onChoose={chooseFilter} />
+                  ) : null}
+                </View>
+              ) : null,
+              showOffers ? (
+                <RenderDataItem
+                  key="body"
+                  horizontalTabs={horizontalTabs}
+                  selectedItemIndex={selectedItemIndex}
+                  retailerData={shown}
+                  filteredDeals={filteredDeals}
+                  filteredCashbackRates={filteredCashbackRates}
+                  filteredCoupon={filteredCoupon}
+                  renderCouponItem={renderCouponItem}
+                  handleCouponItemPress={handleCouponItemPress}
                 />
-                {filterMenuOpen ? (
-                  <FilterMenu value={userFilterLabel} onChoose={chooseFilter} />
-                ) : null}
-              </View>
-            ) : null}
-            {showOffers ? (
-              <RenderDataItem
-                horizontalTabs={horizontalTabs}
-                selectedItemIndex={selectedItemIndex}
-                retailerData={shown}
-                filteredDeals={filteredDeals}
-                filteredCashbackRates={filteredCashbackRates}
-                filteredCoupon={filteredCoupon}
-                renderCouponItem={renderCouponItem}
-                handleCouponItemPress={handleCouponItemPress}
-              />
-            ) : (
-              <View style={styles.tail} />
-            )}
+              ) : (
+                <View key="tail" style={styles.tail} />
+              ),
+              // No empty places: the pinned strip's index must count the same on every platform.
+            ].filter(Boolean)}
           </ScrollView>
           {floatingBarVisible ? (
             <FloatingBar
