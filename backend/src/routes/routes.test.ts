@@ -206,3 +206,18 @@ describe('support', () => {
     assert.equal(second.body.msg, 'A claim for this order already exists');
   });
 });
+
+describe('sample pictures', () => {
+  it('points reply pictures at this server, which serves them', async () => {
+    const res = await backend.app.inject({
+      method: 'GET',
+      url: '/api/deal-retailer/retailer-details/amazon',
+      headers: { host: 'localhost:8093' },
+    });
+    const logo: string = res.json().mobileLogo;
+    assert.equal(logo, 'http://localhost:8093/media/logos/amazon.png');
+    const picture = await backend.app.inject({ method: 'GET', url: new URL(logo).pathname });
+    assert.equal(picture.headers['content-type'], 'image/svg+xml');
+    assert.match(picture.body, /amazon/);
+  });
+});
