@@ -221,3 +221,21 @@ describe('sample pictures', () => {
     assert.match(picture.body, /amazon/);
   });
 });
+
+describe('scenarios', () => {
+  it('starts a new user with empty histories and zero balances', async () => {
+    backend.applyScenario('signedInNewUser');
+    const page = (await call('GET', '/api/user-mgmt/account/activity?next=0')).body;
+    assert.deepEqual(page, { totals: 0, transactions: [] });
+    const balance = (await call('GET', '/api/balance/balance')).body;
+    assert.ok(Object.values(balance).every((v) => v === 0));
+    assert.deepEqual((await call('GET', '/api/user-mgmt/refernearnhistorymonthwise')).body, {});
+  });
+
+  it('blocks withdrawals in the blocked scenario', async () => {
+    backend.applyScenario('withdrawBlocked');
+    const check = (await call('GET', '/api/user-mgmt/wallet/check-user-verification')).body;
+    assert.equal(check.status, 0);
+    assert.ok(check.message);
+  });
+});
