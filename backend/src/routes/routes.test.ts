@@ -239,3 +239,15 @@ describe('scenarios', () => {
     assert.ok(check.message);
   });
 });
+
+it('refuses a withdrawal for a blocked account even with a valid OTP', async () => {
+  backend.applyScenario('withdrawBlocked');
+  await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });
+  await call('POST', '/api/user-mgmt/otp/validate-otp', { otp: STAND_IN_OTP });
+  const res = await call('POST', '/api/balance/withdraw', {
+    finalMode: 'BANK TRANSFER',
+    actualAmt: 300,
+    otp: STAND_IN_OTP,
+  });
+  assert.equal(res.status, 403);
+});
