@@ -163,6 +163,8 @@ describe('withdrawal', () => {
     assert.equal(Math.round((available - 300) * 100) / 100, paid.body.availableBalance);
     const again = await call('POST', '/api/balance/withdraw', bankRequest(300));
     assert.equal(again.status, 422, 'an OTP pays one withdrawal');
+    const modes = (await call('GET', '/api/balance/user-withdraw-data')).body;
+    assert.equal(modes['BANK TRANSFER'][0].withdrawhistory, true, 'the mode locks meanwhile');
   });
 });
 

@@ -99,6 +99,8 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     balance.confirmed = round2(balance.confirmed - amount);
     balance.total_redeemed = round2((balance.total_redeemed ?? 0) + amount);
     otp.validated = false;
+    // The mode stays locked while this request is processed.
+    mode.withdrawhistory = true;
     const result = {
       status: 1,
       msg: 'Withdrawal request placed',
