@@ -6,6 +6,7 @@ import { authRoutes } from './auth.js';
 import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
 import { fakeShopRoutes } from './fakeShop.js';
+import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
 import { supportRoutes } from './support.js';
 import { withdrawRoutes } from './withdraw.js';
@@ -18,6 +19,7 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   accountRoutes,
   catalogueRoutes,
   contentRoutes,
+  mediaRoutes,
   supportRoutes,
   withdrawRoutes,
   fakeShopRoutes,
