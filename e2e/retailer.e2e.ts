@@ -22,10 +22,9 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): 
   }
 }
 
-// Sample pictures live on a host that does not exist here, and the test's own sign-in script
-// also runs inside the sandboxed store frame, where it may not touch storage; anything else
-// logged is a fault.
-const HARMLESS = ['net::ERR_NAME_NOT_RESOLVED', 'The document is sandboxed'];
+// The test's own sign-in script also runs inside the sandboxed store frame, where it may not
+// touch storage; anything else logged is a fault.
+const HARMLESS = ['The document is sandboxed'];
 function pageErrors(app: AppPage): string[] {
   return app.errors.filter((text) => !HARMLESS.some((part) => text.includes(part)));
 }
