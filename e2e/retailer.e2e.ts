@@ -48,6 +48,8 @@ describe('retailer page and the road to the store', () => {
 
   beforeAll(async () => {
     app = await openSignedIn('/');
+    // Same session, plus the stores in the states the sample data lacks.
+    await backend.reset('signedInStoreStates');
   });
   afterAll(() => app?.close());
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { addBigStore } from './bigStore.js';
+import { addExtraStores } from './extraStores.js';
 import type { Ctx } from './context.js';
 
 // Fixed tokens of the signed-in scenario, so a browser test can start as that user by writing
@@ -14,10 +14,10 @@ export const SCENARIOS: Record<string, Scenario> = {
   signedIn: (ctx) => {
     ctx.tokens.issue(ctx.db.data.users[0].user_id, SIGNED_IN_TOKENS);
   },
-  /** Signed in, with one more store of 50 deals and 30 coupons ("/retailer/bigbazaar"). */
-  signedInBigStore: (ctx) => {
+  /** Signed in, with stores without offers, with coupons only and with 80 offers. */
+  signedInStoreStates: (ctx) => {
     SCENARIOS.signedIn(ctx);
-    addBigStore(ctx);
+    addExtraStores(ctx);
   },
   /** Signed in as above, but nothing shopped, earned or raised yet, and no gender given. */
   signedInNewUser: (ctx) => {

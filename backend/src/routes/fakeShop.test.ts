@@ -7,7 +7,7 @@ import { buildServer, type Backend } from '../server.js';
 let backend: Backend;
 before(async () => {
   backend = await buildServer({ testMode: true });
-  backend.applyScenario('signedInBigStore');
+  backend.applyScenario('signedInStoreStates');
 });
 after(async () => {
   backend.io?.close();
@@ -29,7 +29,7 @@ describe('stand-in retailer site', () => {
   it('sends tracked links of a store, its coupons and deals to that store on this server', async () => {
     assert.match(await trackedLink(1201), /^http:\/\/127\.0\.0\.1:8097\/shop\/amazon\?click=ZV/);
     assert.match(await trackedLink(7001), /\/shop\/amazon\?click=/);
-    assert.match(await trackedLink(9501), /\/shop\/bigbazaar\?click=/);
+    assert.match(await trackedLink(90001), /\/shop\/bigbazaar\?click=/);
   });
 
   it('serves the store page and refuses odd names', async () => {
