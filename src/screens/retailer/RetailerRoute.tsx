@@ -1,4 +1,3 @@
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { isProduction } from '../../core/config';
@@ -7,13 +6,9 @@ import { DRAWER_BOTTOM_STACK, navigationRef } from '../../core/navigationService
 import { platformRecorder } from '../../platform/recorder';
 import { RetailerScreen } from './RetailerScreen';
 
-type Props = Parameters<typeof RetailerScreen>[0];
-
-// Web test builds count the page's renders so the benchmark can read them; nothing is kept in
-// production or on phones.
-const countRenders = Platform.OS === 'web' && !isProduction;
-// Browser tests open a retailer by its address as a store card or a link would.
-if (countRenders) {
+// Browser tests and the benchmark open a retailer by its address, as a store card or a link
+// would; only in web test builds.
+if (Platform.OS === 'web' && !isProduction) {
   platformRecorder.on('test:openRetailer', (retailerUri: unknown, isCoupon?: unknown) => {
     if (!navigationRef.isReady()) return;
     navigationRef.navigate(NAVIGATION_ROUTES.MAIN.MAIN_STACK, {
@@ -23,16 +18,5 @@ if (countRenders) {
   });
 }
 
-const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
-  platformRecorder.record('profiler', 'retailer', [phase, actualDuration]);
-};
-
 /** The "Retailer" route's screen. */
-export function Retailer(props: Props) {
-  if (!countRenders) return <RetailerScreen {...props} />;
-  return (
-    <Profiler id="retailer" onRender={onRender}>
-      <RetailerScreen {...props} />
-    </Profiler>
-  );
-}
+export const Retailer = RetailerScreen;

@@ -24,6 +24,7 @@ import { OfferBlock } from './OfferBlock';
 import { FilterMenu, FilterTabsStrip, OffersTitle } from './OffersSection';
 import { bandShows, gtsOfferText, hasDescriptionText, offerTips } from './offerText';
 import { RenderDataItem } from './RenderDataItem';
+import { useRenderCount } from './renderCount';
 import { RetailerErrorState } from './RetailerErrorState';
 import {
   bandKnowMoreAttributes,
@@ -58,6 +59,7 @@ export function RetailerScreen({ navigation, route }: Props) {
   const retailerUri = route.params?.retailerUri ?? '';
   const isCoupon = Boolean(route.params?.isCoupon);
   const path = retailerPathOf(retailerUri);
+  useRenderCount('retailer');
 
   const [isFavorite, setIsFavorite] = useState<unknown>(null);
   const [couponModalVisible, setCouponModalVisible] = useState(false);
