@@ -1,0 +1,117 @@
+import { fakeApi, flush, httpError } from '../test/fakeApi';
+import { fetchAccountOverviewData, getBalanceData } from './account/accountSlice';
+import { fetchWithdrawMoney, fetchWithdrawData } from './accountWithdraw/accountWithdrawSlice';
+import { fetchMasterCategory, fetchSubCategory } from './category/categorySlice';
+import { removeLoader, showLoader } from './global/globalSlice';
+import { fetchHelpCenter, fetchSuportTicketMonths } from './helpAndSupport/helpAndSupportSlice';
+import { fetchFestivePageData } from './home/homeSlice';
+import { fetchInviteEarnData } from './inviteEarn/inviteEarnSlice';
+import { fetchRetailer } from './retailer/retailerSlice';
+import { search, searchQuery } from './search/searchSlice';
+import { createAppStore } from './store';
+
+jest.mock('../core/apiClient', () => require('../test/fakeApi').apiClientModule());
+
+beforeEach(() => fakeApi.reset());
+
+describe('global loader', () => {
+  it('is one flag: null at first, and the first of two overlapping users hides it', () => {
+    const store = createAppStore();
+    expect(store.getState().globalStore.showLoader).toBeNull();
+    store.dispatch(removeLoader());
+    expect(store.getState().globalStore.showLoader).toBe(false);
+    store.dispatch(showLoader());
+    store.dispatch(showLoader());
+    store.dispatch(removeLoader());
+    expect(store.getState().globalStore.showLoader).toBe(false);
+  });
+
+  it.each([
+    ['festive page', true, fetchFestivePageData(), 'get-festive-page'],
+    ['account overview', true, fetchAccountOverviewData(), 'overview'],
+    ['withdrawal', true, fetchWithdrawMoney({ amount: '300' }), 'withdraw'],
+    ['master categories', true, fetchMasterCategory(), 'master-category'],
+    ['sub-category', true, fetchSubCategory({ catid: 1 }), 'sub-category'],
+    ['initial search list', true, search(), 'search-retailer'],
+    ['help centre', true, fetchHelpCenter(), 'help-center'],
+    ['invite data', true, fetchInviteEarnData(), 'account/refer'],
+    ['balance', false, getBalanceData(), 'balance'],
+    ['search query', false, searchQuery('a'), 'search-retailer'],
+    ['ticket months', false, fetchSuportTicketMonths(), 'support-ticket-months'],
+    ['withdraw data', false, fetchWithdrawData(), 'withdraw-data'],
+  ])(
+    '%s: loader shown %s, and removed on success and on failure',
+    async (_name, usesLoader, action, path) => {
+      for (const outcome of ['reply', 'fail'] as const) {
+        const store = createAppStore();
+        store.dispatch(action);
+        await flush();
+        expect(store.getState().globalStore.showLoader).toBe(usesLoader ? true : null);
+        if (outcome === 'reply') await fakeApi.reply(path, {});
+        else await fakeApi.fail(path, httpError(500));
+        expect(store.getState().globalStore.showLoader).toBe(usesLoader ? false : null);
+      }
+    },
+  );
+});
+
+describe('a request in the slice pattern', () => {
+  it('changes the slice at dispatch, before any reply, and stores the error message', async () => {
+    const store = createAppStore();
+    store.dispatch(fetchRetailer('/myntra'));
+    expect(store.getState().retailerStore).toMatchObject({ loading: true, retailerData: null });
+    expect(fakeApi.waiting()).toEqual([
+      { method: 'GET', url: 'deal-retailer/retailer-details/myntra' },
+    ]);
+    await fakeApi.fail('retailer-details', httpError(404, { msg: 'Store not found' }));
+    expect(store.getState().retailerStore).toMatchObject({
+      loading: false,
+      retailerData: null,
+      error: 'Request failed with status code 404',
+    });
+  });
+
+  it('starts a worker per action, none cancelled, and keeps the reply that lands last', async () => {
+    const store = createAppStore();
+    store.dispatch(fetchRetailer('/myntra'));
+    store.dispatch(fetchRetailer('/ajio'));
+    expect(fakeApi.waiting()).toHaveLength(2);
+    await fakeApi.reply('/ajio', { retailerId: 1204, title: 'Ajio' });
+    await fakeApi.reply('/myntra', { retailerId: 1203, title: 'Myntra' });
+    expect(store.getState().retailerStore.retailerData?.title).toBe('Myntra');
+  });
+
+  it.each([
+    [
+      '/retailer/../../user-mgmt/profile',
+      'deal-retailer/retailer-details/retailer/user-mgmt/profile',
+    ],
+    ['/%2e%2e/balance', 'deal-retailer/retailer-details/balance'],
+    ['/big bazaar?x=1', 'deal-retailer/retailer-details/big%20bazaar%3Fx%3D1'],
+  ])('keeps a linked path %s inside its endpoint', (path, url) => {
+    createAppStore().dispatch(fetchRetailer(path));
+    expect(fakeApi.waiting()[0].url).toBe(url);
+  });
+
+  it('leaves the other slices alone for an action no slice owns', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch({ type: 'Nobody/asked' });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('keeps running after a reply that breaks the slice, which counts as a failure', async () => {
+    const store = createAppStore();
+    store.dispatch(fetchMasterCategory());
+    await fakeApi.reply('master-category', { masterCategory: 'not a list' });
+    expect(store.getState().categoryStore).toMatchObject({
+      masterCategoryData: [],
+      loading: false,
+    });
+    store.dispatch(fetchMasterCategory());
+    await fakeApi.reply('master-category', { masterCategory: [{ id: 11, name: 'Fashion' }] });
+    expect(store.getState().categoryStore.masterCategoryData).toEqual([
+      { id: 11, name: 'Fashion' },
+    ]);
+  });
+});
