@@ -107,6 +107,16 @@ describe('tabs and back', () => {
         expect(await shell.recorded('app', 'exit')).toEqual([]);
       }));
 
+    it("gives each screen an address, and the browser's back button steps back", () =>
+      withFailureShot(app, 'back-browser', async () => {
+        await shell.openLink('Retailer');
+        await shell.waitForScreen('Retailer');
+        expect(new URL(app.page.url()).pathname).toMatch(/\/Retailer$/);
+        await app.page.goBack();
+        await shell.waitForScreen('HomeScreen');
+        expect(new URL(app.page.url()).pathname).toMatch(/\/HomeScreen$/);
+      }));
+
     it('leaves the app from Home, the first screen, and still takes the key', () =>
       withFailureShot(app, 'back-exit', async () => {
         await shell.pressBackKey();
