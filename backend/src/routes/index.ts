@@ -5,6 +5,7 @@ import { accountRoutes } from './account.js';
 import { authRoutes } from './auth.js';
 import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
+import { mediaRoutes } from './media.js';
 import { supportRoutes } from './support.js';
 import { withdrawRoutes } from './withdraw.js';
 
@@ -15,6 +16,7 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   accountRoutes,
   catalogueRoutes,
   contentRoutes,
+  mediaRoutes,
   supportRoutes,
   withdrawRoutes,
 ];

@@ -163,6 +163,8 @@ describe('withdrawal', () => {
     assert.equal(Math.round((available - 300) * 100) / 100, paid.body.availableBalance);
     const again = await call('POST', '/api/balance/withdraw', bankRequest(300));
     assert.equal(again.status, 422, 'an OTP pays one withdrawal');
+    const modes = (await call('GET', '/api/balance/user-withdraw-data')).body;
+    assert.equal(modes['BANK TRANSFER'][0].withdrawhistory, true, 'the mode locks meanwhile');
   });
 });
 
@@ -205,4 +207,49 @@ describe('support', () => {
     const second = await call('POST', '/api/user-mgmt/user-support/missing-claim', claim);
     assert.equal(second.body.msg, 'A claim for this order already exists');
   });
+});
+
+describe('sample pictures', () => {
+  it('points reply pictures at this server, which serves them', async () => {
+    const res = await backend.app.inject({
+      method: 'GET',
+      url: '/api/deal-retailer/retailer-details/amazon',
+      headers: { host: 'localhost:8093' },
+    });
+    const logo: string = res.json().mobileLogo;
+    assert.equal(logo, 'http://localhost:8093/media/logos/amazon.png');
+    const picture = await backend.app.inject({ method: 'GET', url: new URL(logo).pathname });
+    assert.equal(picture.headers['content-type'], 'image/svg+xml');
+    assert.match(picture.body, /amazon/);
+  });
+});
+
+describe('scenarios', () => {
+  it('starts a new user with empty histories and zero balances', async () => {
+    backend.applyScenario('signedInNewUser');
+    const page = (await call('GET', '/api/user-mgmt/account/activity?next=0')).body;
+    assert.deepEqual(page, { totals: 0, transactions: [] });
+    const balance = (await call('GET', '/api/balance/balance')).body;
+    assert.ok(Object.values(balance).every((v) => v === 0));
+    assert.deepEqual((await call('GET', '/api/user-mgmt/refernearnhistorymonthwise')).body, {});
+  });
+
+  it('blocks withdrawals in the blocked scenario', async () => {
+    backend.applyScenario('withdrawBlocked');
+    const check = (await call('GET', '/api/user-mgmt/wallet/check-user-verification')).body;
+    assert.equal(check.status, 0);
+    assert.ok(check.message);
+  });
+});
+
+it('refuses a withdrawal for a blocked account even with a valid OTP', async () => {
+  backend.applyScenario('withdrawBlocked');
+  await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });
+  await call('POST', '/api/user-mgmt/otp/validate-otp', { otp: STAND_IN_OTP });
+  const res = await call('POST', '/api/balance/withdraw', {
+    finalMode: 'BANK TRANSFER',
+    actualAmt: 300,
+    otp: STAND_IN_OTP,
+  });
+  assert.equal(res.status, 403);
 });
