@@ -5,7 +5,7 @@ import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
-// The launcher's waits for the link service are its own tests' business: here it leaves at once,
+// The launcher's waits for the link service are its own tests' business: here it leaves soon,
 // Home when signed in, else the welcome screen.
 jest.mock('../screens/launcher/LauncherScreen', () => {
   const { createElement, useEffect } = require('react');
@@ -13,14 +13,18 @@ jest.mock('../screens/launcher/LauncherScreen', () => {
   return function LauncherLeavingAtOnce({ navigation }: { navigation: any }) {
     useEffect(() => {
       const service = require('../core/navigationService');
-      if (require('../core/auth').checkLoginStatus()) {
-        service.navigateResetToHome(navigation, {
-          isRefreshHome: true,
-          refreshKey: service.makeRefreshKey(),
-        });
-      } else {
-        navigation.replace('AuthStack', { screen: 'WelcomeScreen' });
-      }
+      // A short stay, so a test can see the launcher before it leaves.
+      const timer = setTimeout(() => {
+        if (require('../core/auth').checkLoginStatus()) {
+          service.navigateResetToHome(navigation, {
+            isRefreshHome: true,
+            refreshKey: service.makeRefreshKey(),
+          });
+        } else {
+          navigation.replace('AuthStack', { screen: 'WelcomeScreen' });
+        }
+      }, 100);
+      return () => clearTimeout(timer);
     }, [navigation]);
     return createElement(View, { testID: 'placeholder.LauncherScreen' });
   };
@@ -147,7 +151,7 @@ describe('root navigation', () => {
   it('starts on the launcher, which leaves for the welcome screen when nobody is signed in', async () => {
     jest.spyOn(auth, 'checkLoginStatus').mockReturnValue(false as never);
     renderWithProviders(<RootNavigation />, { withoutNavigation: true });
-    expect(screen.getByTestId('placeholder.LauncherScreen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.LauncherScreen')).toBeTruthy();
     await screen.findByTestId('placeholder.WelcomeScreen');
     expect(focusedPath()).toEqual(['AuthStack', 'WelcomeScreen']);
   });
