@@ -3,6 +3,8 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { copyLottieWasm } from './lottie-wasm.mjs';
+
 export const ROOT = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', BROWSER: 'none' };
@@ -60,6 +62,7 @@ export function ensureChromium() {
 
 export function exportWeb(env = {}, extraArgs = []) {
   log('Building the web bundle');
+  copyLottieWasm();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs], {
     ...EXPO_ENV,
     ...env,

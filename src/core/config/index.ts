@@ -64,11 +64,14 @@ export const ServiceConfig = {
   UPLOAD_PUBLIC_URL: withSlash(
     setting(env.EXPO_PUBLIC_UPLOAD_PUBLIC_URL, `${LOCAL_ORIGIN}/uploads/`),
   ),
-  IMAGE_RESIZE_HOST: withSlash(setting(env.EXPO_PUBLIC_IMAGE_RESIZE_HOST, `${LOCAL_ORIGIN}/img/`)),
-  STORAGE_HOSTS: setting(
-    env.EXPO_PUBLIC_STORAGE_HOSTS,
-    `${LOCAL_ORIGIN}/storage-a/,${LOCAL_ORIGIN}/storage-b/`,
-  ).split(','),
+  // Banner pictures kept on the two storage hosts are fetched through the image-resizing host;
+  // all three are bare host names.
+  IMAGE_RESIZE_HOST: setting(env.EXPO_PUBLIC_IMAGE_RESIZE_HOST, 'images.zanvoro.example'),
+  STORAGE_REGION_HOST: setting(
+    env.EXPO_PUBLIC_STORAGE_REGION_HOST,
+    'zanvoro-media.s3.ap-south-1.example',
+  ),
+  STORAGE_CDN_HOST: setting(env.EXPO_PUBLIC_STORAGE_CDN_HOST, 'media.zanvoro.example'),
   CDN_PATH: setting(env.EXPO_PUBLIC_CDN_PATH, `${LOCAL_ORIGIN}/cdn`),
   WEBSITE_URL: withSlash(setting(env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.zanvoro.example/')),
   INVITE_PLACEHOLDER_LINK: setting(

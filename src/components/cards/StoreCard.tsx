@@ -1,0 +1,222 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import FormButton from '../form/FormButton';
+import { COLORS } from '../theme/colors';
+import commonStyles from '../theme/commonStyles';
+import { moderateScale, scale, SCREEN_WIDTH } from '../theme/metrics';
+import { typography } from '../theme/typography';
+import FireView from '../widgets/FireView';
+import BandRibbon from './BandRibbon';
+import CustomCard from './CustomCard';
+import {
+  gridCashbackLines,
+  gridWidthShare,
+  hasBand,
+  listCashbackLines,
+  offersText,
+  type StoreCardItem,
+} from './storeCardText';
+
+export type StoreCardProps = {
+  item?: StoreCardItem;
+  /** The calling screen's route; "Favorites", "AllStores" and "Search" narrow the grid tile. */
+  route?: string;
+  isViewGrid?: boolean;
+  onPress?: () => void;
+};
+
+function Logo({ image, bonus, size }: { image?: string; bonus: boolean; size: number }) {
+  return (
+    <View style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}>
+      {image ? (
+        <Image source={{ uri: image }} style={styles.logoImage} resizeMode="contain" />
+      ) : null}
+      {bonus ? (
+        <FireView
+          style={styles.fire}
+          width={moderateScale(size > 36 ? 18 : 14)}
+          height={moderateScale(size > 36 ? 18 : 14)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ShopNow({
+  name,
+  onPress,
+  compact,
+}: {
+  name: string;
+  onPress?: () => void;
+  compact?: boolean;
+}) {
+  return (
+    <FormButton
+      title="Shop Now"
+      onPress={onPress}
+      accessibilityLabel={`Shop Now at ${name}`}
+      testID="store.card.shopNow"
+      btnStyle={[styles.shopNow, compact && styles.shopNowCompact]}
+      textStyle={commonStyles.storeCardBtnText}
+    />
+  );
+}
+
+function GridTile({
+  item,
+  route,
+  onPress,
+}: {
+  item: StoreCardItem;
+  route?: string;
+  onPress?: () => void;
+}) {
+  const name = item.merchantsName ?? '';
+  const lines = gridCashbackLines(item);
+  return (
+    <CustomCard style={[styles.grid, { width: SCREEN_WIDTH * gridWidthShare(route) }]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="store.card.open"
+        style={styles.gridBody}
+      >
+        <View style={styles.topRow}>
+          <Logo image={item.image} bonus={!!item.isbonusActive} size={scale(38)} />
+          <Text
+            style={[commonStyles.storeCardTitleText, styles.name]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {name}
+          </Text>
+        </View>
+        <View style={styles.middle}>
+          <Text
+            style={commonStyles.storeCardOldCashbackDetailText}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {lines.struck}
+          </Text>
+          <Text
+            style={commonStyles.storeCardNewCashbackDetailText}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {lines.current}
+          </Text>
+        </View>
+        <ShopNow name={name} onPress={onPress} />
+        <Text style={commonStyles.storeCardOfferText}>{offersText(item)}</Text>
+      </Pressable>
+      {hasBand(item) ? <BandRibbon band={item.band as string} /> : null}
+    </CustomCard>
+  );
+}
+
+function ListRow({ item, onPress }: { item: StoreCardItem; onPress?: () => void }) {
+  const name = item.title ?? '';
+  const lines = listCashbackLines(item);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="store.card.open"
+      style={[styles.list, commonStyles.cardShadow]}
+    >
+      <View style={styles.upper}>
+        <Logo image={item.image} bonus={!!item.isbonusActive} size={scale(34)} />
+        <View style={styles.listNames}>
+          <Text style={styles.listTitle} numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </Text>
+          <Text style={[commonStyles.storeCardOfferText, styles.listOffers]}>
+            {offersText(item)}
+          </Text>
+        </View>
+        <ShopNow name={name} onPress={onPress} compact />
+        {hasBand(item) ? <BandRibbon band={item.band as string} /> : null}
+      </View>
+      <View style={styles.lower}>
+        {lines.struck !== undefined ? (
+          <Text
+            style={[commonStyles.storeCardOldCashbackDetailText, styles.lowerText]}
+            numberOfLines={1}
+          >
+            {lines.struck}
+          </Text>
+        ) : (
+          <View />
+        )}
+        <Text
+          style={[commonStyles.storeCardNewCashbackDetailText, styles.lowerText, styles.right]}
+          numberOfLines={1}
+        >
+          {lines.right}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// The store card of every store list, as a grid tile or a list row. It only calls onPress: the
+// lists open the retailer page themselves.
+function StoreCard({ item = {}, route, isViewGrid = true, onPress }: StoreCardProps) {
+  return isViewGrid ? (
+    <GridTile item={item} route={route} onPress={onPress} />
+  ) : (
+    <ListRow item={item} onPress={onPress} />
+  );
+}
+
+export default memo(StoreCard);
+
+const styles = StyleSheet.create({
+  grid: { overflow: 'hidden', borderRadius: 8 },
+  gridBody: { width: '100%' },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 18 },
+  logo: {
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoImage: { width: '78%', height: '78%' },
+  fire: { position: 'absolute', right: -6, bottom: -4 },
+  name: { flex: 1 },
+  middle: { marginVertical: 8, minHeight: moderateScale(30) },
+  shopNow: {
+    width: '100%',
+    height: moderateScale(28),
+    backgroundColor: COLORS.primary,
+    borderColor: COLORS.primary,
+  },
+  shopNowCompact: { width: scale(84), paddingHorizontal: 6 },
+  list: {
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    overflow: 'hidden',
+  },
+  upper: { flexDirection: 'row', alignItems: 'center', padding: 10, paddingRight: 28 },
+  listNames: { flex: 1, marginHorizontal: 10 },
+  listTitle: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.black },
+  listOffers: { textAlign: 'left' },
+  lower: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: COLORS.lightGray100,
+  },
+  lowerText: { flexShrink: 1 },
+  right: { textAlign: 'right', marginLeft: 8 },
+});
