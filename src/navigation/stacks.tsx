@@ -4,13 +4,9 @@ import { NAVIGATION_ROUTES } from '../core/constants';
 import {
   AboutUsPlaceholder,
   AccountDeletionSuccessPlaceholder,
-  EditProfilePlaceholder,
   InviteAndEarnPlaceholder,
-  MyAccountPlaceholder,
-  ReferalEarningBonusHistoryPlaceholder,
   SettingsPlaceholder,
   TransactionDetailNewPlaceholder,
-  ViewAllClickHistoryPlaceholder,
   ViewAllTransactionHistoryPlaceholder,
 } from '../screens/account/placeholders';
 import {
@@ -20,13 +16,11 @@ import {
   BonusYourOffersPlaceholder,
 } from '../screens/bonus/placeholders';
 import {
-  CategoryPlaceholder,
   FavoriteAllPlaceholder,
   FavoritesPlaceholder,
   PopularStoresPlaceholder,
   RetailerSearchPlaceholder,
   StoresPlaceholder,
-  SubCategoryPlaceholder,
 } from '../screens/catalogue/placeholders';
 import { CouponPlaceholder, Deal2Placeholder } from '../screens/deals/placeholders';
 import {
@@ -42,34 +36,24 @@ import {
   TicketRaiseSuccessPlaceholder,
   TrackingIssuesPlaceholder,
 } from '../screens/helpAndSupport/placeholders';
-import { FestiveOffers2Placeholder, HomePlaceholder } from '../screens/home/placeholders';
 import { InAppBrowsingPlaceholder } from '../screens/inAppBrowsing/placeholders';
 import {
   AppTutorialPlaceholder,
-  ChangePasswordPlaceholder,
   ForgotPasswordPlaceholder,
   HowItWorksPlaceholder,
   OTPScreenPlaceholder,
   VideoScreenPlaceholder,
   WelcomeScreenPlaceholder,
 } from '../screens/onboarding/placeholders';
-import { StoryDetailsPlaceholder, StoryScreenPlaceholder } from '../screens/reels/placeholders';
+import { StoryDetailsPlaceholder } from '../screens/reels/placeholders';
 import { RetailerPlaceholder } from '../screens/retailer/placeholders';
-import {
-  WithDrawPlaceholder,
-  WithdrawSuccessPlaceholder,
-  WithdrawTypeDetailPlaceholder,
-} from '../screens/withdraw/placeholders';
 import { stackProps } from './stackRouter';
 import BottomTabs from './tabs/BottomTabs';
 import type {
-  AccountStackParamList,
   AuthStackParamList,
   BottomStackParamList,
-  CategoryStackParamList,
   FavoriteStackParamList,
   HelpAndSupportStackParamList,
-  HomeStackParamList,
 } from './types';
 
 const { AUTH, MAIN } = NAVIGATION_ROUTES;

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { backKey } from '../platform/backKey';
@@ -11,17 +11,27 @@ type List = { Under: undefined; Over: undefined };
 
 const Stack = createNativeStackNavigator<List>();
 const pressed: string[] = [];
-let rerenderUnder: () => void = () => undefined;
+
+// Something the screen beneath shows changes while it is covered (a reply landing in the store).
+let renders = 0;
+const watchers = new Set<() => void>();
+const rerenderUnder = () => {
+  renders += 1;
+  watchers.forEach((watch) => watch());
+};
+const watch = (listener: () => void) => {
+  watchers.add(listener);
+  return () => watchers.delete(listener);
+};
 
 // Each render makes a new handler, as the shared header does.
 function Under() {
-  const [renders, setRenders] = useState(0);
-  rerenderUnder = () => setRenders((n) => n + 1);
+  const count = useSyncExternalStore(watch, () => renders);
   useBackHandler(() => {
     pressed.push('Under');
     return true;
   });
-  return <Text>{`Under ${renders}`}</Text>;
+  return <Text>{`Under ${count}`}</Text>;
 }
 
 function Over() {
@@ -48,6 +58,7 @@ function mount() {
 describe('useBackHandler', () => {
   beforeEach(() => {
     pressed.length = 0;
+    renders = 0;
   });
 
   it('hands the key to the visible screen even after the one beneath renders again', async () => {

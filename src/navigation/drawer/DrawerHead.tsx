@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SYMBOLS } from '../../core/constants';
 import { formatAmount } from '../../core/helpers';
-import Separator from '../../components/cards/Separator';
 import { DefaultProfileImage, FemaleImage, MaleImage } from '../../components/images';
 import { COLORS, DrawerColors } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
@@ -47,7 +46,7 @@ export function DrawerHead({ gender, fullName, confirmed, pending, onPress }: Pr
           <Text style={styles.account}>My Account</Text>
         </View>
       </View>
-      <Separator seperatorStyle={styles.separator} />
+      <View style={styles.separator} />
       <View style={styles.amounts}>
         <Text style={styles.amount} testID="drawer.head.available">
           {`Available ${drawerAmount(confirmed)}`}
@@ -72,7 +71,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: scale(12) },
   name: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.white },
   account: { ...typography.textRegular, fontSize: moderateScale(13), color: COLORS.white },
-  separator: { backgroundColor: COLORS.primary },
+  separator: { height: 1, marginVertical: 8, backgroundColor: COLORS.primary },
   amounts: { flexDirection: 'row' },
   amount: {
     ...typography.textSemiBold,
