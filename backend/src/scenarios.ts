@@ -13,4 +13,26 @@ export const SCENARIOS: Record<string, Scenario> = {
   signedIn: (ctx) => {
     ctx.tokens.issue(ctx.db.data.users[0].user_id, SIGNED_IN_TOKENS);
   },
+  /** Signed in as above, but nothing shopped, earned or raised yet, and no gender given. */
+  signedInNewUser: (ctx) => {
+    SCENARIOS.signedIn(ctx);
+    const account = ctx.db.data.accounts[ctx.db.data.users[0].user_id];
+    for (const key of ['transactions', 'clicks', 'favourites', 'supportTickets', 'withdrawals']) {
+      account[key] = [];
+    }
+    account.referral = {};
+    account.invite = { referralEarning: 0, usersReferralDetails: [] };
+    account.profileInfo.gender = 0;
+    for (const key of Object.keys(account.balance)) account.balance[key] = 0;
+  },
+  /** Signed in as above, with withdrawals blocked for the account. */
+  withdrawBlocked: (ctx) => {
+    SCENARIOS.signedIn(ctx);
+    const account = ctx.db.data.accounts[ctx.db.data.users[0].user_id];
+    account.profileInfo.status = 0;
+    account.verification = {
+      status: 0,
+      message: 'Your account is under review, so withdrawals are paused for now.',
+    };
+  },
 };

@@ -63,8 +63,7 @@ export function createAppStore() {
   const appStore = configureStore({
     reducer: rootReducer,
     // Some payloads carry a screen's navigation handle.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
   });
   sagaMiddleware.run(RootSaga);
   return appStore;

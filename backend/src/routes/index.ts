@@ -5,6 +5,7 @@ import { accountRoutes } from './account.js';
 import { authRoutes } from './auth.js';
 import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
+import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
 import { supportRoutes } from './support.js';
 import { withdrawRoutes } from './withdraw.js';
@@ -16,6 +17,7 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   accountRoutes,
   catalogueRoutes,
   contentRoutes,
+  mediaRoutes,
   supportRoutes,
   withdrawRoutes,
   startupRoutes,

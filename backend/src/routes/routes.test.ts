@@ -206,3 +206,36 @@ describe('support', () => {
     assert.equal(second.body.msg, 'A claim for this order already exists');
   });
 });
+
+describe('sample pictures', () => {
+  it('points reply pictures at this server, which serves them', async () => {
+    const res = await backend.app.inject({
+      method: 'GET',
+      url: '/api/deal-retailer/retailer-details/amazon',
+      headers: { host: 'localhost:8093' },
+    });
+    const logo: string = res.json().mobileLogo;
+    assert.equal(logo, 'http://localhost:8093/media/logos/amazon.png');
+    const picture = await backend.app.inject({ method: 'GET', url: new URL(logo).pathname });
+    assert.equal(picture.headers['content-type'], 'image/svg+xml');
+    assert.match(picture.body, /amazon/);
+  });
+});
+
+describe('scenarios', () => {
+  it('starts a new user with empty histories and zero balances', async () => {
+    backend.applyScenario('signedInNewUser');
+    const page = (await call('GET', '/api/user-mgmt/account/activity?next=0')).body;
+    assert.deepEqual(page, { totals: 0, transactions: [] });
+    const balance = (await call('GET', '/api/balance/balance')).body;
+    assert.ok(Object.values(balance).every((v) => v === 0));
+    assert.deepEqual((await call('GET', '/api/user-mgmt/refernearnhistorymonthwise')).body, {});
+  });
+
+  it('blocks withdrawals in the blocked scenario', async () => {
+    backend.applyScenario('withdrawBlocked');
+    const check = (await call('GET', '/api/user-mgmt/wallet/check-user-verification')).body;
+    assert.equal(check.status, 0);
+    assert.ok(check.message);
+  });
+});

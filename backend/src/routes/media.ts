@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+
+// Pictures of the sample data. Fixtures name them "{MEDIA}/folder/name.png"; replies carry the
+// address of this server, so the app loads them from here on any host, and no test ever reaches
+// out to the internet. The category pictures' "{CDNPATH}" points at /cdn/ on the app's side.
+
+const MEDIA_TOKEN = '{MEDIA}';
+
+function hue(text: string): number {
+  let hash = 0;
+  for (const ch of text) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
+  return hash;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** A labelled placeholder picture for a sample address. */
+export function placeholderSvg(path: string): string {
+  const name = decodeURIComponent(path.split('/').pop() ?? '')
+    .replace(/\.[a-z0-9]+$/i, '')
+    .replace(/[-_]+/g, ' ');
+  const label = escapeXml(name.slice(0, 24));
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">',
+    `<rect width="320" height="200" fill="hsl(${hue(name)}, 55%, 88%)"/>`,
+    '<text x="160" y="108" font-family="sans-serif" font-size="26" text-anchor="middle"',
+    ` fill="hsl(${hue(name)}, 45%, 30%)">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+export function mediaRoutes(app: FastifyInstance): void {
+  for (const prefix of ['/media/*', '/cdn/*']) {
+    app.get(prefix, async (request, reply) => {
+      const path = (request.params as { '*': string })['*'];
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .send(placeholderSvg(path));
+    });
+  }
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes(MEDIA_TOKEN)) return payload;
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!type.includes('json')) return payload;
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return payload.split(MEDIA_TOKEN).join(`${origin}/media`);
+  });
+}

@@ -1,0 +1,212 @@
+import Toast from 'react-native-toast-message';
+
+import { platformRecorder } from '../../platform/recorder';
+import { fakeApi, flush, httpError } from '../../test/fakeApi';
+import { createAppStore } from '../store';
+import {
+  changePasswordRequest,
+  fetchReferralEarningHistory,
+  fetchReferralMonthlyList,
+  getClickedHistories,
+  getUserProfileInfoData,
+  getViewAllTransactionHistory,
+  updateProfileData,
+} from './accountSlice';
+
+jest.mock('../../core/apiClient', () => require('../../test/fakeApi').apiClientModule());
+jest.mock('../../core/auth', () => ({
+  ...jest.requireActual('../../core/auth'),
+  onLogout: jest.fn(),
+}));
+
+const { onLogout } = jest.requireMock('../../core/auth') as { onLogout: jest.Mock };
+
+beforeEach(() => {
+  fakeApi.reset();
+  platformRecorder.reset();
+  onLogout.mockClear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
+
+describe.each([
+  [
+    'transaction history',
+    getViewAllTransactionHistory,
+    'account/activity',
+    'transactionHistory',
+    'transactions',
+    'transactionLoading',
+  ],
+  [
+    'click history',
+    getClickedHistories,
+    'click-history',
+    'clickedHistory',
+    'clickhistory',
+    'clickHistortoryLoading',
+  ],
+] as const)('%s paging', (_name, ask, path, field, listKey, flag) => {
+  const reply = (keys: string[]) => ({
+    totals: 23,
+    [listKey]: keys.map((key) => ({ transid: key, refid: key })),
+  });
+  const history = (store: ReturnType<typeof createAppStore>) =>
+    store.getState().accountStore[field] as unknown as Record<string, any>;
+
+  it('resets on page 0, appends later pages and stops after an empty one', async () => {
+    const store = createAppStore();
+    store.dispatch(ask(0));
+    expect(history(store)).toMatchObject({ data: [], currentPage: 0, [flag]: true });
+    await fakeApi.reply(path, reply(['a', 'b']));
+    store.dispatch(ask(1));
+    await fakeApi.reply(path, reply(['c']));
+    expect(history(store)).toMatchObject({
+      totals: 23,
+      currentLength: 3,
+      currentPage: 2,
+      isMoreLoading: true,
+      [flag]: false,
+    });
+    store.dispatch(ask(2));
+    await fakeApi.reply(path, reply([]));
+    expect(history(store)).toMatchObject({
+      currentLength: 3,
+      currentPage: 3,
+      isMoreLoading: false,
+    });
+
+    store.dispatch(ask(0));
+    expect(history(store)).toMatchObject({ data: [], currentPage: 0, isMoreLoading: true });
+  });
+
+  it('keeps the list and page after a failed page, or a page without its list', async () => {
+    const store = createAppStore();
+    store.dispatch(ask(0));
+    await fakeApi.reply(path, reply(['a']));
+    store.dispatch(ask(1));
+    await fakeApi.fail(path);
+    store.dispatch(ask(1));
+    await fakeApi.reply(path, { totals: 23 });
+    expect(history(store)).toMatchObject({ currentPage: 1, currentLength: 1, [flag]: false });
+    expect(history(store).data).toHaveLength(1);
+  });
+
+  it('drops a page asked for before a restart instead of adding it to the new list', async () => {
+    const store = createAppStore();
+    store.dispatch(ask(0));
+    await fakeApi.reply(path, reply(['a']));
+    store.dispatch(ask(1));
+    store.dispatch(ask(0));
+    await fakeApi.reply(path, reply(['old']));
+    expect(history(store)).toMatchObject({ data: [], [flag]: true });
+    await fakeApi.reply(path, reply(['a']));
+    expect(history(store)).toMatchObject({ currentPage: 1, currentLength: 1, [flag]: false });
+  });
+
+  it('asks page 0 without restarting when no page is given', async () => {
+    const store = createAppStore();
+    store.dispatch(ask(0));
+    await fakeApi.reply(path, reply(['a']));
+    store.dispatch(ask(undefined));
+    expect(fakeApi.waiting()[0].params).toEqual({ next: 0 });
+    await fakeApi.reply(path, reply(['a']));
+    expect(history(store).currentLength).toBe(2);
+  });
+});
+
+describe('referral earnings', () => {
+  it('turns the month record into options and empties the list on failure', async () => {
+    const store = createAppStore();
+    store.dispatch(fetchReferralMonthlyList());
+    await fakeApi.reply('monthwise', { 'December 2026': 2, 'November 2026': 1 });
+    expect(store.getState().accountStore.referralMonthlyList).toEqual([
+      { id: 1, label: 'December 2026', value: '12/2026/0' },
+      { id: 2, label: 'November 2026', value: '11/2026/0' },
+    ]);
+    store.dispatch(fetchReferralMonthlyList());
+    await fakeApi.fail('monthwise');
+    expect(store.getState().accountStore.referralMonthlyList).toEqual([]);
+  });
+
+  it('keeps the month picked last when an earlier month answers late', async () => {
+    const store = createAppStore();
+    store.dispatch(fetchReferralEarningHistory('12/2026/0'));
+    store.dispatch(fetchReferralEarningHistory('11/2026/0'));
+    await fakeApi.reply('refernearnhistory/11/2026/0', [{ referenceID: 'NOV' }]);
+    await fakeApi.reply('refernearnhistory/12/2026/0', [{ referenceID: 'DEC' }]);
+    expect(store.getState().accountStore.referalEarningHistory).toEqual([{ referenceID: 'NOV' }]);
+    expect(store.getState().globalStore.showLoader).toBe(false);
+  });
+});
+
+describe('profile update', () => {
+  it.each([
+    ['gender sheet on Home', { gender: 2, isGenderUpdated: true }, false, false],
+    ['basic tab', { name: 'Asha V', gender: '2' }, true, true],
+  ])(
+    'from the %s sends the code, reports the gender text',
+    async (_from, sendData, isShowToast, isShowLoader) => {
+      const store = createAppStore();
+      store.dispatch(updateProfileData({ sendData, isShowToast, isShowLoader }));
+      expect(store.getState().globalStore.showLoader).toBe(isShowLoader ? true : null);
+      expect(fakeApi.waiting()[0]).toMatchObject({ method: 'POST', data: sendData });
+      await fakeApi.reply('userprofileupdate', { status: 1 });
+      await flush();
+      expect(toasts()).toEqual(isShowToast ? ['Successfully updated profile'] : []);
+      expect(platformRecorder.calls('webengage.user', 'setGender')[0].args).toEqual(['FEMALE']);
+      const [event] = platformRecorder.calls('webengage', 'track');
+      expect(event.args[0]).toBe('Profile Updated');
+      expect(event.args[1]).toMatchObject({ ...sendData, gender: 'FEMALE' });
+      expect(store.getState().globalStore.showLoader).toBe(isShowLoader ? false : null);
+    },
+  );
+
+  it('shows the reply’s message in the error snack bar and sends no event on failure', async () => {
+    const store = createAppStore();
+    store.dispatch(
+      updateProfileData({ sendData: { zip: '12' }, isShowToast: true, isShowLoader: true }),
+    );
+    await fakeApi.fail(
+      'userprofileupdate',
+      httpError(422, { msg: 'Please enter a valid 6 digit pincode' }),
+    );
+    await flush();
+    expect(toasts()).toEqual(['Please enter a valid 6 digit pincode']);
+    expect(platformRecorder.calls('webengage', 'track')).toEqual([]);
+    expect(store.getState().globalStore.showLoader).toBe(false);
+  });
+});
+
+describe('password change', () => {
+  it('tells the user and signs them out on success', async () => {
+    const store = createAppStore();
+    store.dispatch(changePasswordRequest({ current: 'old', newpw: 'Newpass@1' }));
+    await fakeApi.reply('changepassword', {});
+    expect(toasts()).toEqual(['Password has been updated']);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(store.getState().globalStore.showLoader).toBe(false);
+  });
+
+  it('keeps the user signed in when it fails', async () => {
+    const store = createAppStore();
+    store.dispatch(changePasswordRequest({ current: 'bad', newpw: 'Newpass@1' }));
+    await fakeApi.fail('changepassword', httpError(422, { msg: 'Current password is incorrect' }));
+    expect(toasts()).toEqual(['Current password is incorrect']);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+});
+
+it('keeps the last good profile summary when a reload fails, and an empty record for no body', async () => {
+  const store = createAppStore();
+  store.dispatch(getUserProfileInfoData());
+  await fakeApi.reply('userprofileinformation', { fullName: 'Asha Verma', default: 1 });
+  store.dispatch(getUserProfileInfoData());
+  await fakeApi.fail('userprofileinformation');
+  expect(store.getState().accountStore.userProfileInfoData.fullName).toBe('Asha Verma');
+  store.dispatch(getUserProfileInfoData());
+  await fakeApi.reply('userprofileinformation', null);
+  expect(store.getState().accountStore.userProfileInfoData).toEqual({});
+});
