@@ -34,7 +34,10 @@ function teardrop(top, side, bottom, width) {
   return { i, o, v, c: true };
 }
 
-const ease = { i: { x: [0.45, 0.45, 0.45], y: [1, 1, 1] }, o: { x: [0.55, 0.55, 0.55], y: [0, 0, 0] } };
+const ease = {
+  i: { x: [0.45, 0.45, 0.45], y: [1, 1, 1] },
+  o: { x: [0.55, 0.55, 0.55], y: [0, 0, 0] },
+};
 
 function flicker(values) {
   return {
