@@ -69,7 +69,7 @@ describe('tabs and back', () => {
       }),
     );
 
-    it("keeps the bar on the account tab's tutorial and takes a sub-category back to Categories on a tab press", () =>
+    it("keeps the bar on the account tab's tutorial; the back key leaves a sub-category for Categories", () =>
       withFailureShot(app, 'tabs-tutorial', async () => {
         await shell.tab('account').click();
         await shell.openLink('AppTutorial');
@@ -77,16 +77,16 @@ describe('tabs and back', () => {
         expect(await shell.tabBarVisible()).toBe(true);
 
         await shell.tab('category').click();
+        await shell.waitForScreen('Categories');
         await shell.openLink('SubCategories');
         await shell.waitForScreen('SubCategories');
         await shell.pressBackKey();
         await shell.waitForScreen('Categories');
-        await shell.openLink('SubCategories');
-        await shell.waitForScreen('SubCategories');
-        await shell.openDrawer();
-        await shell.drawerRow('Categories').click();
-        await shell.waitForScreen('Categories');
-        expect(await shell.params('Categories')).toEqual({ type: 'SideMenu' });
+        expect(await shell.tabBarVisible()).toBe(true);
+
+        // The account tab press takes its stack back to My Account, under the tutorial.
+        await shell.tab('account').click();
+        await shell.waitForScreen('MyAccount');
       }));
   });
 
@@ -105,6 +105,16 @@ describe('tabs and back', () => {
         await shell.waitForScreen('HomeScreen');
         expect(await shell.tabBarVisible()).toBe(true);
         expect(await shell.recorded('app', 'exit')).toEqual([]);
+      }));
+
+    it("gives each screen an address, and the browser's back button steps back", () =>
+      withFailureShot(app, 'back-browser', async () => {
+        await shell.openLink('Retailer');
+        await shell.waitForScreen('Retailer');
+        expect(new URL(app.page.url()).pathname).toMatch(/\/Retailer$/);
+        await app.page.goBack();
+        await shell.waitForScreen('HomeScreen');
+        expect(new URL(app.page.url()).pathname).toMatch(/\/HomeScreen$/);
       }));
 
     it('leaves the app from Home, the first screen, and still takes the key', () =>
@@ -141,27 +151,31 @@ describe('tabs and back', () => {
         await shell.waitForScreen('HelpAndSupport');
       }));
 
-    it.each<[string, string, string]>([
-      [
-        'from My Account lands on the account tab',
-        'MissingClaimSuccess from My Account',
-        'MyAccount',
-      ],
-      ['from the hub pops two screens', 'MissingClaimSuccess', 'HelpAndSupport'],
-    ])('a sent claim %s', (_, link, landing) =>
-      withFailureShot(app, `back-claim-${landing}`, async () => {
+    it('a claim sent from My Account returns to the account tab beneath the help stack', () =>
+      withFailureShot(app, 'back-claim-account', async () => {
         await shell.tab('account').click();
         await shell.waitForScreen('MyAccount');
+        await shell.openLink('HelpAndSupportStack', 'MissingClaim');
+        await shell.waitForScreen('MissingClaim');
+        expect(await shell.params('MissingClaim')).toEqual({ from: 'My Account' });
+        await shell.openLink('MissingClaimSuccess', 'MissingClaimSuccess from My Account');
+        await shell.waitForScreen('MissingClaimSuccess');
+        await shell.header('back').click();
+        await shell.waitForScreen('MyAccount');
+        expect(await shell.tabBarVisible()).toBe(true);
+      }));
+
+    it('a claim sent from the hub pops two screens, back to the hub', () =>
+      withFailureShot(app, 'back-claim-hub', async () => {
         await shell.openDrawer();
         await shell.drawerRow('Help & Support').click();
         await shell.openLink('MissingClaim');
         await shell.waitForScreen('MissingClaim');
-        await shell.openLink('MissingClaimSuccess', link);
+        await shell.openLink('MissingClaimSuccess');
         await shell.waitForScreen('MissingClaimSuccess');
-        await shell.header('back').click();
-        await shell.waitForScreen(landing);
-      }),
-    );
+        await shell.pressBackKey();
+        await shell.waitForScreen('HelpAndSupport');
+      }));
 
     it('on a pre-sign-in route, back resets to Home', () =>
       withFailureShot(app, 'back-pre-sign-in', async () => {

@@ -17,9 +17,15 @@ export function drawerRowId(label: string): string {
 export class ShellPage {
   constructor(readonly page: Page) {}
 
-  /** The visible copy of a test id (screens under the visible one stay mounted). */
+  /**
+   * The copy of a test id on the screen the user sees. Screens under it stay mounted: stacks hide
+   * them, other tabs only mark them aria-hidden.
+   */
   visible(testId: string): Locator {
-    return this.page.getByTestId(testId).locator('visible=true').first();
+    return this.page
+      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
+      .locator('visible=true')
+      .first();
   }
 
   screen(route: string): Locator {
@@ -95,7 +101,8 @@ export class ShellPage {
   }
 
   async accountTabLabel(): Promise<string> {
-    return this.page.getByTestId('tabs.item.account.label').innerText();
+    // The tab bar draws each icon twice (selected and plain layers); both carry the same label.
+    return this.page.getByTestId('tabs.item.account.label').first().innerText();
   }
 
   ratingSheet(): Locator {
@@ -113,21 +120,22 @@ export class ShellPage {
 
   /** Waits until a stand-in has been called with `firstArg` as its first argument. */
   async waitForRecorded(sdk: string, method: string, firstArg: unknown): Promise<void> {
+    // Runs in the page: no destructuring, so no compiler helpers are needed there.
     await this.page.waitForFunction(
-      ([s, m, a]) =>
-        (window.__zanvoro?.platform.calls(s, m) ?? []).some(
-          (call) => JSON.stringify(call.args[0]) === JSON.stringify(a),
+      (wanted) =>
+        (window.__zanvoro?.platform.calls(wanted.sdk, wanted.method) ?? []).some(
+          (call) => JSON.stringify(call.args[0]) === wanted.arg,
         ),
-      [sdk, method, firstArg] as const,
+      { sdk, method, arg: JSON.stringify(firstArg) },
       WAIT,
     );
   }
 
   /** Calls the SDK stand-ins recorded so far. */
   async recorded(sdk: string, method?: string): Promise<{ method: string; args: unknown[] }[]> {
-    return this.page.evaluate(([s, m]) => window.__zanvoro?.platform.calls(s, m) ?? [], [
-      sdk,
-      method,
-    ] as const);
+    return this.page.evaluate(
+      (wanted) => window.__zanvoro?.platform.calls(wanted.sdk, wanted.method) ?? [],
+      { sdk, method },
+    );
   }
 }

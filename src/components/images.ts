@@ -115,3 +115,8 @@ export const favorite_filled: ImageSourcePropType = require('../assets/images/fa
 // Chat.
 export const ChatBgImage: ImageSourcePropType = require('../assets/images/chatBg.jpg');
 export const nopreview: ImageSourcePropType = require('../assets/images/nopreview.png');
+
+// The same pictures under their file names, as some screens name them.
+export const search = searchImage;
+export const down_arrow = chevronDown;
+export const left_arrow = LeftChevronWhite;

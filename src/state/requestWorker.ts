@@ -3,6 +3,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { apiClient, type ApiRequest } from '../core/apiClient';
 import { removeLoader, showLoader } from './global/globalSlice';
+import { currentSession } from './sessionReset';
 
 // The one way workers reach the back end, so tests can follow every request.
 export function* requestApi(request: ApiRequest): Generator<unknown, any, any> {
@@ -36,14 +37,17 @@ export function requestWorker<P = void>(spec: RequestSpec<P>) {
   return function* worker(action: { payload: P }): Generator<unknown, void, any> {
     const payload = action.payload;
     const ticket = spec.latest?.next();
+    const session = currentSession();
+    const overtaken = () =>
+      session !== currentSession() || (ticket !== undefined && !spec.latest?.isLatest(ticket));
     if (spec.loader) yield put(showLoader());
     try {
       const body = yield* requestApi(spec.request(payload));
-      if (ticket !== undefined && !spec.latest?.isLatest(ticket)) return;
+      if (overtaken()) return;
       const stored = spec.read ? spec.read(body) : body;
       yield put(spec.success(stored, payload));
     } catch (error) {
-      if (ticket !== undefined && !spec.latest?.isLatest(ticket)) return;
+      if (overtaken()) return;
       yield* putSafely(spec.failure(messageOf(error), payload));
     } finally {
       if (spec.loader) yield put(removeLoader());

@@ -556,3 +556,14 @@ it('empties the signed-in user’s slices when the logout request goes out', asy
   // Store data that belongs to nobody in particular stays.
   expect(state.homeStore.dealsData).toHaveLength(10);
 });
+
+it('drops a reply for the previous user that lands after the logout', async () => {
+  const { store } = m.store;
+  await backend.fault({ path: '/api/balance/balance', delayMs: 300, times: 1 });
+  store.dispatch(m.account.getBalanceData());
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The session stays valid on the back end, so the late reply is a success.
+  await m.api.apiClient.post('auth/app-logout', {});
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(store.getState().accountStore.balanceData).toEqual({});
+});

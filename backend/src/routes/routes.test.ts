@@ -163,6 +163,8 @@ describe('withdrawal', () => {
     assert.equal(Math.round((available - 300) * 100) / 100, paid.body.availableBalance);
     const again = await call('POST', '/api/balance/withdraw', bankRequest(300));
     assert.equal(again.status, 422, 'an OTP pays one withdrawal');
+    const modes = (await call('GET', '/api/balance/user-withdraw-data')).body;
+    assert.equal(modes['BANK TRANSFER'][0].withdrawhistory, true, 'the mode locks meanwhile');
   });
 });
 
@@ -238,4 +240,16 @@ describe('scenarios', () => {
     assert.equal(check.status, 0);
     assert.ok(check.message);
   });
+});
+
+it('refuses a withdrawal for a blocked account even with a valid OTP', async () => {
+  backend.applyScenario('withdrawBlocked');
+  await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });
+  await call('POST', '/api/user-mgmt/otp/validate-otp', { otp: STAND_IN_OTP });
+  const res = await call('POST', '/api/balance/withdraw', {
+    finalMode: 'BANK TRANSFER',
+    actualAmt: 300,
+    otp: STAND_IN_OTP,
+  });
+  assert.equal(res.status, 403);
 });

@@ -27,6 +27,9 @@ const ticketView = (t: Record<string, any>) => ({
   status: t.status,
   subject: t.subject,
   lastMessage: t.lastMessage,
+  attachment: t.attachment ?? '',
+  isReOpen: t.isReOpen ?? 0,
+  userReply: t.userReply ?? 0,
 });
 
 function today() {
@@ -127,6 +130,9 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
       status: 1,
       subject,
       lastMessage: message,
+      attachment: String(body.link ?? ''),
+      isReOpen: 0,
+      userReply: 1,
       problem: body.problem,
       que: body.que,
       link: body.link,

@@ -83,24 +83,31 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!Number.isFinite(amount) || amount < mode.mincashamo || amount > mode.maxcashamo) {
       return bad(reply, `Enter an amount between ₹${mode.mincashamo} and ₹${mode.maxcashamo}`);
     }
+    if (!session.account.verification?.status || session.account.profileInfo.status !== 1) {
+      return bad(reply, 'We Regret to inform you Withdraw is currently blocked for you !', 403);
+    }
     const balance = session.account.balance;
-    const available = round2((balance.confirmed_cashback ?? 0) + (balance.referal_earned ?? 0));
+    // Bank transfers pay out cashback and referral earnings, e-vouchers cashback and rewards.
+    const second =
+      mode.categoryMethod === 'BANK TRANSFER' ? 'referal_earned' : 'confirmed_reward_total';
+    const available = round2((balance.confirmed_cashback ?? 0) + (balance[second] ?? 0));
     if (amount > available) return bad(reply, 'Insufficient balance');
 
-    // Cashback pays first, referral earnings make up the rest.
     const fromCashback = Math.min(amount, balance.confirmed_cashback ?? 0);
     balance.confirmed_cashback = round2(balance.confirmed_cashback - fromCashback);
-    balance.referal_earned = round2(balance.referal_earned - (amount - fromCashback));
+    balance[second] = round2(balance[second] - (amount - fromCashback));
     balance.confirmed = round2(balance.confirmed - amount);
     balance.total_redeemed = round2((balance.total_redeemed ?? 0) + amount);
     otp.validated = false;
+    // The mode stays locked while this request is processed.
+    mode.withdrawhistory = true;
     const result = {
       status: 1,
       msg: 'Withdrawal request placed',
       via: mode.categoryMethod === 'BANK TRANSFER' ? 'IMPS to your bank account' : 'E-mail',
       transactionAmount: amount,
       terms: 'It takes up to 3 working days for the amount to reach you.',
-      availableBalance: round2(balance.confirmed_cashback + balance.referal_earned),
+      availableBalance: round2(balance.confirmed_cashback + balance[second]),
     };
     (session.account.withdrawals ??= []).push({ ...body, otp: undefined, ...result });
     return result;

@@ -8,12 +8,14 @@ export type CustomCardProps = {
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 // A white shadowed card; the caller's style wins where it sets the same property.
-export default function CustomCard({ borderRadius, style, children }: CustomCardProps) {
+export default function CustomCard({ borderRadius, style, children, testID }: CustomCardProps) {
   return (
     <View
+      testID={testID}
       style={[
         styles.card,
         commonStyles.cardShadow,

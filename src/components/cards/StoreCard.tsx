@@ -76,7 +76,10 @@ function GridTile({
   const name = item.merchantsName ?? '';
   const lines = gridCashbackLines(item);
   return (
-    <CustomCard style={[styles.grid, { width: SCREEN_WIDTH * gridWidthShare(route) }]}>
+    <CustomCard
+      testID="store.card.tile"
+      style={[styles.grid, { width: SCREEN_WIDTH * gridWidthShare(route) }]}
+    >
       <Pressable
         onPress={onPress}
         accessibilityRole="button"

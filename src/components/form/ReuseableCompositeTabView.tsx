@@ -82,7 +82,12 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch' },
   tabBar: { flex: 1, ...raised },
   indicator: { backgroundColor: COLORS.textPrimaryColor },
-  label: { ...typography.textSemiBold, fontSize: moderateScale(13), textTransform: 'none' },
+  label: {
+    ...typography.textSemiBold,
+    fontWeight: 'normal',
+    fontSize: moderateScale(13),
+    textTransform: 'none',
+  },
   month: {
     ...raised,
     flexDirection: 'row',

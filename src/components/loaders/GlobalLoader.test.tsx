@@ -1,32 +1,24 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { removeLoader, showLoader } from '../../state/global/globalSlice';
+import { createAppStore } from '../../state/store';
 import GlobalLoader from './GlobalLoader';
 import ProgressLoader from './ProgressLoader';
 
-const globalSlice = createSlice({
-  name: 'Global',
-  initialState: { showLoader: null as boolean | null },
-  reducers: {
-    showLoader: () => ({ showLoader: true }),
-    removeLoader: () => ({ showLoader: false }),
-  },
-});
-
 describe('GlobalLoader', () => {
   it('shows nothing at start, then follows the flag on and off', () => {
-    const store = configureStore({ reducer: { globalStore: globalSlice.reducer } });
+    const store = createAppStore();
     render(
       <Provider store={store}>
         <GlobalLoader />
       </Provider>,
     );
     expect(screen.queryByTestId('app.loader.global')).toBeNull();
-    act(() => void store.dispatch(globalSlice.actions.showLoader()));
+    act(() => void store.dispatch(showLoader()));
     expect(screen.getByTestId('app.loader.global')).toBeOnTheScreen();
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
-    act(() => void store.dispatch(globalSlice.actions.removeLoader()));
+    act(() => void store.dispatch(removeLoader()));
     expect(screen.queryByTestId('app.loader.global')).toBeNull();
   });
 });

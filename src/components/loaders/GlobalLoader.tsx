@@ -1,10 +1,7 @@
 import { useSelector } from 'react-redux';
 
+import { selectShowLoader } from '../../state/global/globalSlice';
 import LoaderOverlay from './LoaderOverlay';
-
-type LoaderSlice = { globalStore?: { showLoader?: boolean | null } };
-
-const selectShowLoader = (state: LoaderSlice) => state.globalStore?.showLoader;
 
 // The app-wide wait: drawn while the store's one loader flag is set (null at start).
 export default function GlobalLoader() {

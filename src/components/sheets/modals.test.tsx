@@ -1,25 +1,19 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backKey } from '../../platform/backKey';
+import { removeLoader, showLoader } from '../../state/global/globalSlice';
+import { createAppStore } from '../../state/store';
 import { SCREEN_HEIGHT } from '../theme/metrics';
 import CenterModal from './CenterModal';
 import CustomModalBottomSheet from './CustomModalBottomSheet';
 
-const loader = createSlice({
-  name: 'Global',
-  initialState: { showLoader: null as boolean | null },
-  reducers: {
-    setLoader: (state, action: { payload: boolean }) => ({ showLoader: action.payload }),
-  },
-});
-
-function renderWithStore(ui: ReactElement, showLoader: boolean | null = null) {
-  const store = configureStore({ reducer: { globalStore: loader.reducer } });
-  if (showLoader !== null) store.dispatch(loader.actions.setLoader(showLoader));
+function renderWithStore(ui: ReactElement, flag: boolean | null = null) {
+  const store = createAppStore();
+  if (flag === true) store.dispatch(showLoader());
+  if (flag === false) store.dispatch(removeLoader());
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
@@ -66,7 +60,7 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
     backKey.press();
     expect(screenHandler).toHaveBeenCalledTimes(1);
     view.rerender(
-      <Provider store={configureStore({ reducer: { globalStore: loader.reducer } })}>
+      <Provider store={createAppStore()}>
         <Overlay isVisible onClose={onClose} />
       </Provider>,
     );
@@ -84,7 +78,7 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
     );
     expect(screen.getByText('Body')).toBeOnTheScreen();
     view.rerender(
-      <Provider store={configureStore({ reducer: { globalStore: loader.reducer } })}>
+      <Provider store={createAppStore()}>
         <Overlay isVisible={false}>
           <Text>Body</Text>
         </Overlay>

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SYMBOLS } from '../../core/constants';
 import { formatAmount } from '../../core/helpers';
+import Separator from '../../components/widgets/Separator';
 import { DefaultProfileImage, FemaleImage, MaleImage } from '../../components/images';
 import { COLORS, DrawerColors } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
@@ -46,7 +47,7 @@ export function DrawerHead({ gender, fullName, confirmed, pending, onPress }: Pr
           <Text style={styles.account}>My Account</Text>
         </View>
       </View>
-      <View style={styles.separator} />
+      <Separator seperatorStyle={styles.separator} />
       <View style={styles.amounts}>
         <Text style={styles.amount} testID="drawer.head.available">
           {`Available ${drawerAmount(confirmed)}`}
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: scale(12) },
   name: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.white },
   account: { ...typography.textRegular, fontSize: moderateScale(13), color: COLORS.white },
-  separator: { height: 1, marginVertical: 8, backgroundColor: COLORS.primary },
+  separator: { backgroundColor: COLORS.primary },
   amounts: { flexDirection: 'row' },
   amount: {
     ...typography.textSemiBold,

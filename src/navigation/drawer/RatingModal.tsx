@@ -45,6 +45,7 @@ export function RatingModal({ cancelPress }: { cancelPress: () => void }) {
             openStore();
           }}
           btnStyle={[styles.button, styles.rate]}
+          textStyle={styles.rateText}
         />
       </View>
     </View>
@@ -79,4 +80,5 @@ const styles = StyleSheet.create({
   remind: { backgroundColor: COLORS.white, borderColor: COLORS.primary, borderWidth: 1 },
   remindText: { color: COLORS.primary },
   rate: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  rateText: { color: COLORS.white },
 });

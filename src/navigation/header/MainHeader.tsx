@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     marginLeft: scale(10),
   },
-  logo: { width: scale(34), height: scale(34) },
+  // The picture is 330 by 96.
+  logo: { width: scale(96), height: scale(28) },
   festival: { width: scale(150), height: verticalScale(44), zIndex: 1 },
   title: {
     ...typography.textBold,

@@ -15,6 +15,11 @@ export function MyAccountPlaceholder() {
         { route: 'TransactionDetail', params: { id: 1, item: { transid: 1 } } },
         { route: 'ClickHistory' },
         { route: 'ReferalEarnings' },
+        {
+          label: 'MissingClaim',
+          route: 'HelpAndSupportStack',
+          params: { screen: 'MissingClaim', params: { from: 'My Account' } },
+        },
       ]}
     />
   );

@@ -8,6 +8,7 @@ import { ENDPOINT } from '../../core/endpoints';
 import { convertMonthData } from '../../core/helpers';
 import { showToast } from '../../core/toast';
 import { removeLoader, showLoader } from '../global/globalSlice';
+import { currentSession } from '../sessionReset';
 import {
   latestOnly,
   listIn,
@@ -125,16 +126,17 @@ function pagedWorker(
   return function* worker(action: { payload: number | undefined }) {
     if (action.payload === 0) restarts.restart();
     const generation = restarts.current();
+    const session = currentSession();
     try {
       const body = yield* requestApi({
         method: 'GET',
         url: url(),
         params: { next: action.payload ?? 0 },
       });
-      if (generation !== restarts.current()) return;
+      if (generation !== restarts.current() || session !== currentSession()) return;
       yield put(success({ ...body, [listKey]: listIn(body, listKey) }));
     } catch (error) {
-      if (generation !== restarts.current()) return;
+      if (generation !== restarts.current() || session !== currentSession()) return;
       yield* putSafely(failure(messageOf(error)));
     }
   };

@@ -13,6 +13,9 @@ export type SupportTicket = {
   status?: number | string;
   subject?: string;
   lastMessage?: string;
+  attachment?: string;
+  isReOpen?: number;
+  userReply?: number;
 };
 export type MissingRetailer = {
   retailerID: number | string;

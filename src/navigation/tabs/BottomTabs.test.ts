@@ -1,6 +1,7 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 
 import { HIDE_TABS } from '../../core/constants';
+import { accountTabLabel } from './BottomTabs';
 import { HIDDEN_TAB_BAR, VISIBLE_TAB_BAR, tabBarStyleFor } from './tabBarStyle';
 
 function tabRoute(focused?: string): RouteProp<ParamListBase> {
@@ -24,5 +25,18 @@ describe('tab bar style', () => {
   it('shows the bar on a tab that has no nested navigator yet', () => {
     expect(tabBarStyleFor(tabRoute())).toEqual(VISIBLE_TAB_BAR);
     expect(VISIBLE_TAB_BAR).toMatchObject({ position: 'absolute', height: 60 });
+  });
+});
+
+describe('account tab label', () => {
+  it.each<[unknown, string]>([
+    [undefined, '₹0.00'],
+    [null, '₹0.00'],
+    ['', '₹0.00'],
+    [0, '₹0.00'],
+    ['2789.6', '₹2789.60'],
+    [12, '₹12.00'],
+  ])('confirmed %p reads %s', (confirmed, label) => {
+    expect(accountTabLabel(confirmed)).toBe(label);
   });
 });

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SCREEN_WIDTH } from '../theme/metrics';
+import StoreCard from './StoreCard';
+
+const BONUS_STORE = {
+  merchantsName: 'Acme Fashion',
+  title: 'Acme Fashion Store',
+  image: 'https://media.example/acme.png',
+  isbonusActive: true,
+  band: '12.5%',
+  cashbackDetail: 'Upto 5% Cashback',
+  newCashbackDetail: 'Upto 8% Cashback',
+  cashbackText: 'Flat',
+  cashbackAmountText: '₹150',
+  cashbackType: 'Bonus',
+  numberOfOffer: 7,
+};
+
+describe('StoreCard', () => {
+  it.each([
+    ['grid', true, 'Acme Fashion', 'Upto 8% Cashback'],
+    ['list', false, 'Acme Fashion Store', 'Flat ₹150 Bonus'],
+  ])('%s: the card and its Shop Now both call onPress', (_layout, isViewGrid, name, rate) => {
+    const onPress = jest.fn();
+    render(<StoreCard item={BONUS_STORE} isViewGrid={isViewGrid} onPress={onPress} />);
+    expect(screen.getByText(rate)).toBeOnTheScreen();
+    expect(screen.getByText('7 Offers')).toBeOnTheScreen();
+    expect(screen.getByText('12.5%')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(name));
+    fireEvent.press(screen.getByLabelText(`Shop Now at ${name}`));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws no ribbon for an empty band and sets longer band texts smaller', () => {
+    const view = render(<StoreCard item={{ ...BONUS_STORE, band: '' }} />);
+    expect(screen.queryByText('12.5%')).toBeNull();
+    view.rerender(<StoreCard item={{ ...BONUS_STORE, band: '10%' }} />);
+    const short = screen.getByText('10%');
+    const shortSize = [short.props.style].flat(3).reduce((size, s) => s?.fontSize ?? size, 0);
+    view.rerender(<StoreCard item={BONUS_STORE} />);
+    const long = screen.getByText('12.5%');
+    const longSize = [long.props.style].flat(3).reduce((size, s) => s?.fontSize ?? size, 0);
+    expect(longSize).toBeLessThan(shortSize);
+  });
+
+  it('draws an empty card for a missing item', () => {
+    render(<StoreCard />);
+    expect(screen.getByText(' Offers')).toBeOnTheScreen();
+    expect(screen.getByTestId('store.card.shopNow')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Favorites', 0.387],
+    [undefined, 0.42],
+  ])('sizes the grid tile on %s to %s of the window', (route, share) => {
+    render(<StoreCard item={BONUS_STORE} route={route} />);
+    const tile = screen.getByTestId('store.card.tile');
+    expect(tile).toHaveStyle({ width: SCREEN_WIDTH * share });
+  });
+});
