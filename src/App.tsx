@@ -10,6 +10,7 @@ import AlertHost from './components/dialog/AlertHost';
 import GlobalLoader from './components/loaders/GlobalLoader';
 import { COLORS } from './components/theme/colors';
 import commonStyles from './components/theme/commonStyles';
+import { useAppFonts } from './components/theme/fonts';
 import { ToastHost } from './core/toast';
 import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
@@ -20,10 +21,13 @@ silenceWarningOverlay();
 exposeTestHooks();
 
 export default function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     runStartupSteps();
     return listenForIntents();
   }, []);
+  // The app's faces are bundled; drawing before they load would flash the system font.
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={commonStyles.container}>

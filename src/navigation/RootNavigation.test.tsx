@@ -5,7 +5,7 @@ import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
-// The launcher's waits for the link service are its own tests' business: here it leaves at once,
+// The launcher's waits for the link service are its own tests' business: here it leaves soon,
 // Home when signed in, else the welcome screen.
 jest.mock('../screens/launcher/LauncherScreen', () => {
   const { createElement, useEffect } = require('react');
@@ -13,14 +13,20 @@ jest.mock('../screens/launcher/LauncherScreen', () => {
   return function LauncherLeavingAtOnce({ navigation }: { navigation: any }) {
     useEffect(() => {
       const service = require('../core/navigationService');
-      if (require('../core/auth').checkLoginStatus()) {
-        service.navigateResetToHome(navigation, {
-          isRefreshHome: true,
-          refreshKey: service.makeRefreshKey(),
+      // A short stay, so a test can see the launcher before it leaves.
+      const timer = setTimeout(() => {
+        Promise.resolve(require('../core/auth').checkLoginStatus()).then((loggedIn: unknown) => {
+          if (loggedIn) {
+            service.navigateResetToHome(navigation, {
+              isRefreshHome: true,
+              refreshKey: service.makeRefreshKey(),
+            });
+          } else {
+            navigation.replace('AuthStack', { screen: 'WelcomeScreen' });
+          }
         });
-      } else {
-        navigation.replace('AuthStack', { screen: 'WelcomeScreen' });
-      }
+      }, 100);
+      return () => clearTimeout(timer);
     }, [navigation]);
     return createElement(View, { testID: 'placeholder.LauncherScreen' });
   };

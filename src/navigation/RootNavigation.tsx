@@ -29,10 +29,7 @@ export default function RootNavigation() {
       onUnhandledAction={ignoreUnhandled}
     >
       <Root.Navigator {...stackProps}>
-        <Root.Screen
-          name={NAVIGATION_ROUTES.AUTH.LAUNCHER_SCREEN}
-          component={LauncherScreen}
-        />
+        <Root.Screen name={NAVIGATION_ROUTES.AUTH.LAUNCHER_SCREEN} component={LauncherScreen} />
         <Root.Screen name={NAVIGATION_ROUTES.AUTH.AUTH_STACK} component={AuthStack} />
         <Root.Screen name={NAVIGATION_ROUTES.MAIN.MAIN_STACK} component={HomeDrawer} />
         <Root.Screen name={DEEP_LINK_ROUTE} component={DeepLinkTest} />

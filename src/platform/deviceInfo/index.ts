@@ -3,12 +3,13 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import appJson from '../../../app.json';
 import { uniqueDeviceId } from '../../analytics/deviceId';
 import type { DeviceInfo } from './types';
 
 // Browsers have no installed build: the web build reports the build of the app it ships with.
 function configuredBuildNumber(): string {
-  const config = Constants.expoConfig;
+  const config = Constants.expoConfig ?? appJson.expo;
   const build = Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
   return build !== undefined && build !== null ? String(build) : '0';
 }
@@ -18,7 +19,9 @@ export const deviceInfo = {
     return Application.nativeBuildVersion ?? configuredBuildNumber();
   },
   versionName() {
-    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+    return (
+      Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? appJson.expo.version
+    );
   },
   async uniqueId() {
     try {
