@@ -31,8 +31,6 @@ function pageErrors(app: AppPage): string[] {
 
 /** Opens a retailer by its address, as a store card or a link does. */
 async function openRetailer(app: AppPage, retailerUri: string): Promise<RetailerPage> {
-  // The launcher resets to Home once it is done; open the page over Home, as a store card does.
-  await app.page.getByTestId('launcher.splash.screen').waitFor({ state: 'detached', ...WAIT });
   await app.page.waitForFunction(
     () => (window.__zanvoro?.platform.listenerCount('test:openRetailer') ?? 0) > 0,
   );
@@ -48,6 +46,11 @@ describe('retailer page and the road to the store', () => {
 
   beforeAll(async () => {
     app = await openSignedIn('/');
+    // The launcher resets to Home once it is done; store pages then open over Home.
+    await app.page
+      .getByTestId('tabs.bar.home')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
     // Same session, plus the stores in the states the sample data lacks.
     await backend.reset('signedInStoreStates');
   });
