@@ -41,38 +41,50 @@ describe('forced update in a production build', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
   }, 240000);
 
+  async function shotOnFailure(body: () => Promise<void>) {
+    try {
+      await body();
+    } catch (error) {
+      await page
+        .screenshot({ path: join(ARTIFACTS, 'failed-forced-update.png') })
+        .catch(() => undefined);
+      throw error;
+    }
+  }
+
   afterAll(async () => {
     await browser?.close();
     server?.stop();
   });
 
-  it('holds a build at or below the server build at a sheet with no way past it', async () => {
-    const launcher = new LauncherPage(page);
-    await server.control('POST', 'reset', { scenario: 'default' });
-    // The server now names a build newer than the installed one.
-    await server.control('POST', 'faults', {
-      path: VERSION_PATH,
-      status: 200,
-      body: { buildNumber: 999, buildNumber_ios: 999 },
-    });
-    // The first start only learns the server build; it goes on to the welcome screen.
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('placeholder.WelcomeScreen').waitFor({ timeout: 15000 });
+  it('holds a build at or below the server build at a sheet with no way past it', () =>
+    shotOnFailure(async () => {
+      const launcher = new LauncherPage(page);
+      await server.control('POST', 'reset', { scenario: 'default' });
+      // The server now names a build newer than the installed one.
+      await server.control('POST', 'faults', {
+        path: VERSION_PATH,
+        status: 200,
+        body: { buildNumber: 999, buildNumber_ios: 999 },
+      });
+      // The first start only learns the server build; it goes on to the welcome screen.
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('placeholder.WelcomeScreen').waitFor({ timeout: 15000 });
 
-    await page.goto(`${server.url}/`);
-    await launcher.updateSheet().waitFor({ state: 'visible', timeout: 15000 });
-    await expect(page.getByText('New Update Available !').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: join(ARTIFACTS, 'launcher-update-sheet.png') });
+      await page.goto(`${server.url}/`);
+      await launcher.updateSheet().waitFor({ state: 'visible', timeout: 15000 });
+      await expect(page.getByText('New Update Available !').isVisible()).resolves.toBe(true);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(ARTIFACTS, 'launcher-update-sheet.png') });
 
-    await launcher.backdrop().click({ position: { x: 195, y: 100 } });
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(7000);
-    await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
-    expect(await page.getByTestId('placeholder.WelcomeScreen').count()).toBe(0);
+      await launcher.backdrop().click({ position: { x: 195, y: 100 } });
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(7000);
+      await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
+      expect(await page.getByTestId('placeholder.WelcomeScreen').count()).toBe(0);
 
-    await launcher.updateButton().click();
-    await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
-    expect(errors).toEqual([]);
-  });
+      await launcher.updateButton().click();
+      await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
+      expect(errors).toEqual([]);
+    }));
 });

@@ -9,6 +9,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { opener } from '../../platform/opener';
 import { platformRecorder } from '../../platform/recorder';
 import LauncherScreen from './LauncherScreen';
+import { resetVersionCheckForTests } from './versionCheck';
 
 jest.mock('../../analytics/webEngage', () => ({ pushWebEnagageEvent: jest.fn() }));
 
@@ -22,6 +23,7 @@ describe('LauncherScreen', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     platformRecorder.clear();
+    resetVersionCheckForTests();
     await AsyncStorageUtils.setLocalStorage('APP_VERSION_SERVER', '106');
     jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue('106');
     jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');

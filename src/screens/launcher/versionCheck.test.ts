@@ -5,7 +5,12 @@ import { apiClient } from '../../core/apiClient';
 import { AsyncStorageUtils } from '../../core/storage';
 import { showToast } from '../../core/toast';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { checkForUpdates, isUpdateRequired, saveBuildVersion } from './versionCheck';
+import {
+  checkForUpdates,
+  isUpdateRequired,
+  resetVersionCheckForTests,
+  saveBuildVersion,
+} from './versionCheck';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -47,6 +52,7 @@ describe('forced update rule', () => {
 describe('version bookkeeping', () => {
   const os = Platform.OS;
   beforeEach(async () => {
+    resetVersionCheckForTests();
     await AsyncStorageUtils.clearLocalStorage();
     jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue('105');
     jest.mocked(showToast).mockClear();
@@ -104,6 +110,15 @@ describe('version bookkeeping', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(get).toHaveBeenCalledTimes(1);
     expect(await stored('APP_VERSION_SERVER')).toBe('90');
+    resetVersionCheckForTests();
+    expect(await checkForUpdates()).toBe(false);
+  });
+
+  it("compares against the previous start's build even when this start's answer lands first", async () => {
+    await AsyncStorageUtils.setLocalStorage('APP_VERSION_SERVER', '104');
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ buildNumber: 999, buildNumber_ios: 999 });
+    await saveBuildVersion();
+    expect(await stored('APP_VERSION_SERVER')).toBe('999');
     expect(await checkForUpdates()).toBe(false);
   });
 });

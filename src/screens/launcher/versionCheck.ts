@@ -25,10 +25,26 @@ export async function forceUpdateApi(): Promise<AppVersionInfo | undefined> {
   }
 }
 
+// The server build as this start found it, read before this start's own version requests store
+// a new one: the update rule compares against what the previous start learnt, whichever of the
+// two requests of this start answers first.
+let foundAtStart: Promise<unknown> | undefined;
+
+function serverBuildFoundAtStart(): Promise<unknown> {
+  foundAtStart ??= AsyncStorageUtils.getLocalStorage(LOCALSTORAGE_KEYS.APP_VERSION_SERVER);
+  return foundAtStart;
+}
+
+export function resetVersionCheckForTests(): void {
+  foundAtStart = undefined;
+}
+
 /** Stores the device's build number and the server's, for the request headers and the next start. */
 export async function saveBuildVersion(): Promise<void> {
+  void serverBuildFoundAtStart();
   await AsyncStorageUtils.setLocalStorage(LOCALSTORAGE_KEYS.APP_VERSION, deviceInfo.buildNumber());
   const reply = await forceUpdateApi();
+  await serverBuildFoundAtStart();
   const server = Platform.OS === 'ios' ? reply?.buildNumber_ios : reply?.buildNumber;
   await AsyncStorageUtils.setLocalStorage(
     LOCALSTORAGE_KEYS.APP_VERSION_SERVER,
@@ -51,7 +67,7 @@ export function isUpdateRequired(storedServerBuild: unknown, deviceBuild: string
  * the next one.
  */
 export async function checkForUpdates(): Promise<boolean> {
-  const stored = await AsyncStorageUtils.getLocalStorage(LOCALSTORAGE_KEYS.APP_VERSION_SERVER);
+  const stored = await serverBuildFoundAtStart();
   void saveBuildVersion();
   return isUpdateRequired(stored, deviceInfo.buildNumber());
 }
