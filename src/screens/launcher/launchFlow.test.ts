@@ -102,6 +102,7 @@ describe('launch flow', () => {
       true,
       ['5500 home', '10500 home+link 1'],
     ],
+    ['a deferred link taken before the plain redirect fires', [[3000, 'attribution']], true, []],
     [
       'logging out before the redirect fires',
       [
