@@ -10,7 +10,4 @@ module.exports = {
   // The back end's modules import each other with .js suffixes (ESM run by tsx).
   moduleNameMapper: { '^(\\.{1,2}/.*)\\.js$': '$1' },
   testTimeout: 60000,
-  // One file at a time: the files share one stand-in back end and reset it (signing everyone
-  // out) as they start, which breaks a file running beside them.
-  maxWorkers: Number(process.env.E2E_WORKERS ?? 1),
 };
