@@ -150,4 +150,8 @@ describe('navigation shell', () => {
         expect(await shell.recorded('app', 'exit')).toEqual([]);
       }));
   });
+
+  it('wrote no console errors along the way', () => {
+    expect(app.errors).toEqual([]);
+  });
 });
