@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-production/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '**/*.json'],
   },
   {
     rules: { 'no-console': 'error' },

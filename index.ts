@@ -3,6 +3,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
 import { APP_NAME } from './src/appName';
+// Loaded with the entry so that push messages reach the app from its first moment.
+import './src/platform/messaging';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -15,6 +15,24 @@ import {
 } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+// The signed-in scenario's session, written where the web build keeps a login.
+const SIGNED_IN_TOKENS = { authToken: 'at_scenario_user', refreshToken: 'rt_scenario_user' };
+
+function seedSignedIn(tokens) {
+  window.localStorage.clear();
+  window.localStorage.setItem('auth_token', tokens.authToken);
+  window.localStorage.setItem('refresh_token', tokens.refreshToken);
+  window.localStorage.setItem('app-storage\\auth_token', 'true');
+}
+
+async function control(port, path, body) {
+  await fetch(`http://127.0.0.1:${port}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
 const port = Number(process.env.BENCH_PORT ?? 8095);
 
 function jsFiles(dir) {
@@ -72,6 +90,8 @@ async function run() {
   });
   const firstDraw = [];
   const heap = [];
+  const toHome = [];
+  let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -85,11 +105,29 @@ async function run() {
       heap.push(usedSize);
       await page.close();
     }
+    // Signed-in cold starts: from navigation until the launcher's redirect has brought up Home
+    // (its tab bar). Any Lottie player fetched on the way is reported.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'signedIn' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      page.on('request', (request) => {
+        if (/lottie|\.wasm(\?|$)/i.test(request.url())) lottieOnStart = true;
+      });
+      const start = Date.now();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      toHome.push(Date.now() - start);
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopProcess(backend);
   }
   console.log(`First screen drawn: median ${median(firstDraw)} ms over ${RUNS} runs`);
   console.log(`JS heap after start: median ${kib(median(heap))}`);
+  console.log(`Launch to Home (signed in): median ${median(toHome)} ms over ${RUNS} runs`);
+  console.log(`Lottie player loaded on the start path: ${lottieOnStart ? 'yes' : 'no'}`);
   process.exit(0);
 }

@@ -1,26 +1,53 @@
-import { StyleSheet } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import AlertHost from './components/dialog/AlertHost';
+import GlobalLoader from './components/loaders/GlobalLoader';
+import { COLORS } from './components/theme/colors';
+import commonStyles from './components/theme/commonStyles';
+import { useAppFonts } from './components/theme/fonts';
+import { ToastHost } from './core/toast';
 import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
 import { store } from './state/store';
+import { listenForIntents, runStartupSteps, silenceWarningOverlay } from './startup';
 
+silenceWarningOverlay();
 exposeTestHooks();
 
 export default function App() {
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    runStartupSteps();
+    return listenForIntents();
+  }, []);
+  // The app's faces are bundled; drawing before they load would flash the system font.
+  if (!fontsReady) return null;
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <RootNavigation />
-        </Provider>
-      </SafeAreaProvider>
+    <GestureHandlerRootView style={commonStyles.container}>
+      <MenuProvider>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.fill}>
+            <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+            <Provider store={store}>
+              <BottomSheetModalProvider>
+                <RootNavigation />
+              </BottomSheetModalProvider>
+              <GlobalLoader />
+            </Provider>
+            <AlertHost />
+            <ToastHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </MenuProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,1 +1,4 @@
-export const APP_NAME = 'zanvoro';
+/** The name the root component is registered under, and the name shown for the app. */
+export const appRegistration = { name: 'zanvoro', displayName: 'zanvoro' } as const;
+
+export const APP_NAME = appRegistration.name;

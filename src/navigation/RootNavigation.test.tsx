@@ -5,6 +5,33 @@ import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
+// The launcher's waits for the link service are its own tests' business: here it leaves soon,
+// Home when signed in, else the welcome screen.
+jest.mock('../screens/launcher/LauncherScreen', () => {
+  const { createElement, useEffect } = require('react');
+  const { View } = require('react-native');
+  return function LauncherLeavingAtOnce({ navigation }: { navigation: any }) {
+    useEffect(() => {
+      const service = require('../core/navigationService');
+      // A short stay, so a test can see the launcher before it leaves.
+      const timer = setTimeout(() => {
+        Promise.resolve(require('../core/auth').checkLoginStatus()).then((loggedIn: unknown) => {
+          if (loggedIn) {
+            service.navigateResetToHome(navigation, {
+              isRefreshHome: true,
+              refreshKey: service.makeRefreshKey(),
+            });
+          } else {
+            navigation.replace('AuthStack', { screen: 'WelcomeScreen' });
+          }
+        });
+      }, 100);
+      return () => clearTimeout(timer);
+    }, [navigation]);
+    return createElement(View, { testID: 'placeholder.LauncherScreen' });
+  };
+});
+
 // Where each route sits, outermost navigator first (root routes have an empty path).
 const MAIN = ['MainStack', 'BottomStack'];
 const TABS = [...MAIN, 'BottomTabStack'];

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NAVIGATION_ROUTES } from '../core/constants';
 import { DeepLinkTest } from '../core/DeepLinkTest';
 import { DEEP_LINK_ROUTE, linkingConfig, navigationRef } from '../core/navigationService';
-import { LauncherScreenPlaceholder } from '../screens/launcher/placeholders';
+import LauncherScreen from '../screens/launcher/LauncherScreen';
 import HomeDrawer from './HomeDrawer';
 import { stackProps } from './stackRouter';
 import { AuthStack } from './stacks';
@@ -29,10 +29,7 @@ export default function RootNavigation() {
       onUnhandledAction={ignoreUnhandled}
     >
       <Root.Navigator {...stackProps}>
-        <Root.Screen
-          name={NAVIGATION_ROUTES.AUTH.LAUNCHER_SCREEN}
-          component={LauncherScreenPlaceholder}
-        />
+        <Root.Screen name={NAVIGATION_ROUTES.AUTH.LAUNCHER_SCREEN} component={LauncherScreen} />
         <Root.Screen name={NAVIGATION_ROUTES.AUTH.AUTH_STACK} component={AuthStack} />
         <Root.Screen name={NAVIGATION_ROUTES.MAIN.MAIN_STACK} component={HomeDrawer} />
         <Root.Screen name={DEEP_LINK_ROUTE} component={DeepLinkTest} />

@@ -20,76 +20,87 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-const env = process.env;
-
 export const Config = {
-  BASE_URL: withSlash(setting(env.EXPO_PUBLIC_BASE_URL, `${LOCAL_ORIGIN}/api/`)),
-  NODE_ENV: setting(env.EXPO_PUBLIC_NODE_ENV, 'development'),
-  SOCKET_BASE_URL: setting(env.EXPO_PUBLIC_SOCKET_BASE_URL, LOCAL_ORIGIN),
-  SOCKET_PATH: setting(env.EXPO_PUBLIC_SOCKET_PATH, '/socket.io'),
-  CLOUDINARY_REGION: setting(env.EXPO_PUBLIC_CLOUDINARY_REGION, 'ap-south-1'),
-  CLOUDINARY_KEY: setting(env.EXPO_PUBLIC_CLOUDINARY_KEY, ''),
-  CLOUDINARY_SECRET: setting(env.EXPO_PUBLIC_CLOUDINARY_SECRET, ''),
-  CLOUDINARY_CLOUD_NAME: setting(env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'zanvoro-dev'),
-  ZOHO_ANDROID_APP_KEY: setting(env.EXPO_PUBLIC_ZOHO_ANDROID_APP_KEY, ''),
-  ZOHO_ANDROID_ACCESS_KEY: setting(env.EXPO_PUBLIC_ZOHO_ANDROID_ACCESS_KEY, ''),
-  ZOHO_IOS_APP_KEY: setting(env.EXPO_PUBLIC_ZOHO_IOS_APP_KEY, ''),
-  ZOHO_IOS_ACCESS_KEY: setting(env.EXPO_PUBLIC_ZOHO_IOS_ACCESS_KEY, ''),
+  BASE_URL: withSlash(setting(process.env.EXPO_PUBLIC_BASE_URL, `${LOCAL_ORIGIN}/api/`)),
+  NODE_ENV: setting(process.env.EXPO_PUBLIC_NODE_ENV, 'development'),
+  SOCKET_BASE_URL: setting(process.env.EXPO_PUBLIC_SOCKET_BASE_URL, LOCAL_ORIGIN),
+  SOCKET_PATH: setting(process.env.EXPO_PUBLIC_SOCKET_PATH, '/socket.io'),
+  CLOUDINARY_REGION: setting(process.env.EXPO_PUBLIC_CLOUDINARY_REGION, 'ap-south-1'),
+  CLOUDINARY_KEY: setting(process.env.EXPO_PUBLIC_CLOUDINARY_KEY, ''),
+  CLOUDINARY_SECRET: setting(process.env.EXPO_PUBLIC_CLOUDINARY_SECRET, ''),
+  CLOUDINARY_CLOUD_NAME: setting(process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'zanvoro-dev'),
+  ZOHO_ANDROID_APP_KEY: setting(process.env.EXPO_PUBLIC_ZOHO_ANDROID_APP_KEY, ''),
+  ZOHO_ANDROID_ACCESS_KEY: setting(process.env.EXPO_PUBLIC_ZOHO_ANDROID_ACCESS_KEY, ''),
+  ZOHO_IOS_APP_KEY: setting(process.env.EXPO_PUBLIC_ZOHO_IOS_APP_KEY, ''),
+  ZOHO_IOS_ACCESS_KEY: setting(process.env.EXPO_PUBLIC_ZOHO_IOS_ACCESS_KEY, ''),
 } as const;
 
 // Service values that are fixed per build.
 export const ServiceConfig = {
   PRODUCTION_BASE_URL: withSlash(
-    setting(env.EXPO_PUBLIC_PRODUCTION_BASE_URL, 'https://api.zanvoro.example/'),
+    setting(process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL, 'https://api.zanvoro.example/'),
   ),
-  BONUS_ENGINE_URL: withSlash(setting(env.EXPO_PUBLIC_BONUS_ENGINE_URL, `${LOCAL_ORIGIN}/engine/`)),
-  LOGOUT_DEVICE_ID: setting(env.EXPO_PUBLIC_LOGOUT_DEVICE_ID, '0000000000000000'),
-  TRACKIER_APP_TOKEN: setting(env.EXPO_PUBLIC_TRACKIER_APP_TOKEN, ''),
-  TRACKIER_SECRET_ID: setting(env.EXPO_PUBLIC_TRACKIER_SECRET_ID, ''),
-  TRACKIER_SECRET_KEY: setting(env.EXPO_PUBLIC_TRACKIER_SECRET_KEY, ''),
+  BONUS_ENGINE_URL: withSlash(
+    setting(process.env.EXPO_PUBLIC_BONUS_ENGINE_URL, `${LOCAL_ORIGIN}/engine/`),
+  ),
+  LOGOUT_DEVICE_ID: setting(process.env.EXPO_PUBLIC_LOGOUT_DEVICE_ID, '0000000000000000'),
+  TRACKIER_APP_TOKEN: setting(process.env.EXPO_PUBLIC_TRACKIER_APP_TOKEN, ''),
+  TRACKIER_SECRET_ID: setting(process.env.EXPO_PUBLIC_TRACKIER_SECRET_ID, ''),
+  TRACKIER_SECRET_KEY: setting(process.env.EXPO_PUBLIC_TRACKIER_SECRET_KEY, ''),
+  TRACKIER_IOS_APP_TOKEN: setting(process.env.EXPO_PUBLIC_TRACKIER_IOS_APP_TOKEN, ''),
+  TRACKIER_IOS_SECRET_ID: setting(process.env.EXPO_PUBLIC_TRACKIER_IOS_SECRET_ID, ''),
+  TRACKIER_IOS_SECRET_KEY: setting(process.env.EXPO_PUBLIC_TRACKIER_IOS_SECRET_KEY, ''),
   ATTRIBUTION_LINK_HOST: setting(
-    env.EXPO_PUBLIC_ATTRIBUTION_LINK_HOST,
+    process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_HOST,
     'https://zanvoro.trk.example',
   ),
   // Live, test, alternate live and alternate test link hosts, in that order.
   BRANCH_LINK_HOSTS: setting(
-    env.EXPO_PUBLIC_BRANCH_LINK_HOSTS,
+    process.env.EXPO_PUBLIC_BRANCH_LINK_HOSTS,
     'zanvoro.app.link,zanvoro.test-app.link,zanvoro-alternate.app.link,zanvoro-alternate.test-app.link',
   ).split(','),
-  GOOGLE_WEB_CLIENT_ID: setting(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
-  REALTIME_DB_URL: setting(env.EXPO_PUBLIC_REALTIME_DB_URL, `${LOCAL_ORIGIN}/rtdb/`),
+  GOOGLE_WEB_CLIENT_ID: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  REALTIME_DB_URL: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${LOCAL_ORIGIN}/rtdb/`),
   UPLOAD_PUBLIC_URL: withSlash(
-    setting(env.EXPO_PUBLIC_UPLOAD_PUBLIC_URL, `${LOCAL_ORIGIN}/uploads/`),
+    setting(process.env.EXPO_PUBLIC_UPLOAD_PUBLIC_URL, `${LOCAL_ORIGIN}/uploads/`),
   ),
   // Banner pictures kept on the two storage hosts are fetched through the image-resizing host;
   // all three are bare host names.
-  IMAGE_RESIZE_HOST: setting(env.EXPO_PUBLIC_IMAGE_RESIZE_HOST, 'images.zanvoro.example'),
+  IMAGE_RESIZE_HOST: setting(process.env.EXPO_PUBLIC_IMAGE_RESIZE_HOST, 'images.zanvoro.example'),
   STORAGE_REGION_HOST: setting(
-    env.EXPO_PUBLIC_STORAGE_REGION_HOST,
+    process.env.EXPO_PUBLIC_STORAGE_REGION_HOST,
     'zanvoro-media.s3.ap-south-1.example',
   ),
-  STORAGE_CDN_HOST: setting(env.EXPO_PUBLIC_STORAGE_CDN_HOST, 'media.zanvoro.example'),
-  CDN_PATH: setting(env.EXPO_PUBLIC_CDN_PATH, `${LOCAL_ORIGIN}/cdn`),
-  WEBSITE_URL: withSlash(setting(env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.zanvoro.example/')),
+  STORAGE_CDN_HOST: setting(process.env.EXPO_PUBLIC_STORAGE_CDN_HOST, 'media.zanvoro.example'),
+  CDN_PATH: setting(process.env.EXPO_PUBLIC_CDN_PATH, `${LOCAL_ORIGIN}/cdn`),
+  WEBSITE_URL: withSlash(
+    setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.zanvoro.example/'),
+  ),
   INVITE_PLACEHOLDER_LINK: setting(
-    env.EXPO_PUBLIC_INVITE_PLACEHOLDER_LINK,
+    process.env.EXPO_PUBLIC_INVITE_PLACEHOLDER_LINK,
     'https://zanvoro.app.link/invite',
   ),
   IN_APP_BROWSER_DEFAULT_URL: setting(
-    env.EXPO_PUBLIC_IN_APP_BROWSER_DEFAULT_URL,
+    process.env.EXPO_PUBLIC_IN_APP_BROWSER_DEFAULT_URL,
     'https://www.zanvoro.example/',
   ),
-  ABOUT_US_URL: setting(env.EXPO_PUBLIC_ABOUT_US_URL, 'https://www.zanvoro.example/about-us'),
-  TUTORIAL_URL: setting(env.EXPO_PUBLIC_TUTORIAL_URL, `${LOCAL_ORIGIN}/pages/tutorial`),
+  ABOUT_US_URL: setting(
+    process.env.EXPO_PUBLIC_ABOUT_US_URL,
+    'https://www.zanvoro.example/about-us',
+  ),
+  TUTORIAL_URL: setting(process.env.EXPO_PUBLIC_TUTORIAL_URL, `${LOCAL_ORIGIN}/pages/tutorial`),
   TUTORIAL_URL_PRODUCTION: setting(
-    env.EXPO_PUBLIC_TUTORIAL_URL_PRODUCTION,
+    process.env.EXPO_PUBLIC_TUTORIAL_URL_PRODUCTION,
     'https://www.zanvoro.example/app-tutorial',
   ),
   PLAY_STORE_URL: setting(
-    env.EXPO_PUBLIC_PLAY_STORE_URL,
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.zanvoro.app',
   ),
-  APP_STORE_URL: setting(env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  APP_STORE_URL: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/app/id0000000000',
+  ),
 } as const;
 
 export const isProduction = Config.NODE_ENV === 'production';

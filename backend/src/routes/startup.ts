@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Ctx } from '../context.js';
+import { api } from '../paths.js';
+
+// Requests the app sends at start and from the profile: the version check, the push token
+// upload and the account-deletion request.
+export function startupRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.get(api('COMMON', 'api/v4/common/version'), async () => ctx.db.data.appVersion);
+
+  app.post(api('USER_MGMT', 'app-update-firebase-token'), async (request, reply) => {
+    const userId = ctx.userOf(request, reply);
+    if (userId === undefined) return reply;
+    const body = (request.body ?? {}) as { firebaseToken?: unknown };
+    if (typeof body.firebaseToken !== 'string' || body.firebaseToken === '') {
+      return reply.code(422).send({ msg: 'Firebase token is required' });
+    }
+    const user = ctx.db.data.users.find((u: { user_id: string }) => u.user_id === userId);
+    if (user) user.firebaseToken = body.firebaseToken;
+    return { msg: 'Token updated' };
+  });
+
+  app.post(api('USER_MGMT', 'user-support/save-delete-request'), async (request, reply) => {
+    const userId = ctx.userOf(request, reply);
+    if (userId === undefined) return reply;
+    const body = (request.body ?? {}) as { isOtpVerified?: unknown; deviceId?: unknown };
+    if (body.isOtpVerified !== true) {
+      return reply.code(422).send({ msg: 'Please verify the OTP first' });
+    }
+    const requests: unknown[] = (ctx.db.data.deleteRequests ??= []);
+    requests.push({ userId, deviceId: String(body.deviceId ?? '') });
+    return { msg: 'Your account deletion request has been received' };
+  });
+}

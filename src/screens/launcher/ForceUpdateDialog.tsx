@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EVENT_NAMES } from '../../analytics/vocabulary';
+import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import FormButton from '../../components/form/FormButton';
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import { openStore } from '../../core/helpers';
+import { deviceInfo } from '../../platform/deviceInfo';
+
+export async function onUpdatePress(): Promise<void> {
+  const deviceId = await deviceInfo.uniqueId();
+  pushWebEnagageEvent(EVENT_NAMES.APP_UPDATE, {
+    Version: deviceInfo.buildNumber(),
+    DeviceID: deviceId,
+  });
+  openStore();
+}
+
+/** The update sheet's content; the sheet itself can't be closed. */
+export default function ForceUpdateDialog() {
+  return (
+    <View style={styles.block} testID="launcher.update.sheet">
+      <Text style={styles.heading}>New Update Available !</Text>
+      <FormButton
+        title="Update"
+        onPress={() => void onUpdatePress()}
+        btnStyle={styles.button}
+        testID="launcher.update.button"
+        accessibilityLabel="Update"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    height: verticalScale(150),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(20),
+  },
+  heading: { ...typography.textBold, fontSize: moderateScale(18), color: COLORS.black },
+  button: { minWidth: scale(160) },
+});

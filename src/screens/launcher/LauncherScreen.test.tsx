@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { apiClient } from '../../core/apiClient';
+import { Config } from '../../core/config';
+import { AsyncStorageUtils } from '../../core/storage';
+import { backKey } from '../../platform/backKey';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { opener } from '../../platform/opener';
+import { platformRecorder } from '../../platform/recorder';
+import LauncherScreen from './LauncherScreen';
+import { resetVersionCheckForTests } from './versionCheck';
+
+jest.mock('../../analytics/webEngage', () => ({ pushWebEnagageEvent: jest.fn() }));
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+
+describe('LauncherScreen', () => {
+  const env = Config.NODE_ENV;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    platformRecorder.clear();
+    resetVersionCheckForTests();
+    await AsyncStorageUtils.setLocalStorage('APP_VERSION_SERVER', '106');
+    jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue('106');
+    jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ buildNumber: 106, buildNumber_ios: 106 });
+    jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    (Config as { NODE_ENV: string }).NODE_ENV = env;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('holds a production build whose build is not newer than the server one at the update sheet', async () => {
+    (Config as { NODE_ENV: string }).NODE_ENV = 'production';
+    render(<LauncherScreen />);
+    await settle();
+    expect(screen.getByText('New Update Available !')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('sheet.modal.backdrop'));
+    act(() => {
+      backKey.press();
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10000);
+    });
+    expect(screen.getByText('New Update Available !')).toBeTruthy();
+    expect(platformRecorder.calls('branch')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('launcher.update.button'));
+    fireEvent.press(screen.getByTestId('launcher.update.button'));
+    await settle();
+    expect(jest.mocked(pushWebEnagageEvent).mock.calls).toEqual([
+      ['APP_UPDATE', { Version: '106', DeviceID: 'device-1' }],
+      ['APP_UPDATE', { Version: '106', DeviceID: 'device-1' }],
+    ]);
+    expect(jest.mocked(opener.openURL).mock.calls).toEqual([
+      [expect.stringContaining('apps.apple.com')],
+      [expect.stringContaining('apps.apple.com')],
+    ]);
+  });
+
+  it('waits for the link service in any other build', async () => {
+    render(<LauncherScreen />);
+    await settle();
+    expect(screen.queryByText('New Update Available !')).toBeNull();
+    expect(platformRecorder.calls('branch', 'subscribe')).toHaveLength(1);
+  });
+});

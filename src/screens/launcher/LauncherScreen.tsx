@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { zanvoro_logo } from '../../components/images';
+import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
+import { COLORS } from '../../components/theme/colors';
+import { Config } from '../../core/config';
+import ForceUpdateDialog from './ForceUpdateDialog';
+import type { LaunchFlow } from './launchFlow';
+import { startLaunchFlow } from './launchRoads';
+import { checkForUpdates } from './versionCheck';
+
+export const SPLASH_LIFT_MS = 1500;
+const LOGO_SIZE = 111;
+const LOGO_LIFT = 200;
+
+const keepOpen = () => undefined;
+
+/** The first route: the splash, the forced-update rule, then the way into the app. */
+export default function LauncherScreen() {
+  const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
+  const [lift] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(lift, {
+      toValue: -LOGO_LIFT,
+      duration: SPLASH_LIFT_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+
+    let left = false;
+    let flow: LaunchFlow | undefined;
+    checkForUpdates().then((required) => {
+      if (left) return;
+      if (Config.NODE_ENV === 'production' && required) {
+        setForceUpdateVisible(true);
+        return;
+      }
+      flow = startLaunchFlow();
+    });
+    return () => {
+      left = true;
+      flow?.leave();
+    };
+  }, [lift]);
+
+  return (
+    <View style={styles.container} testID="launcher.splash.screen">
+      <Animated.Image
+        source={zanvoro_logo}
+        style={[styles.logo, { transform: [{ translateY: lift }] }]}
+        resizeMode="contain"
+        testID="launcher.splash.logo"
+        accessibilityLabel="Zanvoro"
+      />
+      <CustomModalBottomSheet isVisible={forceUpdateVisible} onClose={keepOpen}>
+        <ForceUpdateDialog />
+      </CustomModalBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+});

@@ -1,0 +1,50 @@
+import { StackActions } from '@react-navigation/native';
+
+import { handleDeepLinkRedirection } from '../../analytics/deepLinks';
+import { EVENT_NAMES } from '../../analytics/vocabulary';
+import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { checkLoginStatus } from '../../core/auth';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import { navigateResetToHome, navigationRef, makeRefreshKey } from '../../core/navigationService';
+import { branch } from '../../platform/branch';
+import { createLaunchFlow, type LaunchFlow, type LaunchRoads } from './launchFlow';
+
+const { AUTH } = NAVIGATION_ROUTES;
+
+// The welcome screen takes the place of the root's current route (the launcher while it is
+// there); a stack nested deeper hands the replace up to the root.
+function replaceWithWelcome(params: Record<string, unknown>) {
+  navigationRef.dispatch(
+    StackActions.replace(AUTH.AUTH_STACK, { screen: AUTH.WELCOME_SCREEN, params }),
+  );
+}
+
+export const launchRoads: LaunchRoads = {
+  isLoggedIn: () => !!checkLoginStatus(),
+  plainToHome: () =>
+    navigateResetToHome(navigationRef, { isRefreshHome: true, refreshKey: makeRefreshKey() }),
+  plainToWelcome: () => replaceWithWelcome({ referral_code: '', isDeepLink: false }),
+  linkToHome: (params) => handleDeepLinkRedirection(navigationRef, params),
+  linkToWelcome: (params, referralCode) =>
+    replaceWithWelcome({ referral_code: referralCode, isDeepLink: true, branchUtmData: params }),
+  report: (attributes) => pushWebEnagageEvent(EVENT_NAMES.BRANCH_EXCEPTION, attributes),
+};
+
+// The link-open subscription is made once and never ended: later opens (a followed link, a
+// notification handed to the link service) reach the newest launch flow.
+let currentFlow: LaunchFlow | undefined;
+let subscribed = false;
+
+export function startLaunchFlow(roads: LaunchRoads = launchRoads): LaunchFlow {
+  const flow = createLaunchFlow(roads);
+  currentFlow = flow;
+  if (!subscribed) {
+    subscribed = true;
+    branch.subscribe({
+      onOpenStart: (event) => currentFlow?.onOpenStart(event),
+      onOpenComplete: (event) => currentFlow?.onOpenComplete(event),
+    });
+  }
+  flow.start();
+  return flow;
+}

@@ -1,0 +1,62 @@
+import { LogBox, Platform } from 'react-native';
+
+import { createIntentRoad, initTrackier } from './analytics/attribution';
+import { getATTPermission, facebookSDKInit, requestUserPermission } from './analytics/sdkSetup';
+import { webEngageManager } from './analytics/webEngage';
+import { branch } from './platform/branch';
+import { intentModule } from './platform/intentModule';
+import { messaging } from './platform/messaging';
+import type { WebEngageClickPayload } from './platform/webengage/types';
+import { saveBuildVersion } from './screens/launcher/versionCheck';
+
+/** Keeps the development warning overlay out of the way. */
+export function silenceWarningOverlay(): void {
+  LogBox.ignoreLogs([
+    'Require cycle:',
+    'VirtualizedLists should never',
+    'You should always pass contentWidth',
+    'Warning: ...',
+    'new NativeEventEmitter',
+  ]);
+  LogBox.ignoreAllLogs();
+}
+
+/** A clicked notification opens its link through the link service, which routes it. */
+export function openNotificationLink(payload: WebEngageClickPayload | undefined): void {
+  const link = payload?.deeplink;
+  if (typeof link === 'string' && link !== '') branch.openURL(link);
+}
+
+let started = false;
+
+/**
+ * The once-per-process start-up steps. None waits for another's asynchronous work; their
+ * failures stay their own.
+ */
+export function runStartupSteps(): void {
+  if (started) return;
+  started = true;
+  initTrackier();
+  void saveBuildVersion();
+  if (Platform.OS === 'ios') {
+    messaging.setBackgroundMessageHandler(async () => undefined);
+    webEngageManager.push.onClick(openNotificationLink);
+  }
+  webEngageManager.notification.onClick(openNotificationLink);
+  if (Platform.OS === 'ios') {
+    void requestUserPermission();
+    void getATTPermission();
+  }
+  facebookSDKInit().catch(() => undefined);
+}
+
+/** Android: the intent road lives as long as the root component; returns its removal. */
+export function listenForIntents(): () => void {
+  if (Platform.OS !== 'android') return () => undefined;
+  const subscription = intentModule.addListener('IntentData', createIntentRoad());
+  return () => subscription.remove();
+}
+
+export function resetStartupForTests(): void {
+  started = false;
+}
