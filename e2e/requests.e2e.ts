@@ -17,8 +17,6 @@ function seedSignedIn(seed: { authToken: string; refreshToken: string; flag: str
   window.localStorage.setItem('auth_token', seed.authToken);
   window.localStorage.setItem('refresh_token', seed.refreshToken);
   window.localStorage.setItem('app-storage\\auth_token', 'true');
-  // A build number as the start-up step stores it, so the version headers have a value.
-  window.localStorage.setItem('AppVersion', '212');
   window.sessionStorage.setItem(seed.flag, '1');
 }
 
@@ -42,11 +40,17 @@ describe('request service in the browser', () => {
     await server?.stop();
   });
 
+  /** A cold start of the app, keeping what it stored. */
+  async function relaunch() {
+    await app.page.goto(`${server.origin}/`);
+    await shell.waitForScreen('HomeScreen');
+  }
+
+  /** A fresh signed-in install: back end reset, stores seeded again. */
   async function restart() {
     await server.reset('signedIn');
     await app.page.evaluate((flag) => window.sessionStorage.removeItem(flag), SEED_FLAG);
-    await app.page.goto(`${server.origin}/`);
-    await shell.waitForScreen('HomeScreen');
+    await relaunch();
   }
 
   const storedToken = () => app.page.evaluate(() => window.localStorage.getItem('auth_token'));
@@ -61,11 +65,14 @@ describe('request service in the browser', () => {
       await restart();
       const sent = await signedInRequests();
       expect(sent.length).toBeGreaterThan(0);
+      // The start-up step stores the build number before the first request reads it.
+      const build = await app.page.evaluate(() => window.localStorage.getItem('AppVersion'));
+      expect(build).toMatch(/^\d+$/);
       for (const request of sent) {
         expect(request.headers).toMatchObject({
           authorization: 'at_scenario_user',
-          version: '212',
-          'version-app': '212',
+          version: build,
+          'version-app': build,
           isandroid: 'true',
           isios: 'false',
           ctgry: 'v3',
@@ -82,8 +89,7 @@ describe('request service in the browser', () => {
     withFailureShot(app, 'request-renewal', async () => {
       await restart();
       await server.expireTokens();
-      await app.page.reload();
-      await shell.waitForScreen('HomeScreen');
+      await relaunch();
       await app.page.waitForFunction(
         () => window.localStorage.getItem('auth_token') !== 'at_scenario_user',
         undefined,
@@ -107,7 +113,7 @@ describe('request service in the browser', () => {
       const path = sent[sent.length - 1].path;
       await server.conflict(path);
       try {
-        await app.page.reload();
+        await app.page.goto(`${server.origin}/`);
         await shell.waitForScreen('WelcomeScreen');
         expect(await shell.params('WelcomeScreen')).toEqual({});
         expect(await storedToken()).toBeNull();
