@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as sdkSetup from '../analytics/sdkSetup';
 import * as auth from '../core/auth';
 import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { renderWithProviders } from '../test/render';
@@ -156,6 +157,14 @@ describe('root navigation', () => {
     renderWithProviders(<RootNavigation />, { withoutNavigation: true });
     expect(await screen.findByTestId('placeholder.LauncherScreen')).toBeTruthy();
     expect(focusedPath()).toEqual(['LauncherScreen']);
+  });
+
+  it('starts the live chat once, as the home tab mounts', async () => {
+    const liveChat = jest.spyOn(sdkSetup, 'ZohoSDKIntializtion');
+    await mountSignedIn();
+    expect(liveChat).toHaveBeenCalledTimes(1);
+    openPath([...MAIN, 'Retailer']);
+    expect(liveChat).toHaveBeenCalledTimes(1);
   });
 
   it.each(ROUTES)('reaches %j by name', async (path) => {

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { ZohoSDKIntializtion } from '../analytics/sdkSetup';
 import { NAVIGATION_ROUTES } from '../core/constants';
 import {
   EditProfilePlaceholder,
@@ -30,6 +32,10 @@ const { MAIN } = NAVIGATION_ROUTES;
 const Home = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
+  // The live chat starts with the home tab (production builds only); Home shows its launcher.
+  useEffect(() => {
+    ZohoSDKIntializtion();
+  }, []);
   return (
     <Home.Navigator {...stackProps}>
       <Home.Screen name={MAIN.HOME} component={HomePlaceholder} />

@@ -2,8 +2,6 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,16 +12,13 @@ import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomShe
 import { COLORS, DrawerColors } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppSelector } from '../../state/store';
 import { DrawerHead } from './DrawerHead';
 import { DRAWER_MENU_ITEMS, drawerRowTestId, onDrawerItemPress } from './drawerMenu';
 import { RatingModal } from './RatingModal';
 
 const { MAIN } = NAVIGATION_ROUTES;
-
-function versionName(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
 
 /** The drawer's content: head, menu, version line and the rating sheet. */
 export default function CustomDrawer(props: DrawerContentComponentProps) {
@@ -81,7 +76,7 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
         android_ripple={{ color: COLORS.lightGray }}
         style={styles.version}
       >
-        <Text style={styles.versionText}>{`Version ${versionName()}`}</Text>
+        <Text style={styles.versionText}>{`Version ${deviceInfo.versionName()}`}</Text>
       </Pressable>
       <CustomModalBottomSheet isVisible={ratingVisible} onClose={hideRating}>
         <RatingModal cancelPress={hideRating} />

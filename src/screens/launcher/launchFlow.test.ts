@@ -2,7 +2,7 @@ import { launchRedirects } from '../../analytics/launchRedirects';
 import type { BranchOpenComplete } from '../../platform/branch/types';
 import { createLaunchFlow, type LaunchRoads } from './launchFlow';
 
-type Step = [at: number, open: BranchOpenComplete | 'leave' | 'logout'];
+type Step = [at: number, open: BranchOpenComplete | 'leave' | 'logout' | 'attribution'];
 
 const clicked = {
   error: null,
@@ -40,6 +40,7 @@ function run(steps: Step[], loggedIn = true) {
     now = time;
     if (open === 'leave') flow.leave();
     else if (open === 'logout') signedIn = false;
+    else if (open === 'attribution') launchRedirects.noteLinkRedirect();
     else flow.onOpenComplete(open);
   }
   jest.advanceTimersByTime(20000);
@@ -101,6 +102,7 @@ describe('launch flow', () => {
       true,
       ['5500 home', '10500 home+link 1'],
     ],
+    ['a deferred link taken before the plain redirect fires', [[3000, 'attribution']], true, []],
     [
       'logging out before the redirect fires',
       [
