@@ -8,5 +8,4 @@ module.exports = {
     '\\.ts$': ['babel-jest', { configFile: path.join(__dirname, '..', 'babel.config.js') }],
   },
   testTimeout: 60000,
-  maxWorkers: Number(process.env.E2E_WORKERS ?? 4),
 };

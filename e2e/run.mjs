@@ -2,20 +2,33 @@
 import { ensureChromium, exportWeb, run, startBackend, stopProcess } from '../scripts/lib.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
+const workers = Number(process.env.E2E_WORKERS ?? 4);
 const chromium = ensureChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') exportWeb();
 
-const backend = await startBackend({ port, testMode: true });
+// Each jest worker gets a back end of its own, so one file's scenario resets and faults never
+// reach a test running beside it.
+const backends = await Promise.all(
+  Array.from({ length: workers }, (_, i) => startBackend({ port: port + i, testMode: true })),
+);
 let failed = false;
 try {
-  run('npx', ['jest', '-c', 'e2e/jest.config.js', '--ci', ...process.argv.slice(2)], {
-    CHROMIUM_PATH: chromium,
-    E2E_APP_URL: `http://127.0.0.1:${port}`,
-  });
+  run(
+    'npx',
+    [
+      'jest',
+      '-c',
+      'e2e/jest.config.js',
+      '--ci',
+      `--maxWorkers=${workers}`,
+      ...process.argv.slice(2),
+    ],
+    { CHROMIUM_PATH: chromium, E2E_PORT_BASE: String(port) },
+  );
 } catch (error) {
   console.error(error.message);
   failed = true;
 } finally {
-  stopProcess(backend);
+  backends.forEach(stopProcess);
 }
 process.exit(failed ? 1 : 0);

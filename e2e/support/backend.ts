@@ -1,6 +1,10 @@
 // Test-only control of the stand-in back end that serves the web build.
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
+// The runner starts one back end per jest worker on consecutive ports.
+const worker = Number(process.env.JEST_WORKER_ID ?? 1);
+export const APP_URL =
+  process.env.E2E_APP_URL ??
+  `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8090) + worker - 1}`;
 
 async function control(method: string, path: string, body?: unknown): Promise<any> {
   const res = await fetch(`${APP_URL}/__control/${path}`, {
