@@ -109,13 +109,14 @@ const storeFront = (x, y, w) =>
   `<path d="M${x - w * 0.06} ${y + w * 0.3}h${w * 1.12}l-${w * 0.1}-${w * 0.28}H${x + w * 0.04}z" fill="${ORANGE}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
   `<rect x="${x + w * 0.38}" y="${y + w * 0.58}" width="${w * 0.24}" height="${w * 0.34}" fill="${PALE}" stroke="${INK}" stroke-width="4"/>`;
 
+// Sits on the dark screen header, so the lettering is white.
 const wordmark = (w, h) =>
   svg(
     w,
     h,
     `<rect x="4" y="${h / 2 - 40}" width="80" height="80" rx="22" fill="${ORANGE}"/>` +
       `<path d="M26 ${h / 2 - 18}h36L28 ${h / 2 + 18}h36" fill="none" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
-      text(100, h / 2 + 2, 'zanvoro', { size: 58, color: INK, anchor: 'start' }),
+      text(100, h / 2 + 2, 'zanvoro', { size: 58, color: '#FFFFFF', anchor: 'start' }),
   );
 
 const brandMark = (size) =>
