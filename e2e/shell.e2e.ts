@@ -150,4 +150,14 @@ describe('navigation shell', () => {
         expect(await shell.recorded('app', 'exit')).toEqual([]);
       }));
   });
+
+  it('opens the link placeholder at its address', () =>
+    withFailureShot(app, 'deep-link-route', async () => {
+      await restartSignedIn(app, '/DeepLink');
+      await app.page.getByText('DeepLinkTest', { exact: true }).waitFor();
+    }));
+
+  it('wrote no console errors along the way', () => {
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -189,4 +189,11 @@ describe('tabs and back', () => {
         expect(await shell.params('HomeScreen')).toMatchObject({ isRefreshHome: true });
       }));
   });
+
+  it('wrote no console errors along the way', () => {
+    // The pre-sign-in reset lands on Home with nobody signed in; its balance and profile
+    // requests are refused, which the browser logs as failed loads.
+    const refused = /status of 401 \(Unauthorized\)/;
+    expect(app.errors.filter((error) => !refused.test(error))).toEqual([]);
+  });
 });

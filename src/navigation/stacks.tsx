@@ -56,6 +56,8 @@ import type {
   HelpAndSupportStackParamList,
 } from './types';
 
+// Screens a feature hasn't built yet are its placeholders; the feature swaps in its screen here
+// (and in tabStacks.tsx) and drops the placeholder.
 const { AUTH, MAIN } = NAVIGATION_ROUTES;
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
