@@ -29,6 +29,9 @@ try {
   log('Back-end tests');
   run('node', ['--import', 'tsx', '--test', ...backendTests()]);
 
+  log('Phone bundles (Android and iOS, Hermes bytecode)');
+  run('node', ['scripts/phone-bundles.mjs']);
+
   log('Browser tests');
   run('node', ['e2e/run.mjs'], { CHROMIUM_PATH: chromium });
 
