@@ -35,6 +35,8 @@ export type AppPage = {
 export type OpenOptions = {
   /** Runs once the browser context exists and before the app's page loads (seed storage...). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Another server than the shared one, for a test file that runs its own back end. */
+  origin?: string;
 };
 
 // One browser per test file, sized like a phone.
@@ -63,7 +65,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await options.beforeLoad?.(context);
-  await page.goto(`${APP_URL}${path}`);
+  await page.goto(`${options.origin ?? APP_URL}${path}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     browser,

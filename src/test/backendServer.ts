@@ -3,7 +3,8 @@ import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-// Runs the stand-in back end in a child process for jest tests that talk to it over real HTTP.
+// Runs the stand-in back end in a child process for tests that talk to it over real HTTP (and,
+// given the web bundle, for a browser test file that needs a back end of its own).
 // Point the app at it by setting the EXPO_PUBLIC_* addresses before the app modules load.
 
 const ROOT = join(__dirname, '..', '..');
@@ -38,7 +39,7 @@ export type TestBackend = {
   stop(): Promise<void>;
 };
 
-export async function startTestBackend(): Promise<TestBackend> {
+export async function startTestBackend(options: { distDir?: string } = {}): Promise<TestBackend> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
     cwd: ROOT,
@@ -46,7 +47,7 @@ export async function startTestBackend(): Promise<TestBackend> {
       ...process.env,
       PORT: String(port),
       BACKEND_TEST_MODE: '1',
-      DIST_DIR: join(ROOT, '.no-web-bundle'),
+      DIST_DIR: options.distDir ?? join(ROOT, '.no-web-bundle'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
