@@ -97,6 +97,17 @@ describe('retailer page and the road to the store', () => {
       await retailer.tab('coupons');
       await retailer.openCoupon(0);
       await app.screenshot('retailer-coupon-sheet');
+      await retailer.el('retailer.coupon.share').click();
+      const shared = await waitFor(
+        () =>
+          app.page.evaluate(() =>
+            (window.__zanvoro?.platform.calls('share', 'share') ?? []).map((call) =>
+              JSON.stringify(call.args[0]),
+            ),
+          ),
+        (calls) => calls.length > 0,
+      );
+      expect(shared.pop()).toContain('Coupon Code : AMAZOSAVE10');
       await retailer.el('retailer.coupon.useCode').click();
       await retailer.overlay().waitFor({ state: 'detached', ...WAIT });
       const opened = await waitFor(
