@@ -172,6 +172,22 @@ describe('retailer page and the road to the store', () => {
       expect(pageErrors(app).filter((text) => !text.includes('status of 500'))).toEqual([]);
     }));
 
+  it('shows a running band offer with its countdown, and a bonus offer', () =>
+    withFailureShot(app, 'retailer-band', async () => {
+      const retailer = await openRetailer(app, '/retailer/flipkart');
+      await retailer.el('retailer.band').waitFor(WAIT);
+      const first = await retailer.el('retailer.band.time').innerText();
+      expect(first).toMatch(/^\d+ {2}\d{2} {2}\d{2} {2}\d{2}$/);
+      await app.screenshot('retailer-band');
+      await waitFor(
+        () => retailer.el('retailer.band.time').innerText(),
+        (text) => text !== first,
+      );
+      await openRetailer(app, '/retailer/myntra');
+      await retailer.el('retailer.band').waitFor(WAIT);
+      await app.screenshot('retailer-bonus');
+    }));
+
   it('offers Notify Me for a store without offers, and an error state for a bad address', () =>
     withFailureShot(app, 'retailer-no-offer', async () => {
       const retailer = await openRetailer(app, '/retailer/pepperfry');
