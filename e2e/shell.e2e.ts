@@ -2,6 +2,7 @@ import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { ShellPage } from './pages/shell';
+import { RetailerPage } from './pages/retailer';
 
 // The navigation shell against the stand-in back end, signed in as the sample user.
 describe('navigation shell', () => {
@@ -138,8 +139,9 @@ describe('navigation shell', () => {
       withFailureShot(app, 'rating-back', async () => {
         await startAtHome();
         await shell.openLink('Retailer');
-        await shell.waitForScreen('Retailer');
-        await shell.header('back').click();
+        const retailer = new RetailerPage(app.page);
+        await retailer.waitForOffer();
+        await retailer.el('retailer.header.back').click();
         await shell.waitForScreen('HomeScreen');
         await shell.openDrawer();
         await shell.drawerRow('Rate This App').click();

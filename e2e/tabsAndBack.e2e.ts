@@ -1,6 +1,7 @@
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { ShellPage } from './pages/shell';
+import { RetailerPage } from './pages/retailer';
 
 // Bottom tabs and the header's back policy, hardware back key included.
 describe('tabs and back', () => {
@@ -94,14 +95,15 @@ describe('tabs and back', () => {
     it('steps back one visible screen at a time, chevron and key alike', () =>
       withFailureShot(app, 'back-steps', async () => {
         await shell.openLink('Retailer');
-        await shell.waitForScreen('Retailer');
-        await shell.openLink('DEAL');
+        const retailer = new RetailerPage(app.page);
+        await retailer.waitForOffer();
+        await retailer.dealCards().first().click();
         await shell.waitForScreen('DEAL');
         expect(await shell.tabBarVisible()).toBe(false);
 
         await shell.pressBackKey();
-        await shell.waitForScreen('Retailer');
-        await shell.header('back').click();
+        await retailer.waitForOffer();
+        await retailer.el('retailer.header.back').click();
         await shell.waitForScreen('HomeScreen');
         expect(await shell.tabBarVisible()).toBe(true);
         expect(await shell.recorded('app', 'exit')).toEqual([]);
@@ -110,7 +112,7 @@ describe('tabs and back', () => {
     it("gives each screen an address, and the browser's back button steps back", () =>
       withFailureShot(app, 'back-browser', async () => {
         await shell.openLink('Retailer');
-        await shell.waitForScreen('Retailer');
+        await new RetailerPage(app.page).waitForOffer();
         expect(new URL(app.page.url()).pathname).toMatch(/\/Retailer$/);
         await app.page.goBack();
         await shell.waitForScreen('HomeScreen');

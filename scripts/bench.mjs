@@ -91,6 +91,8 @@ async function run() {
   const firstDraw = [];
   const heap = [];
   const toHome = [];
+  const toOffer = [];
+  const renders = [];
   let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -121,6 +123,36 @@ async function run() {
       toHome.push(Date.now() - start);
       await context.close();
     }
+    // The retailer page of a store with 50 deals and 30 coupons: from asking for its address
+    // (as a store card does, over Home) until the offer block is drawn, and how often the page
+    // rendered on the way (the web test build records each render).
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'signedInStoreStates' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      const start = await page.evaluate(() => {
+        window.__zanvoro.platform.clear();
+        window.__zanvoro.platform.emit('test:openRetailer', '/retailer/bigbazaar');
+        return performance.now();
+      });
+      await page
+        .getByTestId('retailer.offer')
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+      const drawn = await page.evaluate(() => ({ now: performance.now(), at: Date.now() }));
+      toOffer.push(drawn.now - start);
+      renders.push(
+        await page.evaluate(
+          (at) =>
+            window.__zanvoro.platform.calls('renders', 'retailer').filter((c) => c.at <= at).length,
+          drawn.at,
+        ),
+      );
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -129,5 +161,9 @@ async function run() {
   console.log(`JS heap after start: median ${kib(median(heap))}`);
   console.log(`Launch to Home (signed in): median ${median(toHome)} ms over ${RUNS} runs`);
   console.log(`Lottie player loaded on the start path: ${lottieOnStart ? 'yes' : 'no'}`);
+  console.log(
+    `Retailer with 50 deals and 30 coupons, address to offer block: median ${Math.round(median(toOffer))} ms over ${RUNS} runs`,
+  );
+  console.log(`Retailer page renders during its load: median ${median(renders)}`);
   process.exit(0);
 }

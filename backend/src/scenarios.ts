@@ -1,3 +1,4 @@
+import { addExtraStores } from './extraStores.js';
 import type { Ctx } from './context.js';
 
 // Fixed tokens of the signed-in scenario, so a browser test can start as that user by writing
@@ -12,6 +13,11 @@ export const SCENARIOS: Record<string, Scenario> = {
   /** The sample user holds a session with the fixed tokens above. */
   signedIn: (ctx) => {
     ctx.tokens.issue(ctx.db.data.users[0].user_id, SIGNED_IN_TOKENS);
+  },
+  /** Signed in, with stores without offers, with coupons only and with 80 offers. */
+  signedInStoreStates: (ctx) => {
+    SCENARIOS.signedIn(ctx);
+    addExtraStores(ctx);
   },
   /** Signed in as above, but nothing shopped, earned or raised yet, and no gender given. */
   signedInNewUser: (ctx) => {

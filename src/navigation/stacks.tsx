@@ -36,7 +36,7 @@ import {
   TicketRaiseSuccessPlaceholder,
   TrackingIssuesPlaceholder,
 } from '../screens/helpAndSupport/placeholders';
-import { InAppBrowsingPlaceholder } from '../screens/inAppBrowsing/placeholders';
+import { InAppBrowsing } from '../screens/inAppBrowser/InAppBrowsing';
 import {
   AppTutorialPlaceholder,
   ForgotPasswordPlaceholder,
@@ -46,7 +46,7 @@ import {
   WelcomeScreenPlaceholder,
 } from '../screens/onboarding/placeholders';
 import { StoryDetailsPlaceholder } from '../screens/reels/placeholders';
-import { RetailerPlaceholder } from '../screens/retailer/placeholders';
+import { Retailer } from '../screens/retailer/RetailerRoute';
 import { stackProps } from './stackRouter';
 import BottomTabs from './tabs/BottomTabs';
 import type {
@@ -74,7 +74,7 @@ export function AuthStack() {
       <Auth.Screen name={AUTH.PRE_HOME_BONUS_YOUR_OFFER} component={BonusYourOffersPlaceholder} />
       <Auth.Screen name={AUTH.PRE_HOME_STORE} component={StoresPlaceholder} />
       <Auth.Screen name={AUTH.PRE_HOME_BONUS_STEPS} component={BonusStepsPlaceholder} />
-      <Auth.Screen name={AUTH.PRE_HOME_RETAILER} component={RetailerPlaceholder} />
+      <Auth.Screen name={AUTH.PRE_HOME_RETAILER} component={Retailer} />
     </Auth.Navigator>
   );
 }
@@ -85,7 +85,7 @@ export function BottomStack() {
   return (
     <Main.Navigator {...stackProps}>
       <Main.Screen name={MAIN.BOTTOM_TAB_STACK} component={BottomTabs} />
-      <Main.Screen name={MAIN.RETAILER} component={RetailerPlaceholder} />
+      <Main.Screen name={MAIN.RETAILER} component={Retailer} />
       <Main.Screen name={MAIN.DEAL} component={Deal2Placeholder} />
       <Main.Screen name={MAIN.ABOUTUS} component={AboutUsPlaceholder} />
       <Main.Screen name={MAIN.SETTINGS} component={SettingsPlaceholder} />
@@ -95,7 +95,7 @@ export function BottomStack() {
       <Main.Screen name={MAIN.HELP_AND_SUPPORT_STACK} component={HelpAndSupportStack} />
       <Main.Screen name={MAIN.HOW_IT_WORKS} component={HowItWorksPlaceholder} />
       <Main.Screen name={MAIN.BONUS} component={BonusPlaceholder} />
-      <Main.Screen name={MAIN.IN_APP_BROWSING} component={InAppBrowsingPlaceholder} />
+      <Main.Screen name={MAIN.IN_APP_BROWSING} component={InAppBrowsing} />
       <Main.Screen name={MAIN.OFFER_BOARD} component={BonusOfferBoardPlaceholder} />
       <Main.Screen name={MAIN.YOUR_OFFERS} component={BonusYourOffersPlaceholder} />
       <Main.Screen name={MAIN.BONUS_STEPS} component={BonusStepsPlaceholder} />

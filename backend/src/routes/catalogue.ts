@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
+import { SHOP_BASE } from './fakeShop.js';
 import { bad, pageOf, pick, retailerById, retailers, signedIn, type Retailer } from './data.js';
 
 // Retailer page, categories, store lists, favourites, search, the home deals tab, reels,
@@ -346,8 +347,16 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     const uid = `ZV${Date.now().toString(36).toUpperCase()}${log.length + 1}`;
     const target = String(body.merchantId ?? '');
     log.push({ uid, userId: session.userId, ...body });
+    // The tracked link leads to the stand-in retailer site this server serves.
+    const store = retailers(ctx).find(
+      (r) =>
+        String(r.retailerId) === target ||
+        (r.coupons as Record<string, any>[]).some((c) => String(c.couponId) === target) ||
+        (r.deals as Record<string, any>[]).some((d) => String(d.id) === target),
+    );
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return {
-      link: `https://shop.zanvoro.example/out/${encodeURIComponent(target)}?uid=${uid}`,
+      link: `${origin}${SHOP_BASE}${store?.slug ?? 'store'}?click=${uid}`,
       uid,
     };
   });

@@ -5,6 +5,7 @@ import { accountRoutes } from './account.js';
 import { authRoutes } from './auth.js';
 import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
+import { fakeShopRoutes } from './fakeShop.js';
 import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
 import { supportRoutes } from './support.js';
@@ -14,13 +15,14 @@ import { withdrawRoutes } from './withdraw.js';
 // names, under the same prefixes.
 const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   authRoutes,
+  startupRoutes,
   accountRoutes,
   catalogueRoutes,
   contentRoutes,
   mediaRoutes,
   supportRoutes,
   withdrawRoutes,
-  startupRoutes,
+  fakeShopRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {

@@ -33,6 +33,23 @@ const palette = {
   blueText: '#53AEFE',
   lightBorder500: '#dddddd',
   seperatorColor: '#EAE9E9',
+  // Retailer page, its sheets and the in-app browser.
+  bandGreen: '#32AA3F',
+  bandGreenDark: '#057836',
+  ribbonRed: '#E0271B',
+  offerRed: '#F35321',
+  couponTagBrown: '#1F1606',
+  retailerCream: '#FFF8ED',
+  copiedCream: '#FFFAF3',
+  chipGray: '#F1F1F1',
+  rateRowGray: '#F6F6F6',
+  tabInk: '#120C00',
+  dealDiscountGreen: '#47A676',
+  dealCashbackStrip: '#FFF0D4',
+  readMoreBlue: '#33B5E5',
+  retailerHeader: '#333333',
+  sheetHeadGreen: '#E7F6E9',
+  dimmer: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 type Absent<K extends string> = { readonly [key in K]?: undefined };

@@ -3,7 +3,7 @@ import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 // Held until the catalogue screens land.
 const retailerLink = {
   route: 'Retailer',
-  params: { retailerUri: '/retailer/sample-store' },
+  params: { retailerUri: '/retailer/amazon' },
 } as const;
 
 export function CategoryPlaceholder() {

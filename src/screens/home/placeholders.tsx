@@ -31,7 +31,7 @@ export function HomePlaceholder() {
         isAppExit: true,
       })}
       links={[
-        { route: 'Retailer', params: { retailerUri: '/retailer/sample-store' } },
+        { route: 'Retailer', params: { retailerUri: '/retailer/amazon' } },
         { route: 'DEAL', params: { url: '/deal/1' } },
         { route: 'FestiveOffer', params: { title: 'diwali' } },
         { route: 'InviteAndEarn' },

@@ -11,7 +11,7 @@ export function WelcomeScreenPlaceholder() {
         { route: 'VIDEO_SCREEN' },
         { route: 'PRE_HOME_BONUS_MAIN' },
         { route: 'PRE_HOME_STORE' },
-        { route: 'PRE_HOME_RETAILER', params: { retailerUri: '/retailer/sample-store' } },
+        { route: 'PRE_HOME_RETAILER', params: { retailerUri: '/retailer/amazon' } },
       ]}
     />
   );

@@ -7,6 +7,8 @@ export type FollowRequest = { requestType?: string; id: string; status: '0' | '1
 
 export type RetailerState = {
   retailerData: RetailerDetail | null;
+  /** The retailer path the stored record (or error) answers; a page keeps only its own. */
+  retailerPath: string | null;
   favoriteData: unknown;
   notifyMeData: unknown;
   loading: boolean;
@@ -16,6 +18,7 @@ export type RetailerState = {
 
 const initialState: RetailerState = {
   retailerData: null,
+  retailerPath: null,
   favoriteData: null,
   notifyMeData: null,
   loading: false,
@@ -32,15 +35,29 @@ const retailerSlice = createSlice({
       state.retailerData = null;
       state.error = null;
     },
-    fetchRetailerDataSuccess(state, action: PayloadAction<RetailerDetail>) {
-      state.retailerData = action.payload ?? null;
-      state.error = null;
-      state.loading = false;
+    fetchRetailerDataSuccess: {
+      reducer(state, action: PayloadAction<RetailerDetail, string, { path: string | null }>) {
+        state.retailerData = action.payload ?? null;
+        state.retailerPath = action.meta.path;
+        state.error = null;
+        state.loading = false;
+      },
+      prepare: (body: RetailerDetail, path?: string) => ({
+        payload: body,
+        meta: { path: path ?? null },
+      }),
     },
-    fetchRetailerDataError(state, action: PayloadAction<string | undefined>) {
-      state.retailerData = null;
-      state.error = action.payload;
-      state.loading = false;
+    fetchRetailerDataError: {
+      reducer(state, action: PayloadAction<string | undefined, string, { path: string | null }>) {
+        state.retailerData = null;
+        state.retailerPath = action.meta.path;
+        state.error = action.payload;
+        state.loading = false;
+      },
+      prepare: (message: string | undefined, path?: string) => ({
+        payload: message,
+        meta: { path: path ?? null },
+      }),
     },
     fetchFavorite(state, _action: PayloadAction<FollowRequest>) {
       state.loading = false;

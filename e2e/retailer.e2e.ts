@@ -1,0 +1,179 @@
+import { backend } from './support/backend';
+import { type AppPage, withFailureShot } from './support/browser';
+import { openSignedIn } from './support/session';
+import { InAppBrowserPage, RetailerPage } from './pages/retailer';
+
+const WAIT = { timeout: 15000 };
+
+async function openedCalls(app: AppPage): Promise<string[]> {
+  return app.page.evaluate(() =>
+    (window.__zanvoro?.platform.calls('opener', 'openURL') ?? []).map((call) =>
+      String(call.args[0]),
+    ),
+  );
+}
+
+async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const until = Date.now() + WAIT.timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// The test's own sign-in script also runs inside the sandboxed store frame, where it may not
+// touch storage; anything else logged is a fault.
+const HARMLESS = ['The document is sandboxed'];
+function pageErrors(app: AppPage): string[] {
+  return app.errors.filter((text) => !HARMLESS.some((part) => text.includes(part)));
+}
+
+/** Opens a retailer by its address, as a store card or a link does. */
+async function openRetailer(app: AppPage, retailerUri: string): Promise<RetailerPage> {
+  await app.page.waitForFunction(
+    () => (window.__zanvoro?.platform.listenerCount('test:openRetailer') ?? 0) > 0,
+  );
+  await app.page.evaluate(
+    (uri) => window.__zanvoro?.platform.emit('test:openRetailer', uri),
+    retailerUri,
+  );
+  return new RetailerPage(app.page);
+}
+
+describe('retailer page and the road to the store', () => {
+  let app: AppPage;
+
+  beforeAll(async () => {
+    app = await openSignedIn('/');
+    // The launcher resets to Home once it is done; store pages then open over Home.
+    await app.page
+      .getByTestId('tabs.bar.home')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    // Same session, plus the stores in the states the sample data lacks.
+    await backend.reset('signedInStoreStates');
+  });
+  afterAll(() => app?.close());
+  beforeEach(() => {
+    app.errors.length = 0;
+  });
+
+  it('shows the offer, tabs, filter and coupons, and goes out through the tracked link', () =>
+    withFailureShot(app, 'retailer-flow', async () => {
+      const retailer = await openRetailer(app, '/retailer/amazon');
+      await retailer.waitForOffer();
+      expect(await retailer.title()).toBe('Amazon');
+      await app.screenshot('retailer-top');
+
+      await retailer.tab('coupons');
+      await retailer.couponRows().first().waitFor(WAIT);
+      await retailer.copyCoupon(1);
+      await retailer.el('retailer.coupons.copy.1').getByText('COPIED').waitFor(WAIT);
+      expect(await retailer.el('retailer.coupons.copy.0').innerText()).toContain('USE CODE');
+      const clipboard = await app.page.evaluate(() => navigator.clipboard.readText());
+      expect(clipboard.length).toBeGreaterThan(0);
+
+      await retailer.tab('deals');
+      const allDeals = await retailer.dealCards().count();
+      await retailer.chooseUsers('new');
+      expect(await retailer.el('retailer.filter.pill').innerText()).toContain('New User');
+      expect(await retailer.dealCards().count()).toBeLessThan(allDeals);
+      await retailer.chooseUsers('all');
+      expect(await retailer.dealCards().count()).toBe(allDeals);
+
+      await retailer.scrollBy(600);
+      await retailer.el('retailer.floatingBar').waitFor({ state: 'visible', ...WAIT });
+      await app.screenshot('retailer-scrolled-floating-bar');
+      await retailer.scrollToTop();
+      await retailer.page
+        .getByTestId('retailer.floatingBar')
+        .waitFor({ state: 'detached', ...WAIT });
+
+      await retailer.openTerms();
+      await app.screenshot('retailer-terms-sheet');
+      await retailer.closeTerms();
+
+      await retailer.tab('coupons');
+      await retailer.openCoupon(0);
+      await app.screenshot('retailer-coupon-sheet');
+      await retailer.el('retailer.coupon.useCode').click();
+      await retailer.overlay().waitFor({ state: 'detached', ...WAIT });
+      const opened = await waitFor(
+        () => openedCalls(app),
+        (links) => links.length > 0,
+      );
+      expect(opened.pop()).toMatch(/\/shop\/amazon\?click=/);
+
+      const log = await backend.requests();
+      const out = log.filter((r) => r.path.endsWith('/gotostore/v2/deeplink')).pop();
+      expect(out?.body).toMatchObject({ advertisingId: 'coid', requestType: 'id', catId: '' });
+      expect(pageErrors(app)).toEqual([]);
+    }));
+
+  it('keeps the shopper in the in-app browser when the service asks, and leaves it on Yes', () =>
+    withFailureShot(app, 'retailer-in-app', async () => {
+      const retailer = await openRetailer(app, '/retailer/makemytrip');
+      await retailer.waitForOffer();
+      expect(await retailer.title()).toBe('MakeMyTrip');
+      await retailer.activate();
+      const browser = new InAppBrowserPage(app.page);
+      await browser.waitForSite();
+      await browser.site().getByText('Welcome to makemytrip').waitFor(WAIT);
+      expect(await browser.el('inAppBrowser.header.title').innerText()).toContain('MakeMyTrip');
+      expect(await browser.el('inAppBrowser.header.offer').innerText()).toMatch(/ Activated$/);
+      await app.screenshot('in-app-browser');
+
+      await browser.el('inAppBrowser.header.info').click();
+      await browser.el('inAppBrowser.info').waitFor(WAIT);
+      await app.screenshot('in-app-browser-info');
+      await browser.el('inAppBrowser.info.close').click();
+      await app.page.getByTestId('inAppBrowser.info').waitFor({ state: 'detached', ...WAIT });
+
+      await browser.el('inAppBrowser.header.close').click();
+      await browser.el('inAppBrowser.exit.yes').click();
+      await retailer.waitForOffer();
+      expect(await retailer.title()).toBe('MakeMyTrip');
+      expect(pageErrors(app)).toEqual([]);
+    }));
+
+  it('clears the overlay with a message when the tracked link fails, and the page stays usable', () =>
+    withFailureShot(app, 'retailer-link-fails', async () => {
+      await backend.fault({
+        path: '/api/gotostore/v2/deeplink',
+        method: 'POST',
+        status: 500,
+        times: 1,
+      });
+      const retailer = await openRetailer(app, '/retailer/amazon');
+      await retailer.waitForOffer();
+      const before = (await openedCalls(app)).length;
+      await retailer.activate();
+      await app.page.getByText('Something went wrong, please try again').waitFor(WAIT);
+      await retailer.overlay().waitFor({ state: 'detached', ...WAIT });
+      expect((await openedCalls(app)).length).toBe(before);
+      await retailer.activate();
+      await waitFor(
+        () => openedCalls(app),
+        (links) => links.length > before,
+      );
+      expect((await openedCalls(app)).pop()).toMatch(/\/shop\/amazon\?click=/);
+      expect(pageErrors(app).filter((text) => !text.includes('status of 500'))).toEqual([]);
+    }));
+
+  it('offers Notify Me for a store without offers, and an error state for a bad address', () =>
+    withFailureShot(app, 'retailer-no-offer', async () => {
+      const retailer = await openRetailer(app, '/retailer/pepperfry');
+      await retailer.el('retailer.noOffer').waitFor(WAIT);
+      await retailer.el('retailer.noOffer.notify').click();
+      await app.page.getByText("We'll notify you !").first().waitFor(WAIT);
+      await app.screenshot('retailer-no-offer');
+      const log = await backend.requests();
+      expect(log.some((r) => r.path.endsWith('/notify-me-for-deal/pepperfry'))).toBe(true);
+
+      await openRetailer(app, '/retailer/../users');
+      await retailer.el('retailer.error').waitFor(WAIT);
+      await retailer.el('retailer.error.back').click();
+      expect(pageErrors(app)).toEqual([]);
+    }));
+});

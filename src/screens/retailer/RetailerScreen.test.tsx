@@ -1,0 +1,118 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient, type ApiRequest } from '../../core/apiClient';
+import { showToast } from '../../core/toast';
+import { renderWithProviders } from '../../test/render';
+import { Retailer } from './RetailerRoute';
+
+jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
+
+const record = (slug: string, title: string, extra: object = {}) => ({
+  retailerId: slug.length,
+  title,
+  favourite: 0,
+  requestType: 'id',
+  runningOffer: `Get Upto ${slug.length}% Cashback`,
+  offerBand: '',
+  bandDetails: '',
+  description: ['', ''],
+  cashbackTrackIn: '30 Minutes',
+  cashbackConfirmsIn: '45 Days',
+  userTransactionCount: 0,
+  deals: [],
+  cashbackRates: [{ rate: '5% on orders', details: 'All orders', userType: 0 }],
+  coupons: [],
+  cashbackTerms: [],
+  ...extra,
+});
+
+const STORES: Record<string, object> = {
+  '/amazon': record('amazon', 'Amazon'),
+  '/myntra': record('myntra', 'Myntra'),
+};
+
+function backEnd(options: { failFollow?: boolean } = {}) {
+  const sent: ApiRequest[] = [];
+  jest.spyOn(apiClient, 'request').mockImplementation(async (request: ApiRequest) => {
+    sent.push(request);
+    const detail = /retailer-details(\/.*)$/.exec(request.url);
+    if (detail) {
+      const found = STORES[detail[1]];
+      if (!found) throw new Error('Store not found');
+      return found;
+    }
+    if (request.url.endsWith('followand')) {
+      if (options.failFollow) throw new Error('Could not save your favourite');
+      return { status: 1 };
+    }
+    return {};
+  });
+  return sent;
+}
+
+const Stack = createNativeStackNavigator();
+
+function mount(retailerUri: string) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Retailer" component={Retailer} initialParams={{ retailerUri }} />
+      <Stack.Screen name="DEAL" component={() => null} />
+    </Stack.Navigator>,
+  );
+}
+
+const visibleTitle = () =>
+  screen.getAllByTestId('retailer.header.title').map((node) => node.props.children);
+
+describe('retailer page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps drawing its own store after a later store page was opened over it', async () => {
+    backEnd();
+    const view = mount('/retailer/amazon');
+    await waitFor(() => expect(visibleTitle()).toEqual(['Amazon']));
+    const navigation = (view.UNSAFE_root.findAllByType(Retailer)[0].props as any).navigation;
+    await act(async () => navigation.push('Retailer', { retailerUri: '/retailer/myntra' }));
+    await waitFor(() => expect(visibleTitle()).toEqual(['Myntra']));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(visibleTitle()).toEqual(['Amazon']));
+  });
+
+  it.each(['/retailer/../users', '/deals/amazon', undefined])(
+    'refuses the address %p without asking the back end',
+    async (retailerUri) => {
+      const sent = backEnd();
+      mount(retailerUri as string);
+      expect(await screen.findByTestId('retailer.error')).toBeTruthy();
+      expect(screen.queryByTestId('retailer.error.retry')).toBeNull();
+      expect(sent.filter((r) => r.url.includes('retailer-details'))).toEqual([]);
+    },
+  );
+
+  it('shows Back and Retry when the store does not load, and loads it on Retry', async () => {
+    backEnd();
+    mount('/retailer/unknown');
+    fireEvent.press(await screen.findByTestId('retailer.error.retry'));
+    STORES['/unknown'] = record('unknown', 'Unknown Store');
+    fireEvent.press(await screen.findByTestId('retailer.error.retry'));
+    await waitFor(() => expect(visibleTitle()).toEqual(['Unknown Store']));
+    delete STORES['/unknown'];
+  });
+
+  it.each([
+    [false, 'Added To Favorite', 'success', 'Remove from favourites'],
+    [true, 'Could not save your favourite', 'error', 'Add to favourites'],
+  ])('favourite tap with a failing reply %p says %p', async (failFollow, text, kind, label) => {
+    const sent = backEnd({ failFollow });
+    mount('/retailer/amazon');
+    fireEvent.press(await screen.findByTestId('retailer.header.favourite'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, kind));
+    expect(sent.find((r) => r.url.endsWith('followand'))?.data).toEqual({
+      requestType: 'id',
+      id: '6',
+      status: '1',
+    });
+    expect(screen.getByTestId('retailer.header.favourite').props.accessibilityLabel).toBe(label);
+  });
+});

@@ -1,0 +1,157 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient, type ApiRequest } from '../../../core/apiClient';
+import { showToast } from '../../../core/toast';
+import { opener } from '../../../platform/opener';
+import { renderWithProviders } from '../../../test/render';
+import { GoToStore, GTS_BAD_LINK_TEXT, GTS_FAILED_TEXT, type GoToStoreProps } from './GoToStore';
+
+jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+
+type Replies = { losing?: unknown; link?: unknown; fail?: 'losing' | 'link' };
+
+function backEnd({ losing = { subStatus: 0 }, link, fail }: Replies) {
+  const sent: ApiRequest[] = [];
+  jest.spyOn(apiClient, 'request').mockImplementation(async (request: ApiRequest) => {
+    sent.push(request);
+    const isLink = request.url.endsWith('deeplink');
+    if (fail === (isLink ? 'link' : 'losing')) throw new Error('Network Error');
+    return isLink ? (link ?? { link: 'https://shop.example/t/7', uid: 'c-9' }) : losing;
+  });
+  return sent;
+}
+
+const retailer = {
+  retailerId: 7,
+  title: 'Amazon',
+  cat_id: 12,
+  runningOffer: 'Get Upto 6% Cashback',
+};
+
+function mount(overrides: Partial<GoToStoreProps> = {}) {
+  const props: GoToStoreProps = {
+    navigation: { navigate: jest.fn() },
+    setGtsLoading: jest.fn(),
+    title: 'Amazon',
+    offer: 'Get Upto 6% Cashback',
+    id: 7,
+    dataObject: retailer,
+    screenName: 'retailer',
+    ...overrides,
+  };
+  renderWithProviders(<GoToStore {...props} />, { withoutNavigation: true });
+  return props;
+}
+
+describe('GoToStore', () => {
+  beforeEach(() => {
+    jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(opener, 'canOpenURL').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the tracked link under the overlay and opens it outside the app', async () => {
+    const sent = backEnd({});
+    const props = mount();
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalledWith('https://shop.example/t/7'));
+    expect(props.setGtsLoading).toHaveBeenCalledWith(false);
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(sent.map((r) => r.data)).toEqual([
+      { id: 7 },
+      expect.objectContaining({ merchantId: 7, advertisingId: 'id', catId: 12, ip: null }),
+    ]);
+  });
+
+  it.each([
+    ['the service asks for it', { subStatus: 1 }, {}],
+    ['the caller asks for it', { subStatus: 0 }, { route: 'reel', onReelClosePress: jest.fn() }],
+  ])('opens the in-app browser when %s', async (_case, losing, extra) => {
+    backEnd({ losing });
+    const props = mount(extra);
+    await waitFor(() =>
+      expect(props.navigation.navigate).toHaveBeenCalledWith('InAppBrowsing', {
+        title: 'Amazon',
+        offer: 'Get Upto 6% Cashback',
+        id: 7,
+        link: 'https://shop.example/t/7',
+      }),
+    );
+    expect(opener.openURL).not.toHaveBeenCalled();
+    if (props.onReelClosePress) expect(props.onReelClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the link request fails', { fail: 'link' as const }, GTS_FAILED_TEXT],
+    ['the cashback check fails', { fail: 'losing' as const }, GTS_FAILED_TEXT],
+    ['the link is empty', { link: { link: '', uid: 'x' } }, GTS_BAD_LINK_TEXT],
+    [
+      'the link is a script',
+      { link: { link: 'javascript:alert(1)', uid: 'x' } },
+      GTS_BAD_LINK_TEXT,
+    ],
+  ])('clears the overlay with a message when %s', async (_case, replies, message) => {
+    backEnd(replies);
+    const props = mount();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'error'));
+    expect(props.setGtsLoading).toHaveBeenCalledWith(false);
+    expect(screen.queryByText('Please wait')).toBeNull();
+    expect(opener.openURL).not.toHaveBeenCalled();
+  });
+
+  it('sends the coupon of the retailer page as the clicked item', async () => {
+    const sent = backEnd({});
+    mount({ screenName: 'coupon', dealId: 7001 });
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalled());
+    expect(sent[1].data).toMatchObject({
+      merchantId: 7001,
+      advertisingId: 'coid',
+      requestType: 'id',
+      catId: '',
+    });
+    await act(async () => undefined);
+  });
+
+  it("never sends the user to an earlier click's store", async () => {
+    const pending: ((value: unknown) => void)[] = [];
+    jest.spyOn(apiClient, 'request').mockImplementation(async (request: ApiRequest) => {
+      if (!request.url.endsWith('deeplink')) return { subStatus: 0 };
+      const merchant = (request.data as { merchantId: number }).merchantId;
+      if (merchant === 1) return new Promise((resolve) => pending.push(resolve));
+      return { link: 'https://second.example/t', uid: 'c-2' };
+    });
+    const { store, unmount } = renderWithProviders(
+      <GoToStore
+        navigation={{ navigate: jest.fn() }}
+        setGtsLoading={jest.fn()}
+        title="First"
+        offer=""
+        id={1}
+        dataObject={{}}
+        screenName="retailer"
+      />,
+      { withoutNavigation: true },
+    );
+    await waitFor(() => expect(pending).toHaveLength(1));
+    unmount();
+    renderWithProviders(
+      <GoToStore
+        navigation={{ navigate: jest.fn() }}
+        setGtsLoading={jest.fn()}
+        title="Second"
+        offer=""
+        id={2}
+        dataObject={{}}
+        screenName="retailer"
+      />,
+      { withoutNavigation: true, store },
+    );
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalledWith('https://second.example/t'));
+    await act(async () => pending[0]({ link: 'https://first.example/t', uid: 'c-1' }));
+    expect(opener.openURL).toHaveBeenCalledTimes(1);
+    expect(store.getState().goToStoreSlice.goToStoreData).toEqual({
+      link: 'https://second.example/t',
+      uid: 'c-2',
+    });
+  });
+});
