@@ -120,6 +120,8 @@ describe('request service in the browser', () => {
         const logout = (await server.requests()).filter((r) => r.path === '/api/auth/app-logout');
         expect(logout.length).toBeGreaterThan(0);
         expect(logout[0].body).toEqual({ deviceId: expect.any(String), token: 'at_scenario_user' });
+        // Only the browser's own report of the 409 replies may show up.
+        expect(app.errors.filter((e) => !/status of (401|409)/.test(e))).toEqual([]);
         await app.screenshot('request-conflict-welcome');
       } finally {
         await server.conflict(path, false);
