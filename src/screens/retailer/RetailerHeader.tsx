@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { handleSharePress } from '../../analytics/shareLinks';
 import {
@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     color: COLORS.white,
     fontSize: 14,
-    fontFamily: 'Roboto',
+    // Browsers without Roboto would fall back to a serif face.
+    fontFamily: Platform.OS === 'web' ? 'Roboto, Arial, sans-serif' : 'Roboto',
     fontWeight: 'bold',
   },
   share: { width: 60, height: 24 },
