@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { nodeHttpAdapter } from '../test/nodeHttpAdapter';
-import { startTestBackend, useBackendAddresses, type TestBackend } from '../test/backendServer';
+import { loadAgainstBackend, startTestBackend, type TestBackend } from '../test/backendServer';
 
 type Modules = {
   api: typeof import('./apiClient');
@@ -17,17 +16,12 @@ const USER_AGENT_PREFIX = 'Zanvoro/Ver-106/';
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  useBackendAddresses(backend.origin);
-  jest.isolateModules(() => {
-    const axios = require('axios').default;
-    axios.defaults.adapter = nodeHttpAdapter(axios);
-    m = {
-      api: require('./apiClient'),
-      storage: require('./storage'),
-      endpoints: require('./endpoints'),
-      session: require('./sessionEvents'),
-    };
-  });
+  m = loadAgainstBackend(backend, () => ({
+    api: require('./apiClient'),
+    storage: require('./storage'),
+    endpoints: require('./endpoints'),
+    session: require('./sessionEvents'),
+  }));
 }, 30000);
 
 afterAll(() => backend?.stop());

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { nodeHttpAdapter } from '../test/nodeHttpAdapter';
-import { startTestBackend, useBackendAddresses, type TestBackend } from '../test/backendServer';
+import { loadAgainstBackend, startTestBackend, type TestBackend } from '../test/backendServer';
 
 type Modules = {
   auth: typeof import('./auth');
@@ -15,17 +14,12 @@ let m: Modules;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  useBackendAddresses(backend.origin);
-  jest.isolateModules(() => {
-    const axios = require('axios').default;
-    axios.defaults.adapter = nodeHttpAdapter(axios);
-    m = {
-      auth: require('./auth'),
-      storage: require('./storage'),
-      recorder: require('../platform/recorder'),
-      constants: require('./constants'),
-    };
-  });
+  m = loadAgainstBackend(backend, () => ({
+    auth: require('./auth'),
+    storage: require('./storage'),
+    recorder: require('../platform/recorder'),
+    constants: require('./constants'),
+  }));
 }, 30000);
 
 afterAll(() => backend?.stop());

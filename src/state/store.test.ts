@@ -1,5 +1,4 @@
-import { nodeHttpAdapter } from '../test/nodeHttpAdapter';
-import { startTestBackend, useBackendAddresses, type TestBackend } from '../test/backendServer';
+import { loadAgainstBackend, startTestBackend, type TestBackend } from '../test/backendServer';
 
 // The real store, request service and stand-in back end: every request action reaches the back
 // end with its method and path, and its reply lands in the slice.
@@ -34,35 +33,30 @@ let m: Modules;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  useBackendAddresses(backend.origin);
-  jest.isolateModules(() => {
-    const axios = require('axios').default;
-    axios.defaults.adapter = nodeHttpAdapter(axios);
-    m = {
-      store: require('./store'),
-      storage: require('../core/storage'),
-      api: require('../core/apiClient'),
-      account: require('./account/accountSlice'),
-      withdraw: require('./accountWithdraw/accountWithdrawSlice'),
-      auth: require('./auth/authSlice'),
-      otp: require('./otp/otpSlice'),
-      home: require('./home/homeSlice'),
-      story: require('./story/storySlice'),
-      category: require('./category/categorySlice'),
-      retailer: require('./retailer/retailerSlice'),
-      deal: require('./dealDetail/dealDetailSlice'),
-      coupon: require('./couponDetail/couponDetailSlice'),
-      allStores: require('./allStores/allStoresSlice'),
-      favorite: require('./favorite/favoriteSlice'),
-      search: require('./search/searchSlice'),
-      inApp: require('./inAppBrowsing/inAppBrowsingSlice'),
-      gts: require('./goToStore/goToStoreSlice'),
-      support: require('./helpAndSupport/helpAndSupportSlice'),
-      bonus: require('./bonus/bonusSlice'),
-      invite: require('./inviteEarn/inviteEarnSlice'),
-      setting: require('./setting/settingSlice'),
-    };
-  });
+  m = loadAgainstBackend(backend, () => ({
+    store: require('./store'),
+    storage: require('../core/storage'),
+    api: require('../core/apiClient'),
+    account: require('./account/accountSlice'),
+    withdraw: require('./accountWithdraw/accountWithdrawSlice'),
+    auth: require('./auth/authSlice'),
+    otp: require('./otp/otpSlice'),
+    home: require('./home/homeSlice'),
+    story: require('./story/storySlice'),
+    category: require('./category/categorySlice'),
+    retailer: require('./retailer/retailerSlice'),
+    deal: require('./dealDetail/dealDetailSlice'),
+    coupon: require('./couponDetail/couponDetailSlice'),
+    allStores: require('./allStores/allStoresSlice'),
+    favorite: require('./favorite/favoriteSlice'),
+    search: require('./search/searchSlice'),
+    inApp: require('./inAppBrowsing/inAppBrowsingSlice'),
+    gts: require('./goToStore/goToStoreSlice'),
+    support: require('./helpAndSupport/helpAndSupportSlice'),
+    bonus: require('./bonus/bonusSlice'),
+    invite: require('./inviteEarn/inviteEarnSlice'),
+    setting: require('./setting/settingSlice'),
+  }));
 }, 30000);
 
 afterAll(() => backend?.stop());

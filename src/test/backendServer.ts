@@ -3,6 +3,8 @@ import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { nodeHttpAdapter } from './nodeHttpAdapter';
+
 // Runs the stand-in back end in a child process for tests that talk to it over real HTTP (and,
 // given the web bundle, for a browser test file that needs a back end of its own).
 // Point the app at it by setting the EXPO_PUBLIC_* addresses before the app modules load.
@@ -106,7 +108,22 @@ export async function startTestBackend(options: { distDir?: string } = {}): Prom
 }
 
 /** Points the app's build settings at the back end; call before requiring app modules. */
-export function useBackendAddresses(origin: string): void {
+export function pointSettingsAt(origin: string): void {
   process.env.EXPO_PUBLIC_BASE_URL = `${origin}/api/`;
   process.env.EXPO_PUBLIC_BONUS_ENGINE_URL = `${origin}/engine/`;
+}
+
+/**
+ * Loads app modules afresh against the back end: settings point at it and axios gets a
+ * transport over node's own HTTP (jest's fetch is a stand-in).
+ */
+export function loadAgainstBackend<M>(backend: TestBackend, load: () => M): M {
+  pointSettingsAt(backend.origin);
+  let modules: M | undefined;
+  jest.isolateModules(() => {
+    const axios = require('axios').default;
+    axios.defaults.adapter = nodeHttpAdapter(axios);
+    modules = load();
+  });
+  return modules as M;
 }
