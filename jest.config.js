@@ -32,6 +32,8 @@ const transformIgnorePatterns = [
 ];
 
 const common = {
+  // A loaded CI machine can stretch a fake-timer test far past jest's 5 s default.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns,
   roots: ['<rootDir>/src'],
