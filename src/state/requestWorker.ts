@@ -33,24 +33,24 @@ export type RequestSpec<P> = {
  * around it when asked. A reducer that throws while storing the reply counts as a failure, and
  * the loader it showed is always removed.
  */
-export function requestWorker<P = void>(spec: RequestSpec<P>) {
+export function requestWorker<P = void>(plan: RequestSpec<P>) {
   return function* worker(action: { payload: P }): Generator<unknown, void, any> {
     const payload = action.payload;
-    const ticket = spec.latest?.next();
+    const ticket = plan.latest?.next();
     const session = currentSession();
     const overtaken = () =>
-      session !== currentSession() || (ticket !== undefined && !spec.latest?.isLatest(ticket));
-    if (spec.loader) yield put(showLoader());
+      session !== currentSession() || (ticket !== undefined && !plan.latest?.isLatest(ticket));
+    if (plan.loader) yield put(showLoader());
     try {
-      const body = yield* requestApi(spec.request(payload));
+      const body = yield* requestApi(plan.request(payload));
       if (overtaken()) return;
-      const stored = spec.read ? spec.read(body) : body;
-      yield put(spec.success(stored, payload));
+      const stored = plan.read ? plan.read(body) : body;
+      yield put(plan.success(stored, payload));
     } catch (error) {
       if (overtaken()) return;
-      yield* putSafely(spec.failure(messageOf(error), payload));
+      yield* putSafely(plan.failure(messageOf(error), payload));
     } finally {
-      if (spec.loader) yield put(removeLoader());
+      if (plan.loader) yield put(removeLoader());
     }
   };
 }
