@@ -32,8 +32,6 @@ const transformIgnorePatterns = [
 ];
 
 const common = {
-  // A loaded CI machine can stretch a fake-timer test far past jest's 5 s default.
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns,
   roots: ['<rootDir>/src'],
@@ -41,6 +39,9 @@ const common = {
 };
 
 module.exports = {
+  // A loaded CI machine can stretch a fake-timer test far past jest's 5 s default.
+  // Jest reads this only at the top level, not per project.
+  testTimeout: 20000,
   projects: [
     {
       ...common,
