@@ -1,13 +1,21 @@
 import { fakeApi, flush, httpError } from '../test/fakeApi';
-import { fetchAccountOverviewData, getBalanceData } from './account/accountSlice';
-import { fetchWithdrawMoney, fetchWithdrawData } from './accountWithdraw/accountWithdrawSlice';
+import {
+  fetchAccountOverviewData,
+  fetchReferralEarningHistory,
+  getBalanceData,
+  getProfileData,
+  getUserProfileInfoData,
+} from './account/accountSlice';
+import * as withdraw from './accountWithdraw/accountWithdrawSlice';
+import { fetchOfferDetails } from './bonus/bonusSlice';
 import { fetchMasterCategory, fetchSubCategory } from './category/categorySlice';
 import { removeLoader, showLoader } from './global/globalSlice';
-import { fetchHelpCenter, fetchSuportTicketMonths } from './helpAndSupport/helpAndSupportSlice';
+import * as support from './helpAndSupport/helpAndSupportSlice';
 import { fetchFestivePageData } from './home/homeSlice';
 import { fetchInviteEarnData } from './inviteEarn/inviteEarnSlice';
 import { fetchRetailer } from './retailer/retailerSlice';
 import { search, searchQuery } from './search/searchSlice';
+import { getLifeTimeBalance } from './setting/settingSlice';
 import { createAppStore } from './store';
 
 jest.mock('../core/apiClient', () => require('../test/fakeApi').apiClientModule());
@@ -29,16 +37,26 @@ describe('global loader', () => {
   it.each([
     ['festive page', true, fetchFestivePageData(), 'get-festive-page'],
     ['account overview', true, fetchAccountOverviewData(), 'overview'],
-    ['withdrawal', true, fetchWithdrawMoney({ amount: '300' }), 'withdraw'],
+    ['referral earnings', true, fetchReferralEarningHistory('12/2026/0'), 'refernearnhistory'],
+    ['profile', true, getProfileData(), 'user-mgmt/profile'],
+    ['withdraw notice', true, withdraw.fetchOccasionalMessage(), 'occasional-message'],
+    ['withdrawal', true, withdraw.fetchWithdrawMoney({ amount: '300' }), 'withdraw'],
     ['master categories', true, fetchMasterCategory(), 'master-category'],
     ['sub-category', true, fetchSubCategory({ catid: 1 }), 'sub-category'],
     ['initial search list', true, search(), 'search-retailer'],
-    ['help centre', true, fetchHelpCenter(), 'help-center'],
+    ['support topics', true, support.fetchPreDefinedSupport(), 'pre-defined-supports'],
+    ['tickets', true, support.fetchSupportTickets({ month: 12, year: 2026 }), 'support-tickets'],
+    ['missing retailers', true, support.fetchMissingRetailers(), 'missing-retailers'],
+    ['support notice', true, support.fetchOccasionalMessage(), 'occasional-message'],
+    ['help centre', true, support.fetchHelpCenter(), 'help-center'],
     ['invite data', true, fetchInviteEarnData(), 'account/refer'],
+    ['profile summary', false, getUserProfileInfoData(), 'userprofileinformation'],
     ['balance', false, getBalanceData(), 'balance'],
     ['search query', false, searchQuery('a'), 'search-retailer'],
-    ['ticket months', false, fetchSuportTicketMonths(), 'support-ticket-months'],
-    ['withdraw data', false, fetchWithdrawData(), 'withdraw-data'],
+    ['ticket months', false, support.fetchSuportTicketMonths(), 'support-ticket-months'],
+    ['withdraw data', false, withdraw.fetchWithdrawData(), 'withdraw-data'],
+    ['bonus offers', false, fetchOfferDetails(), 'offer-details'],
+    ['lifetime figures', false, getLifeTimeBalance(), 'user-money-details'],
   ])(
     '%s: loader shown %s, and removed on success and on failure',
     async (_name, usesLoader, action, path) => {
