@@ -7,11 +7,15 @@ import {
   getUserProfileInfoData,
 } from './account/accountSlice';
 import * as withdraw from './accountWithdraw/accountWithdrawSlice';
+import { allStores } from './allStores/allStoresSlice';
 import { fetchOfferDetails } from './bonus/bonusSlice';
+import { fetchCouponDetail } from './couponDetail/couponDetailSlice';
+import { favorite } from './favorite/favoriteSlice';
 import { fetchMasterCategory, fetchSubCategory } from './category/categorySlice';
 import { removeLoader, showLoader } from './global/globalSlice';
 import * as support from './helpAndSupport/helpAndSupportSlice';
 import { fetchFestivePageData } from './home/homeSlice';
+import { fetchInAppBrowsing } from './inAppBrowsing/inAppBrowsingSlice';
 import { fetchInviteEarnData } from './inviteEarn/inviteEarnSlice';
 import { fetchRetailer } from './retailer/retailerSlice';
 import { search, searchQuery } from './search/searchSlice';
@@ -21,6 +25,8 @@ import { createAppStore } from './store';
 jest.mock('../core/apiClient', () => require('../test/fakeApi').apiClientModule());
 
 beforeEach(() => fakeApi.reset());
+
+type State = ReturnType<ReturnType<typeof createAppStore>['getState']>;
 
 describe('global loader', () => {
   it('is one flag: null at first, and the first of two overlapping users hides it', () => {
@@ -109,6 +115,41 @@ describe('a request in the slice pattern', () => {
   ])('keeps a linked path %s inside its endpoint', (path, url) => {
     createAppStore().dispatch(fetchRetailer(path));
     expect(fakeApi.waiting()[0].url).toBe(url);
+  });
+
+  it.each([
+    ['store list', () => allStores(), 'all-store', (s: State) => s.allStoresSlice.allStoresData],
+    ['favourites', () => favorite({}), 'favourite', (s: State) => s.favoriteSlice.favoritesData],
+    ['search list', () => search(), 'search-retailer', (s: State) => s.searchStore.searchData],
+    [
+      'coupon',
+      () => fetchCouponDetail({ couponId: 'coupon/7001' }),
+      'coupon/7001',
+      (s: State) => s.couponDetailSlice.couponData,
+    ],
+    [
+      'in-app browser',
+      () => fetchInAppBrowsing('1201'),
+      'allRetailersDealsAndCoupons/1201',
+      (s: State) => s.inAppBrowsingStore.inAppBrowsingData,
+    ],
+  ])(
+    'shows nothing of the first %s visit while the second one loads',
+    async (_n, ask, path, held) => {
+      const store = createAppStore();
+      store.dispatch(ask());
+      await fakeApi.reply(path, { first: true });
+      expect(held(store.getState())).toEqual({ first: true });
+      store.dispatch(ask());
+      expect(held(store.getState())).toBeNull();
+    },
+  );
+
+  it('posts the in-app browser request without an id to the bare path', () => {
+    createAppStore().dispatch(fetchInAppBrowsing(undefined));
+    expect(fakeApi.waiting()).toEqual([
+      { method: 'POST', url: 'deal-retailer/retailer/allRetailersDealsAndCoupons/', data: {} },
+    ]);
   });
 
   it('leaves the other slices alone for an action no slice owns', () => {
