@@ -167,13 +167,16 @@ describe('root navigation', () => {
     expect(liveChat).toHaveBeenCalledTimes(1);
   });
 
-  it('registers every navigator\'s routes in order, 71 in all', async () => {
+  it("registers every navigator's routes in order, 71 in all", async () => {
     await mountSignedIn();
     const registered: Record<string, string[]> = {
-      root: navigationRef.getRootState().routeNames,
+      root: navigationRef.getRootState()?.routeNames ?? [],
     };
     for (const [navigator, names] of Object.entries({ MainStack: ['BottomStack'], ...TREE })) {
-      const path = [...(PATHS[navigator]?.length ? PATHS[navigator] : [navigator]), names[0]];
+      const path = [
+        ...(PATHS[navigator]?.length ? PATHS[navigator] : [navigator]),
+        ...names.slice(0, 1),
+      ];
       openPath(path);
       let state: any = navigationRef.getRootState();
       for (let depth = 0; depth < path.length - 1; depth += 1) {
