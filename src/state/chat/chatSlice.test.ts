@@ -12,6 +12,7 @@ it('keeps the chat newest first: replies go in front, the first list replaces ev
   let state = reducer(undefined, saveIntialChatsData([message('t2'), message('t1')]));
   state = reducer(state, addChatData(message('t3')));
   state = reducer(state, addChatData(message('t4')));
+  state = reducer(state, addChatData(undefined as unknown as ChatMessage));
   expect(times(state)).toEqual(['t4', 't3', 't2', 't1']);
 
   state = reducer(state, saveIntialChatsData([message('t9')]));

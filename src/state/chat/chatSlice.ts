@@ -35,7 +35,9 @@ const chatSlice = createSlice({
     saveIntialChatsData(state, action: PayloadAction<ChatMessage[]>) {
       state.chatMessages = Array.isArray(action.payload) ? action.payload : [];
     },
+    // A socket event without a message adds nothing the chat list could draw.
     addChatData(state, action: PayloadAction<ChatMessage>) {
+      if (!action.payload || typeof action.payload !== 'object') return;
       state.chatMessages = [action.payload, ...state.chatMessages];
     },
     clearChatData(state) {
