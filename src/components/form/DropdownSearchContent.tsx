@@ -84,5 +84,6 @@ const styles = StyleSheet.create({
     ...typography.textRegular,
     fontSize: moderateScale(14),
     color: COLORS.black,
+    outlineWidth: 0,
   },
 });

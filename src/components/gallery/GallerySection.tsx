@@ -49,7 +49,13 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimaryColor,
     marginBottom: 8,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    columnGap: 4,
+    rowGap: 8,
+  },
   column: { gap: 10 },
   caption: {
     ...typography.textRegular,

@@ -67,7 +67,7 @@ export default function LookSection() {
 }
 
 const styles = StyleSheet.create({
-  swatch: { width: moderateScale(82) },
+  swatch: { width: moderateScale(108) },
   chip: {
     height: 28,
     borderRadius: 4,

@@ -64,7 +64,7 @@ export default function PicturesSection() {
 }
 
 const styles = StyleSheet.create({
-  cell: { width: moderateScale(82), alignItems: 'center', gap: 2 },
+  cell: { width: moderateScale(108), alignItems: 'center', gap: 2 },
   frame: {
     width: moderateScale(64),
     height: moderateScale(64),
