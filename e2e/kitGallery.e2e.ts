@@ -52,6 +52,10 @@ describe('UI kit gallery', () => {
       await kit.scrollTo(SECTIONS[0]);
       await kit.byId('kit.overlays.bank').click();
       await kit.sheetBox.waitFor({ state: 'visible' });
+      await kit.settle();
+      await app.screenshot('kit-selection-long');
+      const box = await kit.sheetBox.boundingBox();
+      expect(box?.height).toBeLessThanOrEqual(844 * 0.8 + 1);
       await kit.sheetBox.getByTestId('dropdown.list.search').fill('BANK O');
       await kit.listItem('Bank of Baroda').waitFor({ state: 'visible' });
       expect(await kit.listItem('HDFC Bank').count()).toBe(0);

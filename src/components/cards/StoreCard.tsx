@@ -112,7 +112,7 @@ function GridTile({
             {lines.struck}
           </Text>
           <Text
-            style={commonStyles.storeCardNewCashbackDetailText}
+            style={[commonStyles.storeCardNewCashbackDetailText, styles.currentLine]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -206,8 +206,9 @@ const styles = StyleSheet.create({
   fire: { position: 'absolute', right: -6, bottom: -4 },
   name: { flex: 1 },
   middle: { marginVertical: 8 },
-  // An empty struck line still takes its line, so the current rate stays in its place.
+  // Empty lines still take their height, so every tile of a row keeps the same shape.
   struckLine: { minHeight: moderateScale(14) },
+  currentLine: { minHeight: moderateScale(17) },
   shopNow: {
     width: '100%',
     height: moderateScale(28),

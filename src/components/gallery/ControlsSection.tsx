@@ -20,6 +20,31 @@ export const GALLERY_BANKS = [
   { bankName: 'State Bank of India', ifsc: 'SBIN' },
 ];
 
+// Long enough to reach the sheet's height bound and scroll.
+export const GALLERY_MANY_BANKS = [
+  ...GALLERY_BANKS,
+  ...[
+    'Bandhan Bank',
+    'Canara Bank',
+    'Central Bank of India',
+    'City Union Bank',
+    'DBS Bank India',
+    'Federal Bank',
+    'IDBI Bank',
+    'IDFC First Bank',
+    'Indian Bank',
+    'IndusInd Bank',
+    'Karnataka Bank',
+    'Kotak Mahindra Bank',
+    'Punjab National Bank',
+    'RBL Bank',
+    'South Indian Bank',
+    'UCO Bank',
+    'Union Bank of India',
+    'Yes Bank',
+  ].map((bankName, index) => ({ bankName, ifsc: `BANK${index}` })),
+];
+
 function Page({ text }: { text: string }) {
   return (
     <View style={styles.page}>

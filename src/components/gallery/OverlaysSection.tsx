@@ -11,7 +11,7 @@ import CenterModal from '../sheets/CenterModal';
 import CustomModalBottomSheet from '../sheets/CustomModalBottomSheet';
 import SnapBottomSheet, { type SnapBottomSheetHandle } from '../sheets/SnapBottomSheet';
 import { COLORS } from '../theme/colors';
-import { GALLERY_BANKS } from './ControlsSection';
+import { GALLERY_MANY_BANKS } from './ControlsSection';
 import CustomDropdown from '../form/CustomDropdown';
 import GallerySection, { Caption } from './GallerySection';
 
@@ -70,20 +70,18 @@ export default function OverlaysSection() {
       </View>
 
       <CustomModalBottomSheet isVisible={sheet} onClose={() => setSheet(false)}>
-        <View style={styles.searchSheet}>
-          <DropdownSearchContent
-            data={GALLERY_BANKS}
-            labelKey="bankName"
-            valueKey="ifsc"
-            placeHolderLabel="Select Bank"
-            searchInputLabel="Search bank"
-            onSelect={(pair) => {
-              setBank(pair);
-              setSheet(false);
-            }}
-            onCancel={() => setSheet(false)}
-          />
-        </View>
+        <DropdownSearchContent
+          data={GALLERY_MANY_BANKS}
+          labelKey="bankName"
+          valueKey="ifsc"
+          placeHolderLabel="Select Bank"
+          searchInputLabel="Search bank"
+          onSelect={(pair) => {
+            setBank(pair);
+            setSheet(false);
+          }}
+          onCancel={() => setSheet(false)}
+        />
       </CustomModalBottomSheet>
 
       <CustomModalBottomSheet
@@ -135,7 +133,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGray,
     justifyContent: 'flex-start',
   },
-  searchSheet: { height: 360 },
   dialog: { padding: 20, gap: 12, alignSelf: 'stretch' },
   body: { color: COLORS.black, marginBottom: 12 },
 });
