@@ -74,13 +74,11 @@ describe('forced update in a production build', () => {
       await page.goto(`${server.url}/`);
       await launcher.updateSheet().waitFor({ state: 'visible', timeout: 15000 });
       await expect(page.getByText('New Update Available !').isVisible()).resolves.toBe(true);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: join(ARTIFACTS, 'launcher-update-sheet.png') });
-
       await launcher.backdrop().click({ position: { x: 195, y: 100 } });
       await page.keyboard.press('Escape');
       await page.waitForTimeout(7000);
       await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
+      await page.screenshot({ path: join(ARTIFACTS, 'launcher-update-sheet.png') });
       expect(await page.getByTestId('placeholder.WelcomeScreen').count()).toBe(0);
 
       await launcher.updateButton().click();

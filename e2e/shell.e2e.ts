@@ -33,7 +33,13 @@ describe('navigation shell', () => {
         { timeout: 15000 },
       );
       expect(await shell.accountTabLabel()).toMatch(/^₹\d+\.\d\d$/);
+      const once = { home: 1, category: 1, invite: 1, account: 1 };
+      expect(await shell.tabItemCounts()).toEqual(once);
       await app.screenshot('shell-home-tabs');
+      await shell.tab('invite').click();
+      await shell.waitForScreen('InviteAndEarn');
+      expect(await shell.tabItemCounts()).toEqual(once);
+      await app.screenshot('shell-invite-tab');
       expect(app.errors).toEqual([]);
     }));
 

@@ -15,17 +15,14 @@ import { ToastHost } from './core/toast';
 import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
 import { store } from './state/store';
-import { listenForIntents, runStartupSteps, silenceWarningOverlay } from './startup';
+import { runStartupSteps, silenceWarningOverlay } from './startup';
 
 silenceWarningOverlay();
 exposeTestHooks();
 
 export default function App() {
   const fontsReady = useAppFonts();
-  useEffect(() => {
-    runStartupSteps();
-    return listenForIntents();
-  }, []);
+  useEffect(() => runStartupSteps(), []);
   // The app's faces are bundled; drawing before they load would flash the system font.
   if (!fontsReady) return null;
 

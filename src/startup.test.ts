@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { apiClient } from './core/apiClient';
 import { platformRecorder } from './platform/recorder';
+import * as versionCheck from './screens/launcher/versionCheck';
 import {
   listenForIntents,
   openNotificationLink,
@@ -26,7 +26,9 @@ describe('start-up', () => {
     jest.useFakeTimers();
     platformRecorder.reset();
     resetStartupForTests();
-    jest.spyOn(apiClient, 'get').mockResolvedValue({ buildNumber: 100, buildNumber_ios: 100 });
+    jest.spyOn(versionCheck, 'saveBuildVersion').mockImplementation(async () => {
+      platformRecorder.record('app', 'saveBuildVersion', []);
+    });
   });
   afterEach(() => {
     Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
@@ -40,6 +42,7 @@ describe('start-up', () => {
       'ios',
       [
         'trackier.initialize',
+        'app.saveBuildVersion',
         'messaging.setBackgroundMessageHandler',
         'webengage.push.onClick',
         'webengage.notification.onClick',
@@ -51,15 +54,21 @@ describe('start-up', () => {
       'android',
       [
         'trackier.initialize',
+        'intentModule.addListener',
+        'app.saveBuildVersion',
         'webengage.notification.onClick',
         'facebook.setAdvertiserTrackingEnabled',
       ],
     ],
-  ])('runs the steps of %s once', (os, expected) => {
+  ])('runs the steps of %s in order, once', (os, expected) => {
     onPlatform(os, os === 'ios' ? '17.2' : '34');
     runStartupSteps();
+    // A second mount listens for intents again and repeats nothing else.
     runStartupSteps();
-    expect(steps()).toEqual(expected);
+    expect(steps()).toEqual([
+      ...expected,
+      ...(os === 'android' ? ['intentModule.addListener'] : []),
+    ]);
   });
 
   it('opens a clicked notification link through the link service', () => {

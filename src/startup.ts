@@ -30,13 +30,16 @@ export function openNotificationLink(payload: WebEngageClickPayload | undefined)
 let started = false;
 
 /**
- * The once-per-process start-up steps. None waits for another's asynchronous work; their
- * failures stay their own.
+ * The start-up steps, in their order. The once-per-process steps run on the first call only;
+ * the Android intent road lives as long as the root component, so each call listens again and
+ * returns its removal. None waits for another's asynchronous work; their failures stay their own.
  */
-export function runStartupSteps(): void {
-  if (started) return;
+export function runStartupSteps(): () => void {
+  const first = !started;
   started = true;
-  initTrackier();
+  if (first) initTrackier();
+  const stopIntents = listenForIntents();
+  if (!first) return stopIntents;
   void saveBuildVersion();
   if (Platform.OS === 'ios') {
     messaging.setBackgroundMessageHandler(async () => undefined);
@@ -48,9 +51,10 @@ export function runStartupSteps(): void {
     void getATTPermission();
   }
   facebookSDKInit().catch(() => undefined);
+  return stopIntents;
 }
 
-/** Android: the intent road lives as long as the root component; returns its removal. */
+/** Android: hears link intents until the returned removal is called. */
 export function listenForIntents(): () => void {
   if (Platform.OS !== 'android') return () => undefined;
   const subscription = intentModule.addListener('IntentData', createIntentRoad());

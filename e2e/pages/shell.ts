@@ -101,8 +101,16 @@ export class ShellPage {
   }
 
   async accountTabLabel(): Promise<string> {
-    // The tab bar draws each icon twice (selected and plain layers); both carry the same label.
-    return this.page.getByTestId('tabs.item.account.label').first().innerText();
+    return this.page.getByTestId('tabs.item.account.label').innerText();
+  }
+
+  /** How many copies of each tab's item the page holds. */
+  async tabItemCounts(): Promise<Record<TabName, number>> {
+    const names: TabName[] = ['home', 'category', 'invite', 'account'];
+    const counts = await Promise.all(
+      names.map((name) => this.page.getByTestId(`tabs.item.${name}`).count()),
+    );
+    return Object.fromEntries(names.map((name, i) => [name, counts[i]])) as Record<TabName, number>;
   }
 
   ratingSheet(): Locator {

@@ -57,7 +57,7 @@ export function homeLinkStep(record: BranchUtmData = {}): HomeLinkStep {
           params: { redirectFrom: 'Home', Type: 'BranchIO', ...linked },
         },
         event: {
-          name: 'All Category Call',
+          name: EVENT_NAMES.ALL_CATEGORY_CALL,
           attributes: { Type: 'BranchIO', 'Category Id': String(contentId) },
         },
       };

@@ -104,11 +104,12 @@ describe('share links', () => {
     });
   });
 
-  it('attaches the deal picture as JPEG data', async () => {
+  it('attaches the deal picture as JPEG data, declared as JPEG', async () => {
     await handleSharePress(deal, 'DEAL', 'Amazon');
     expect(shareSheet.share).toHaveBeenCalledWith({
       message: expect.stringContaining('Retailer : Amazon'),
       url: 'data:image/jpeg;base64,/9j/',
+      type: 'image/jpeg',
     });
   });
 

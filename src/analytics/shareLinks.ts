@@ -75,7 +75,8 @@ export async function getImageBase64(address: unknown): Promise<string | undefin
   }
 }
 
-const jpegData = (base64: string) => `data:image/jpeg;base64,${base64}`;
+const JPEG = 'image/jpeg';
+const jpegData = (base64: string) => `data:${JPEG};base64,${base64}`;
 
 async function quietly(share: () => Promise<unknown>): Promise<void> {
   try {
@@ -88,7 +89,9 @@ async function quietly(share: () => Promise<unknown>): Promise<void> {
 // Without a picture the text still goes out, rather than the tap doing nothing.
 async function shareWithImage(message: string, image: unknown): Promise<void> {
   const base64 = await getImageBase64(image);
-  await quietly(() => shareSheet.share(base64 ? { message, url: jpegData(base64) } : { message }));
+  await quietly(() =>
+    shareSheet.share(base64 ? { message, url: jpegData(base64), type: JPEG } : { message }),
+  );
 }
 
 async function shareToWhatsApp(message: string, image: unknown): Promise<void> {

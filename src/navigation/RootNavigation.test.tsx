@@ -167,6 +167,31 @@ describe('root navigation', () => {
     expect(liveChat).toHaveBeenCalledTimes(1);
   });
 
+  it("registers every navigator's routes in order, 71 in all", async () => {
+    await mountSignedIn();
+    const registered: Record<string, string[]> = {
+      root: navigationRef.getRootState()?.routeNames ?? [],
+    };
+    for (const [navigator, names] of Object.entries({ MainStack: ['BottomStack'], ...TREE })) {
+      const path = [
+        ...(PATHS[navigator]?.length ? PATHS[navigator] : [navigator]),
+        ...names.slice(0, 1),
+      ];
+      openPath(path);
+      let state: any = navigationRef.getRootState();
+      for (let depth = 0; depth < path.length - 1; depth += 1) {
+        state = state.routes[state.index].state;
+      }
+      registered[navigator] = state.routeNames;
+    }
+    expect(registered).toEqual({
+      root: ['LauncherScreen', 'AuthStack', 'MainStack', 'DeepLink'],
+      MainStack: ['BottomStack'],
+      ...TREE,
+    });
+    expect(Object.values(registered).flat()).toHaveLength(71);
+  });
+
   it.each(ROUTES)('reaches %j by name', async (path) => {
     await mountSignedIn();
     openPath(path);
@@ -195,6 +220,9 @@ describe('root navigation', () => {
       'MainStack',
       ['MainStack', 'BottomStack', 'BottomTabStack', 'HomeStack', 'HomeScreen'],
     ],
+    ['authentication stack', 'AuthStack', ['AuthStack', 'WelcomeScreen']],
+    ['home tab', 'HomeStack', [...TABS, 'HomeStack', 'HomeScreen']],
+    ['account tab', 'MyAccountStack', [...TABS, 'MyAccountStack', 'MyAccount']],
     ['help stack', 'HelpAndSupportStack', [...MAIN, 'HelpAndSupportStack', 'HelpAndSupport']],
     ['favourites stack', 'FavoriteStack', [...MAIN, 'FavoriteStack', 'Favorites']],
     ['category tab', 'CATEGORIES_STACK', [...TABS, 'CATEGORIES_STACK', 'Categories']],

@@ -134,7 +134,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (body.maritalStatus !== undefined) account.profile.marital = body.maritalStatus;
     if (body.shopCulture !== undefined) account.profile.interests = body.shopCulture;
     if (body.gender !== undefined) account.profileInfo.gender = Number(body.gender);
-    return { status: 1, msg: 'Profile updated successfully' };
+    return { msg: 'Profile updated successfully' };
   });
 
   app.post(api('USER_MGMT', 'changepassword'), async (request, reply) => {
@@ -147,7 +147,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user || user.password !== current) return bad(reply, 'Current password is incorrect');
     if (!newpw || newpw.length < 8) return bad(reply, 'Password must be at least 8 characters');
     user.password = newpw;
-    return { status: 1, msg: 'Password changed successfully. Please log in again.' };
+    return { msg: 'Password changed successfully. Please log in again.' };
   });
 
   app.get(api('USER_MGMT', 'user-support/user-money-details'), async (request, reply) => {

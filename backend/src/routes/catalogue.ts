@@ -336,7 +336,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { id } = (request.body ?? {}) as { id?: unknown };
     const retailer = retailerById(ctx, id);
     // Stores whose cashback is lost outside the app keep the shopper in the in-app browser.
-    return { status: 1, subStatus: retailer?.instant_tracking === 0 ? 1 : 0 };
+    return { subStatus: retailer?.instant_tracking === 0 ? 1 : 0 };
   });
 
   app.post(api('GO_TO_STORE', 'deeplink'), async (request, reply) => {
@@ -384,6 +384,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
+  // Deals of the same category, as the retailer page's deal cards carry them.
   app.post(api('DEAL_RETAILER', 'related-deals'), async (request) => {
     const { DealId, categoryId } = (request.body ?? {}) as Record<string, unknown>;
     const deals = (ctx.db.data.deals as Record<string, any>[]).filter(
@@ -391,19 +392,22 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
     const cards = retailers(ctx).flatMap((r) => r.deals as Record<string, any>[]);
     return {
-      relatedDeals: deals
+      data: deals
         .map((d) => cards.find((c) => c.id === d.id))
         .filter(Boolean)
         .slice(0, 6),
     };
   });
 
-  app.post(api('DEAL_RETAILER', 'top-banners-coupons'), async (request) => {
-    const { categoryId, retailerId } = (request.body ?? {}) as Record<string, unknown>;
+  // The deal page asks for the other stores of the deal's category and gets the list itself;
+  // Home's banner record is not served by this stand-in.
+  app.post(api('DEAL_RETAILER', 'top-banners-coupons'), async (request, reply) => {
+    const { fromWhere, categoryId, retailerId } = (request.body ?? {}) as Record<string, unknown>;
+    if (fromWhere !== 'DEALPAGE') return bad(reply, 'Unknown page');
     const stores = retailers(ctx).filter(
       (r) => String(r.cat_id) === String(categoryId) && String(r.retailerId) !== String(retailerId),
     );
-    return { relatedStores: stores.map((r) => pick(storeCard(r), STORE_CARD_FIELDS)) };
+    return stores.map((r) => pick(storeCard(r), STORE_CARD_FIELDS));
   });
 
   // The coupon page sends the favourites' coupon path straight after the prefix.

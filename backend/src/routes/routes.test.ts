@@ -106,6 +106,32 @@ describe('records carry the named fields', () => {
     assert.deepEqual(blank.merchants, []);
   });
 
+  it('answers the deal page’s related deals as `data` and its stores as a bare list', async () => {
+    const related = (
+      await call('POST', '/api/deal-retailer/related-deals', { DealId: '5001', categoryId: '12' })
+    ).body;
+    assert.deepEqual(Object.keys(related), ['data']);
+    assert.ok(
+      related.data.length > 0 && related.data.every((d: { dealUrl?: string }) => d.dealUrl),
+    );
+    const stores = (
+      await call('POST', '/api/deal-retailer/top-banners-coupons', {
+        fromWhere: 'DEALPAGE',
+        retailerId: '1201',
+        categoryId: '12',
+      })
+    ).body;
+    assert.ok(Array.isArray(stores) && stores.length > 0);
+    assert.ok(stores.every((s: { id: number; uri?: string }) => s.id !== 1201 && s.uri));
+  });
+
+  it('answers the out-click check with its `subStatus` only', async () => {
+    const check = (
+      await call('POST', '/api/deal-retailer/retailer/are-you-losing-cashback', { id: 1201 })
+    ).body;
+    assert.deepEqual(check, { subStatus: 0 });
+  });
+
   it('serves the bonus paths on the engine host only', async () => {
     assert.equal((await call('GET', '/engine/bonus-engine/v1/bonus/offer-details')).status, 200);
     assert.equal((await call('GET', '/api/bonus-engine/v1/bonus/offer-details')).status, 404);

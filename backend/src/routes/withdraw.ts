@@ -102,8 +102,6 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     // The mode stays locked while this request is processed.
     mode.withdrawhistory = true;
     const result = {
-      status: 1,
-      msg: 'Withdrawal request placed',
       via: mode.categoryMethod === 'BANK TRANSFER' ? 'IMPS to your bank account' : 'E-mail',
       transactionAmount: amount,
       terms: 'It takes up to 3 working days for the amount to reach you.',

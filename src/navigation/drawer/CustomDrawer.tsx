@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageScreenName } from '../../analytics/webEngage';
@@ -26,6 +27,7 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
   const profile = useAppSelector((state) => state.accountStore.userProfileInfoData);
   const balance = useAppSelector((state) => state.accountStore.balanceData);
   const [ratingVisible, setRatingVisible] = useState(false);
+  const insets = useSafeAreaInsets();
   const hideRating = () => setRatingVisible(false);
 
   const openAccount = () => {
@@ -48,6 +50,7 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
           fullName={profile?.fullName}
           confirmed={balance?.confirmed}
           pending={balance?.pending_amount}
+          topInset={insets.top}
           onPress={openAccount}
         />
         <View style={styles.menu}>
@@ -74,7 +77,7 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
         accessibilityLabel="App version"
         testID="drawer.footer.version"
         android_ripple={{ color: COLORS.lightGray }}
-        style={styles.version}
+        style={[styles.version, { paddingBottom: styles.version.paddingVertical + insets.bottom }]}
       >
         <Text style={styles.versionText}>{`Version ${deviceInfo.versionName()}`}</Text>
       </Pressable>
@@ -87,7 +90,14 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DrawerColors.headerTintColor },
-  scroll: { paddingTop: 0, backgroundColor: DrawerColors.headerTintColor },
+  // The head's band runs edge to edge and under the status bar; the scroll view's own padding
+  // would leave a white frame around it.
+  scroll: {
+    paddingTop: 0,
+    paddingStart: 0,
+    paddingEnd: 0,
+    backgroundColor: DrawerColors.headerTintColor,
+  },
   menu: { backgroundColor: COLORS.white, paddingVertical: verticalScale(6) },
   row: {
     flexDirection: 'row',

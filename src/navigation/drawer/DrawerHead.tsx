@@ -25,17 +25,19 @@ type Props = {
   fullName?: string;
   confirmed?: unknown;
   pending?: unknown;
+  /** Room for the status bar above the band's content. */
+  topInset?: number;
   onPress: () => void;
 };
 
 /** The orange band at the top of the drawer; all of it leads to My Account. */
-export function DrawerHead({ gender, fullName, confirmed, pending, onPress }: Props) {
+export function DrawerHead({ gender, fullName, confirmed, pending, topInset = 0, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open my account"
       testID="drawer.head.account"
-      style={styles.head}
+      style={[styles.head, { paddingTop: styles.head.paddingTop + topInset }]}
       onPress={onPress}
     >
       <View style={styles.profile}>

@@ -26,6 +26,14 @@ describe('tab bar style', () => {
     expect(tabBarStyleFor(tabRoute())).toEqual(VISIBLE_TAB_BAR);
     expect(VISIBLE_TAB_BAR).toMatchObject({ position: 'absolute', height: 60 });
   });
+
+  it('grows by the bottom inset, so the items keep their 60 points above the home indicator', () => {
+    expect(tabBarStyleFor(tabRoute('MyAccount'), 34)).toMatchObject({
+      position: 'absolute',
+      height: 94,
+    });
+    expect(tabBarStyleFor(tabRoute('WithDraw'), 34)).toEqual(HIDDEN_TAB_BAR);
+  });
 });
 
 describe('account tab label', () => {

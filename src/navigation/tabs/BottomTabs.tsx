@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageScreenName } from '../../analytics/webEngage';
 import { NAVIGATION_ROUTES, SYMBOLS } from '../../core/constants';
 import { formatAmount } from '../../core/helpers';
 import { makeRefreshKey } from '../../core/navigationService';
+import { StringConstant } from '../../core/sideTables';
 import {
   CategoryTabImg,
   CategoryTabSelectedImg,
@@ -25,7 +27,11 @@ import { tabBarStyleFor } from './tabBarStyle';
 
 const { MAIN } = NAVIGATION_ROUTES;
 
-export const TAB_LABELS = { home: 'Home', category: 'Category', invite: 'Invite & Earn' } as const;
+export const TAB_LABELS = {
+  home: StringConstant.label_home,
+  category: StringConstant.label_category,
+  invite: StringConstant.label_InviteEarn,
+} as const;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -65,6 +71,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export default function BottomTabs() {
   const confirmed = useAppSelector((state) => state.accountStore.balanceData?.confirmed);
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
@@ -72,7 +79,7 @@ export default function BottomTabs() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarIconStyle: { width: '100%', height: '100%' },
-        tabBarStyle: tabBarStyleFor(route),
+        tabBarStyle: tabBarStyleFor(route, bottom),
       })}
     >
       <Tab.Screen

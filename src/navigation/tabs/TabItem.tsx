@@ -1,3 +1,4 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BottomTabColors } from '../../components/theme/colors';
@@ -14,7 +15,17 @@ type Props = {
   testID: string;
 };
 
-/** One tab: the icon with its small label beneath, orange while selected. */
+/** Whether the tab this item belongs to is the selected one in its tab navigator. */
+function useTabSelected(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes[state.index]?.key === key);
+}
+
+/**
+ * One tab: the icon with its small label beneath, orange while selected. The tab bar asks for a
+ * selected and a plain copy and fades between them; only the copy that matches the tab's state
+ * is drawn, so the item (and its test ids) exists once.
+ */
 export function TabItem({
   focused,
   icon,
@@ -23,6 +34,9 @@ export function TabItem({
   tintWhenIdle = false,
   testID,
 }: Props) {
+  const selected = useTabSelected();
+  if (focused !== selected) return null;
+
   const tint = focused
     ? { tintColor: BottomTabColors.active_color }
     : tintWhenIdle

@@ -15,8 +15,14 @@ export const VISIBLE_TAB_BAR: ViewStyle = StyleSheet.flatten([
 ]);
 export const HIDDEN_TAB_BAR: ViewStyle = { display: 'none' };
 
-/** Hidden while the route focused inside the tab's own stack is a detail screen of `HIDE_TABS`. */
-export function tabBarStyleFor(route: RouteProp<ParamListBase>): ViewStyle {
+/**
+ * Hidden while the route focused inside the tab's own stack is a detail screen of `HIDE_TABS`.
+ * The bar pads itself by the bottom inset (the home indicator on newer iPhones), so its height
+ * grows by it too; otherwise the icons would be squeezed into what is left.
+ */
+export function tabBarStyleFor(route: RouteProp<ParamListBase>, bottomInset = 0): ViewStyle {
   const focused = getFocusedRouteNameFromRoute(route) ?? '';
-  return (HIDE_TABS as readonly string[]).includes(focused) ? HIDDEN_TAB_BAR : VISIBLE_TAB_BAR;
+  if ((HIDE_TABS as readonly string[]).includes(focused)) return HIDDEN_TAB_BAR;
+  if (!bottomInset) return VISIBLE_TAB_BAR;
+  return { ...VISIBLE_TAB_BAR, height: Number(VISIBLE_TAB_BAR.height) + bottomInset };
 }

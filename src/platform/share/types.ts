@@ -1,4 +1,10 @@
-export type ShareContent = { message?: string; url?: string; title?: string };
+export type ShareContent = {
+  message?: string;
+  url?: string;
+  title?: string;
+  /** The attachment's media type, for share targets that ask for it. */
+  type?: string;
+};
 
 export interface ShareSheet {
   /** Opens the system share sheet; resolves once the user closed it. */
