@@ -1,18 +1,32 @@
 import { fakeApi, flush, httpError } from '../test/fakeApi';
-import { fetchAccountOverviewData, getBalanceData } from './account/accountSlice';
-import { fetchWithdrawMoney, fetchWithdrawData } from './accountWithdraw/accountWithdrawSlice';
+import {
+  fetchAccountOverviewData,
+  fetchReferralEarningHistory,
+  getBalanceData,
+  getProfileData,
+  getUserProfileInfoData,
+} from './account/accountSlice';
+import * as withdraw from './accountWithdraw/accountWithdrawSlice';
+import { allStores } from './allStores/allStoresSlice';
+import { fetchOfferDetails } from './bonus/bonusSlice';
+import { fetchCouponDetail } from './couponDetail/couponDetailSlice';
+import { favorite } from './favorite/favoriteSlice';
 import { fetchMasterCategory, fetchSubCategory } from './category/categorySlice';
 import { removeLoader, showLoader } from './global/globalSlice';
-import { fetchHelpCenter, fetchSuportTicketMonths } from './helpAndSupport/helpAndSupportSlice';
+import * as support from './helpAndSupport/helpAndSupportSlice';
 import { fetchFestivePageData } from './home/homeSlice';
+import { fetchInAppBrowsing } from './inAppBrowsing/inAppBrowsingSlice';
 import { fetchInviteEarnData } from './inviteEarn/inviteEarnSlice';
 import { fetchRetailer } from './retailer/retailerSlice';
 import { search, searchQuery } from './search/searchSlice';
+import { getLifeTimeBalance } from './setting/settingSlice';
 import { createAppStore } from './store';
 
 jest.mock('../core/apiClient', () => require('../test/fakeApi').apiClientModule());
 
 beforeEach(() => fakeApi.reset());
+
+type State = ReturnType<ReturnType<typeof createAppStore>['getState']>;
 
 describe('global loader', () => {
   it('is one flag: null at first, and the first of two overlapping users hides it', () => {
@@ -29,16 +43,26 @@ describe('global loader', () => {
   it.each([
     ['festive page', true, fetchFestivePageData(), 'get-festive-page'],
     ['account overview', true, fetchAccountOverviewData(), 'overview'],
-    ['withdrawal', true, fetchWithdrawMoney({ amount: '300' }), 'withdraw'],
+    ['referral earnings', true, fetchReferralEarningHistory('12/2026/0'), 'refernearnhistory'],
+    ['profile', true, getProfileData(), 'user-mgmt/profile'],
+    ['withdraw notice', true, withdraw.fetchOccasionalMessage(), 'occasional-message'],
+    ['withdrawal', true, withdraw.fetchWithdrawMoney({ amount: '300' }), 'withdraw'],
     ['master categories', true, fetchMasterCategory(), 'master-category'],
     ['sub-category', true, fetchSubCategory({ catid: 1 }), 'sub-category'],
     ['initial search list', true, search(), 'search-retailer'],
-    ['help centre', true, fetchHelpCenter(), 'help-center'],
+    ['support topics', true, support.fetchPreDefinedSupport(), 'pre-defined-supports'],
+    ['tickets', true, support.fetchSupportTickets({ month: 12, year: 2026 }), 'support-tickets'],
+    ['missing retailers', true, support.fetchMissingRetailers(), 'missing-retailers'],
+    ['support notice', true, support.fetchOccasionalMessage(), 'occasional-message'],
+    ['help centre', true, support.fetchHelpCenter(), 'help-center'],
     ['invite data', true, fetchInviteEarnData(), 'account/refer'],
+    ['profile summary', false, getUserProfileInfoData(), 'userprofileinformation'],
     ['balance', false, getBalanceData(), 'balance'],
     ['search query', false, searchQuery('a'), 'search-retailer'],
-    ['ticket months', false, fetchSuportTicketMonths(), 'support-ticket-months'],
-    ['withdraw data', false, fetchWithdrawData(), 'withdraw-data'],
+    ['ticket months', false, support.fetchSuportTicketMonths(), 'support-ticket-months'],
+    ['withdraw data', false, withdraw.fetchWithdrawData(), 'withdraw-data'],
+    ['bonus offers', false, fetchOfferDetails(), 'offer-details'],
+    ['lifetime figures', false, getLifeTimeBalance(), 'user-money-details'],
   ])(
     '%s: loader shown %s, and removed on success and on failure',
     async (_name, usesLoader, action, path) => {
@@ -91,6 +115,41 @@ describe('a request in the slice pattern', () => {
   ])('keeps a linked path %s inside its endpoint', (path, url) => {
     createAppStore().dispatch(fetchRetailer(path));
     expect(fakeApi.waiting()[0].url).toBe(url);
+  });
+
+  it.each([
+    ['store list', () => allStores(), 'all-store', (s: State) => s.allStoresSlice.allStoresData],
+    ['favourites', () => favorite({}), 'favourite', (s: State) => s.favoriteSlice.favoritesData],
+    ['search list', () => search(), 'search-retailer', (s: State) => s.searchStore.searchData],
+    [
+      'coupon',
+      () => fetchCouponDetail({ couponId: 'coupon/7001' }),
+      'coupon/7001',
+      (s: State) => s.couponDetailSlice.couponData,
+    ],
+    [
+      'in-app browser',
+      () => fetchInAppBrowsing('1201'),
+      'allRetailersDealsAndCoupons/1201',
+      (s: State) => s.inAppBrowsingStore.inAppBrowsingData,
+    ],
+  ])(
+    'shows nothing of the first %s visit while the second one loads',
+    async (_n, ask, path, held) => {
+      const store = createAppStore();
+      store.dispatch(ask());
+      await fakeApi.reply(path, { first: true });
+      expect(held(store.getState())).toEqual({ first: true });
+      store.dispatch(ask());
+      expect(held(store.getState())).toBeNull();
+    },
+  );
+
+  it('posts the in-app browser request without an id to the bare path', () => {
+    createAppStore().dispatch(fetchInAppBrowsing(undefined));
+    expect(fakeApi.waiting()).toEqual([
+      { method: 'POST', url: 'deal-retailer/retailer/allRetailersDealsAndCoupons/', data: {} },
+    ]);
   });
 
   it('leaves the other slices alone for an action no slice owns', () => {

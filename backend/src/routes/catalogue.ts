@@ -73,7 +73,6 @@ function storeCard(r: Retailer) {
     image: r.mobileLogo || r.retailerImage,
     merchantsName: r.title,
     title: r.title,
-    name: r.title,
     isbonusActive: r.isbonusActive,
     band: r.band,
     cashbackDetail: r.cashbackDetail,

@@ -54,14 +54,14 @@ describe('syncing the reel cache with the server list', () => {
     appStorage.setLocalStorage('REELS', viewed);
 
     const merged = syncStoriesWithAPI([
-      group(4, [40]),
+      group(4, [40, 40]),
       group('1', [12, '10', 13, 13], 'New title'),
       group(2, [20]),
     ]);
     expect(shape(merged)).toEqual([
       [1, [10, 12, 13, 13]],
       [2, [20]],
-      [4, [40]],
+      [4, [40, 40]],
     ]);
     expect(merged[0].title).toBe('Old title');
     expect(shape(readReelCache())).toEqual(shape(merged));
@@ -146,17 +146,18 @@ describe('reel links', () => {
   });
 
   it.each([
-    ['an Android link to a held deal', 2, '21', 'Android_App', { foundStoryIndex: 1 }, 1],
-    ['a link whose retailer is not held', 9, '90x', 'Android_App', { foundStoryIndex: 0 }, 1],
-    ['an iOS link', 2, '21', 'IOS_App', { foundStoryIndex: 1 }, 0],
-    ['a held retailer without the deal', 2, '99', 'Android_App', { foundStoryIndex: 0 }, 0],
-  ])('opens the player for %s', async (_name, retailerId, dealId, medium, params, events) => {
+    ['an Android link to a held deal', 2, '21', 'Android_App', [2, 1], 1],
+    ['a link whose retailer is not held', 9, '90x', 'Android_App', [1, 0], 1],
+    ['an iOS link', 2, '21', 'IOS_App', [2, 1], 0],
+    ['a held retailer without the deal', 2, '99', 'Android_App', [2, 0], 0],
+  ])('opens the player for %s', async (_name, retailerId, dealId, medium, opened, events) => {
     handleReelDeepLink(navigation, retailerId, dealId, { generate_medium: medium });
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'StoryDetails',
-      expect.objectContaining(params),
-    );
+    const [groupId, foundStoryIndex] = opened;
+    expect(navigation.navigate).toHaveBeenCalledWith('StoryDetails', {
+      foundStory: expect.objectContaining({ id: groupId }),
+      foundStoryIndex,
+    });
     expect(shareEvents()).toHaveLength(events);
     expect(platformRecorder.calls('webengage', 'screen')[0].args[0]).toBe('Reel Screen');
   });

@@ -1,0 +1,76 @@
+import { fakeApi, httpError } from '../../test/fakeApi';
+import { createAppStore } from '../store';
+import * as withdraw from './accountWithdrawSlice';
+
+jest.mock('../../core/apiClient', () => require('../../test/fakeApi').apiClientModule());
+
+beforeEach(() => fakeApi.reset());
+
+type WithdrawState = ReturnType<
+  ReturnType<typeof createAppStore>['getState']
+>['accountWithdrawStore'];
+
+describe('withdraw screen data', () => {
+  it.each([
+    ['modes', withdraw.fetchUserWithdrawData, 'user-withdraw-data', 'userWithdrawData'],
+    ['banks', withdraw.fetchWithdrawData, 'withdraw-data', 'withdrawData'],
+    [
+      'redemption details',
+      withdraw.fetchWithdrawRedemptionDetailData,
+      'withdraw-redemption-details',
+      'withdrawRedemptionDetailData',
+    ],
+    ['wallet', withdraw.fetchWalletData, 'balance/wallet', 'walletData'],
+  ] as const)(
+    'keeps the earlier %s while asking again and after a failure',
+    async (_name, request, path, field) => {
+      const store = createAppStore();
+      const held = () => store.getState().accountWithdrawStore[field as keyof WithdrawState];
+      store.dispatch(request());
+      await fakeApi.reply(path, { first: true });
+      store.dispatch(request());
+      expect(held()).toEqual({ first: true });
+      await fakeApi.fail(path, httpError(500));
+      expect(held()).toEqual({ first: true });
+      expect(store.getState().accountWithdrawStore.error).toEqual({});
+    },
+  );
+
+  it('empties the verification at once, so a failed check leaves a record without status', async () => {
+    const store = createAppStore();
+    store.dispatch(withdraw.getUserVerificationData());
+    await fakeApi.reply('check-user-verification', { status: 1, message: '' });
+    store.dispatch(withdraw.getUserVerificationData());
+    expect(store.getState().accountWithdrawStore.userVerificationData).toEqual({});
+    await fakeApi.fail('check-user-verification');
+    expect(store.getState().accountWithdrawStore.userVerificationData).toEqual({});
+  });
+
+  it('drops the notice and keeps its message when the notice fails', async () => {
+    const store = createAppStore();
+    store.dispatch(withdraw.fetchOccasionalMessage());
+    await fakeApi.fail('occasional-message', httpError(500));
+    expect(store.getState().accountWithdrawStore).toMatchObject({
+      occasionalMessageData: null,
+      errorOccasionalMessage: 'Request failed with status code 500',
+    });
+  });
+});
+
+it('holds one withdrawal result at a time until the screens clear it', async () => {
+  const store = createAppStore();
+  const result = () => {
+    const { withdrawalMoneySuccess, withdrawalMoneyError } = store.getState().accountWithdrawStore;
+    return [withdrawalMoneySuccess, withdrawalMoneyError];
+  };
+  store.dispatch(withdraw.fetchWithdrawMoney({ actualAmt: 300 }));
+  expect(result()).toEqual([null, null]);
+  await fakeApi.reply('balance/withdraw', { transactionAmount: 300 });
+  expect(result()).toEqual([{ transactionAmount: 300 }, null]);
+
+  store.dispatch(withdraw.fetchWithdrawMoney({ actualAmt: 300 }));
+  await fakeApi.fail('balance/withdraw', httpError(422));
+  expect(result()).toEqual([null, 'Request failed with status code 422']);
+  store.dispatch(withdraw.clearWithdrawMoney());
+  expect(result()).toEqual([null, null]);
+});
