@@ -143,6 +143,16 @@ describe('event rules', () => {
     expect(lastCall('track')).toEqual([name, expected]);
   });
 
+  it.each([
+    [EVENT_NAMES.DEAL_VIEWED, 9876543210],
+    [EVENT_NAMES.RETAILER_SHARE_SELECT, '9876543210'],
+    [EVENT_NAMES.COUPON_SHARE_SELECT, 9876543210],
+  ])('%s carries a numeric stored mobile as %p', async (name, mobile) => {
+    await storeUser({ ...USER, mobile: 9876543210 });
+    await pushWebEnagageEvent(name, {});
+    expect(lastCall('track')?.[1]).toMatchObject({ Mobile: mobile });
+  });
+
   it('tracks a pass-through event with an empty record by its name alone', async () => {
     await pushWebEnagageEvent(EVENT_NAMES.WELCOME_SHEET_OPEN, {});
     expect(lastCall('track')).toEqual([EVENT_NAMES.WELCOME_SHEET_OPEN]);

@@ -5,6 +5,7 @@ import type { BonusUtmModification } from '../core/campaignRecord';
 import { LOCALSTORAGE_KEYS } from '../core/constants';
 import { AsyncStorageUtils } from '../core/storage';
 import { webEngage } from '../platform/webengage';
+import type { WebEngageGender } from '../platform/webengage/types';
 import { uniqueDeviceId } from './deviceId';
 import { EVENT_NAMES, SCREEN_NAMES, WE_EVENTS_SCREEN } from './vocabulary';
 
@@ -219,7 +220,7 @@ export function setWebEngageOptIns(optIn: boolean): void {
 }
 
 /** The analytics gender for a profile gender code: 1, 2, 3, anything else. */
-export function webEngageGender(code: unknown): 'MALE' | 'FEMALE' | 'OTHERS' | '' {
+export function webEngageGender(code: unknown): WebEngageGender {
   switch (Number(code)) {
     case 1:
       return 'MALE';

@@ -13,6 +13,8 @@ let backend: TestBackend;
 let m: Modules;
 
 const USER_AGENT_PREFIX = 'Zanvoro/Ver-106/';
+const USER_AGENT =
+  'Zanvoro/Ver-106/com.zanvoro.developement/debug/arm64-v8aDalvik/2.1.0 (Linux; U; Android 9; Mi MIX 2 MIUI/V12.0.1.0.PDEMIXM)';
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -74,7 +76,7 @@ describe('headers by request class', () => {
       pragma: 'no-cache',
       'x-trace': 'kept',
     });
-    expect(general['user-agent']).toContain(USER_AGENT_PREFIX);
+    expect(general['user-agent']).toBe(USER_AGENT);
 
     const identity = (await lastRequest('/check-identity')).headers;
     expect(identity).toMatchObject({

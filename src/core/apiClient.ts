@@ -11,7 +11,7 @@ import axios, {
 import { Platform } from 'react-native';
 
 import { Config, ServiceConfig } from './config';
-import { LOCALSTORAGE_KEYS, isIos } from './constants';
+import { ANDROID_APP_VERSION, LOCALSTORAGE_KEYS, isIos } from './constants';
 import { ENDPOINT } from './endpoints';
 import { reportSessionConflict } from './sessionEvents';
 import { showSnackBar } from './toast';
@@ -22,8 +22,7 @@ export const REQUEST_TIMEOUT_MS = 15000;
 const FALLBACK_SHORT = 'Something went wrong';
 const FALLBACK_LONG = 'Something went wrong, Please try again';
 
-const USER_AGENT =
-  'Zanvoro/Ver-106/com.zanvoro.developement/debug/arm64-v8aDalvik/2.1.0 (Linux; U; Android 9; Mi MIX 2 MIUI/V12.0.1.0.PDEMIXM)';
+const USER_AGENT = `Zanvoro/Ver-${ANDROID_APP_VERSION}/com.zanvoro.developement/debug/arm64-v8aDalvik/2.1.0 (Linux; U; Android 9; Mi MIX 2 MIUI/V12.0.1.0.PDEMIXM)`;
 
 const FIXED_HEADERS = {
   'Cache-Control': 'no-cache',

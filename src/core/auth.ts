@@ -9,7 +9,7 @@ import { facebook } from '../platform/facebook';
 import { apiClient } from './apiClient';
 import type { BonusUtmModification } from './campaignRecord';
 import { ServiceConfig } from './config';
-import { LOCALSTORAGE_KEYS, type StorageKey } from './constants';
+import { ANDROID_APP_VERSION, LOCALSTORAGE_KEYS, type StorageKey } from './constants';
 import { ENDPOINT } from './endpoints';
 import { redirectLogout } from './navigationService';
 import { setSessionConflictHandler } from './sessionEvents';
@@ -75,8 +75,8 @@ export async function userInfoAPIData(
   try {
     const token = await AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.AUTH_TOKEN);
     const headers: Record<string, string> = {
-      'Version-App': '106',
-      version: '106',
+      'Version-App': ANDROID_APP_VERSION,
+      version: ANDROID_APP_VERSION,
       isandroid: 'true',
     };
     if (token) headers.Authorization = token;

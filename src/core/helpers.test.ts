@@ -88,6 +88,8 @@ describe('list helpers', () => {
     ]);
     expect(filterRemainingData(['100', '250'], [{ amount: '100' }])).toEqual(['250']);
     expect(filterRemainingData(amounts, [{ amount: 250 }])).toHaveLength(3);
+    expect(filterRemainingData(undefined, [{ amount: '250' }])).toEqual([]);
+    expect(filterRemainingData(amounts, undefined)).toHaveLength(3);
   });
 
   it('puts only the number 0 among resolved tickets', () => {
@@ -108,8 +110,10 @@ describe('list helpers', () => {
     ],
     [['a', 0], [['a', null]]],
     [[], []],
+    [null, []],
+    [undefined, []],
   ])('pairs %p as %p', (list, pairs) => {
-    expect(pairItems(list as unknown[])).toEqual(pairs);
+    expect(pairItems(list as unknown[] | null | undefined)).toEqual(pairs);
   });
 
   it.each([
@@ -124,6 +128,7 @@ describe('list helpers', () => {
     expect(arrayToString([1, 2, 3])).toBe('1,2,3');
     expect(arrayToString(undefined)).toBeUndefined();
     expect(toCamelCase('hELLO wORLD')).toBe('Hello world');
+    expect(toCamelCase(undefined)).toBe('');
   });
 });
 

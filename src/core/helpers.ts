@@ -85,13 +85,13 @@ export function findObjectInList<T>(
 
 /** The items whose label no item of the used list carries as its amount. */
 export function filterRemainingData<T>(
-  list: readonly T[],
-  used: readonly unknown[],
+  list: readonly T[] | null | undefined,
+  used: readonly unknown[] | null | undefined,
   labelField = 'label',
   amountField = 'amount',
 ): T[] {
   const taken = (used ?? []).map((item) => (isRecord(item) ? item[amountField] : undefined));
-  return list.filter((item) => {
+  return (list ?? []).filter((item) => {
     const label = isRecord(item) ? item[labelField] : item;
     return !taken.some((amount) => amount === label);
   });
@@ -128,8 +128,9 @@ export function getUser(profile: SupportProfile | null | undefined = profileSour
 }
 
 /** Consecutive pairs; an absent or empty, zero or false second item is null. */
-export function pairItems<T>(list: readonly T[]): [T, T | null][] {
+export function pairItems<T>(list: readonly T[] | null | undefined): [T, T | null][] {
   const pairs: [T, T | null][] = [];
+  if (!Array.isArray(list)) return pairs;
   for (let i = 0; i < list.length; i += 2) {
     const second = list[i + 1];
     pairs.push([list[i], second ? second : null]);
@@ -163,7 +164,9 @@ export async function checkGenderModalOpen(gender: unknown): Promise<boolean> {
   return !gender || gender === '0';
 }
 
-export function toCamelCase(text: string): string {
+/** A name the service left out reads as the empty text rather than breaking the section. */
+export function toCamelCase(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 

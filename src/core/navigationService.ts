@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
+import type { BranchUtmData } from '../analytics/linkRecord';
 import type { BonusUtmModification } from './campaignRecord';
 import { ServiceConfig } from './config';
 import { NAVIGATION_ROUTES } from './constants';
@@ -27,7 +28,7 @@ export type HomeRouteParams = {
   refreshKey?: string;
   type?: string;
   /** A link to replay; sent together with isDeepLink. */
-  deepLinkData?: Record<string, unknown>;
+  deepLinkData?: BranchUtmData;
   isDeepLink?: boolean;
   isSignUp?: boolean;
   bonusUtmModification?: BonusUtmModification | null;

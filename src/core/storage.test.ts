@@ -52,6 +52,26 @@ describe('asynchronous store', () => {
     expect(await AsyncStorageUtils.getRawLocalStorage('refresh_token')).toBe('rt_1');
   });
 
+  it.each([
+    ['drops tokens left in the secure store without a logged-in marker', false, undefined],
+    ['keeps the tokens of a signed-in user across starts', true, 'at_kept'],
+  ])('%s', async (_name, marked, expected) => {
+    // A fresh start: new module instances over a secure store that already holds tokens.
+    let fresh!: { storage: typeof import('./storage'); secure: typeof SecureStore };
+    jest.isolateModules(() => {
+      fresh = { storage: require('./storage'), secure: require('expo-secure-store') };
+    });
+    await fresh.secure.setItemAsync('auth_token', 'at_kept');
+    await fresh.secure.setItemAsync('refresh_token', 'rt_kept');
+    if (marked) fresh.storage.appStorage.setLocalStorage('auth_token', 'at_kept');
+
+    const { AsyncStorageUtils: store } = fresh.storage;
+    expect(await store.getRawLocalStorage('auth_token')).toBe(expected);
+    expect((await store.getRawLocalStorage('refresh_token')) !== undefined).toBe(marked);
+    await store.setLocalStorage('auth_token', 'at_new');
+    expect(await store.getRawLocalStorage('auth_token')).toBe('at_new');
+  });
+
   it('removes tokens with the other keys, and clears them with the store', async () => {
     await AsyncStorageUtils.setLocalStorage('auth_token', 'at_1');
     await AsyncStorageUtils.setLocalStorage('refresh_token', 'rt_1');

@@ -13,6 +13,40 @@ const TOKEN_KEYS: readonly string[] = [
 
 const isTokenKey = (key: string) => TOKEN_KEYS.includes(key);
 
+const syncStore = createMMKV({ id: 'app-storage' });
+
+// The iOS keychain outlives the app: after a reinstall it still holds the last user's tokens while
+// both plain stores start empty. Tokens with no logged-in marker beside them are such leftovers;
+// the first token operation of a run removes them, and every token operation waits for that.
+let leftoverCheck: Promise<void> | undefined;
+
+function tokensReady(): Promise<void> {
+  leftoverCheck ??= (async () => {
+    try {
+      if (syncStore.getString(LOCALSTORAGE_KEYS.AUTH_TOKEN) !== undefined) return;
+      await Promise.all(TOKEN_KEYS.map((key) => secureTokenStore.removeItem(key)));
+    } catch {
+      // nothing to report
+    }
+  })();
+  return leftoverCheck;
+}
+
+const secure = {
+  async getItem(key: string) {
+    await tokensReady();
+    return secureTokenStore.getItem(key);
+  },
+  async setItem(key: string, value: string) {
+    await tokensReady();
+    await secureTokenStore.setItem(key, value);
+  },
+  async removeItem(key: string) {
+    await tokensReady();
+    await secureTokenStore.removeItem(key);
+  },
+};
+
 /** The value a JSON text parses to, or undefined when it is not JSON. */
 export function isJson(text: string): unknown {
   try {
@@ -23,9 +57,7 @@ export function isJson(text: string): unknown {
 }
 
 async function readRaw(key: string): Promise<string | undefined> {
-  const value = isTokenKey(key)
-    ? await secureTokenStore.getItem(key)
-    : await AsyncStorage.getItem(key);
+  const value = isTokenKey(key) ? await secure.getItem(key) : await AsyncStorage.getItem(key);
   return value ?? undefined;
 }
 
@@ -50,7 +82,7 @@ export class AsyncStorageUtils {
   static async setLocalStorage(key: StorageKey, value?: string | null): Promise<void> {
     if (value === undefined || value === null) return;
     try {
-      if (isTokenKey(key)) await secureTokenStore.setItem(key, String(value));
+      if (isTokenKey(key)) await secure.setItem(key, String(value));
       else await AsyncStorage.setItem(key, String(value));
     } catch {
       // a failed write leaves the store as it was
@@ -68,7 +100,7 @@ export class AsyncStorageUtils {
 
   static async removeLocalStorage(key: StorageKey): Promise<void> {
     try {
-      if (isTokenKey(key)) await secureTokenStore.removeItem(key);
+      if (isTokenKey(key)) await secure.removeItem(key);
       else await AsyncStorage.removeItem(key);
     } catch {
       // nothing to report
@@ -81,7 +113,7 @@ export class AsyncStorageUtils {
       const plain = keys.filter((key) => !isTokenKey(key));
       await Promise.all([
         plain.length > 0 ? AsyncStorage.multiRemove(plain) : Promise.resolve(),
-        ...tokens.map((key) => secureTokenStore.removeItem(key)),
+        ...tokens.map((key) => secure.removeItem(key)),
       ]);
     } catch {
       // nothing to report
@@ -91,14 +123,12 @@ export class AsyncStorageUtils {
   static async clearLocalStorage(): Promise<void> {
     try {
       await AsyncStorage.clear();
-      await Promise.all(TOKEN_KEYS.map((key) => secureTokenStore.removeItem(key)));
+      await Promise.all(TOKEN_KEYS.map((key) => secure.removeItem(key)));
     } catch {
       // nothing to report
     }
   }
 }
-
-const syncStore = createMMKV({ id: 'app-storage' });
 
 type SyncValue = string | number | boolean | null | object;
 

@@ -5,6 +5,7 @@ import type {
   WebEngageClickPayload,
   WebEngageNotification,
   WebEngagePush,
+  WebEngageGender,
   WebEngageUniversalLink,
   WebEngageUser,
 } from './types';
@@ -23,7 +24,7 @@ const user = recorded('webengage.user', {
   setEmail: (_email: string) => {},
   setPhone: (_phone: string) => {},
   setAttribute: (_key: string, _value: unknown) => {},
-  setGender: (_gender: string) => {},
+  setGender: (_gender: WebEngageGender) => {},
   setDevicePushOptIn: (_optIn: boolean) => {},
   setOptIn: (_channel: WebEngageChannel, _optIn: boolean) => {},
 }) satisfies WebEngageUser;

@@ -1,7 +1,8 @@
 /** Channels the app opts the user in or out of. */
 export type WebEngageChannel = 'whatsapp' | 'in_app' | 'email' | 'push' | 'sms';
 
-export type WebEngageGender = 'male' | 'female' | 'other' | '';
+/** The gender values the analytics service knows; the empty text clears it. */
+export type WebEngageGender = 'MALE' | 'FEMALE' | 'OTHERS' | '';
 
 /** Payload of a clicked push or in-app notification; the app reads its `deeplink`. */
 export type WebEngageClickPayload = { deeplink?: string; [field: string]: unknown };
@@ -14,7 +15,7 @@ export interface WebEngageUser {
   setEmail(email: string): void;
   setPhone(phone: string): void;
   setAttribute(key: string, value: unknown): void;
-  setGender(gender: string): void;
+  setGender(gender: WebEngageGender): void;
   /** Android only. */
   setDevicePushOptIn(optIn: boolean): void;
   setOptIn(channel: WebEngageChannel, optIn: boolean): void;
