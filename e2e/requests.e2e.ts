@@ -79,6 +79,8 @@ describe('request service in the browser', () => {
           cache: 'false',
           'cache-control': 'no-cache',
           pragma: 'no-cache',
+          'if-none-match': '',
+          'if-modified-since': '',
         });
         expect(request.headers['user-agent']).not.toContain('Zanvoro/Ver-');
       }

@@ -74,6 +74,8 @@ describe('headers by request class', () => {
       authorization: 'at_scenario_user',
       'cache-control': 'no-cache',
       pragma: 'no-cache',
+      'if-none-match': '',
+      'if-modified-since': '',
       'x-trace': 'kept',
     });
     expect(general['user-agent']).toBe(USER_AGENT);
