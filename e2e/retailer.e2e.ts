@@ -29,14 +29,18 @@ function pageErrors(app: AppPage): string[] {
   return app.errors.filter((text) => !HARMLESS.some((part) => text.includes(part)));
 }
 
-/** Opens a retailer by its address, as a store card or a link does. */
-async function openRetailer(app: AppPage, retailerUri: string): Promise<RetailerPage> {
+/** Opens a retailer by its address, as a store card or a link does (a coupon link at its coupons). */
+async function openRetailer(
+  app: AppPage,
+  retailerUri: string,
+  isCoupon?: string,
+): Promise<RetailerPage> {
   await app.page.waitForFunction(
     () => (window.__zanvoro?.platform.listenerCount('test:openRetailer') ?? 0) > 0,
   );
   await app.page.evaluate(
-    (uri) => window.__zanvoro?.platform.emit('test:openRetailer', uri),
-    retailerUri,
+    (open) => window.__zanvoro?.platform.emit('test:openRetailer', open.uri, open.isCoupon),
+    { uri: retailerUri, isCoupon },
   );
   return new RetailerPage(app.page);
 }
@@ -178,6 +182,7 @@ describe('retailer page and the road to the store', () => {
       await retailer.el('retailer.band').waitFor(WAIT);
       const first = await retailer.el('retailer.band.time').innerText();
       expect(first).toMatch(/^\d+ {2}\d{2} {2}\d{2} {2}\d{2}$/);
+      expect(await retailer.el('retailer.band').textContent()).toContain('D   H   M   S');
       await app.screenshot('retailer-band');
       await waitFor(
         () => retailer.el('retailer.band.time').innerText(),
@@ -186,6 +191,20 @@ describe('retailer page and the road to the store', () => {
       await openRetailer(app, '/retailer/myntra');
       await retailer.el('retailer.band').waitFor(WAIT);
       await app.screenshot('retailer-bonus');
+    }));
+
+  it('opens a coupon link at the coupons, scrolled down to them', () =>
+    withFailureShot(app, 'retailer-at-coupons', async () => {
+      const retailer = await openRetailer(app, '/retailer/bigbazaar', '1');
+      await retailer.waitForOffer();
+      await retailer.couponRows().first().waitFor(WAIT);
+      expect(await retailer.el('retailer.tabs.coupons').getAttribute('aria-selected')).toBe('true');
+      const scrolled = await waitFor(
+        () => retailer.el('retailer.scroll').evaluate((node) => (node as HTMLElement).scrollTop),
+        (top) => top >= 600,
+      );
+      expect(scrolled).toBeGreaterThanOrEqual(600);
+      await app.screenshot('retailer-at-coupons');
     }));
 
   it('offers Notify Me for a store without offers, and an error state for a bad address', () =>

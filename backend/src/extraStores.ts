@@ -6,14 +6,30 @@ function copyOf(record: Rec): Rec {
   return JSON.parse(JSON.stringify(record));
 }
 
+/** The band offer and the welcome bonus as the service sends them while they run. */
+function runningBands(stores: Rec[]): void {
+  const flipkart = stores.find((r) => r.slug === 'flipkart');
+  if (flipkart) flipkart.offerBand = '7%';
+  const myntra = stores.find((r) => r.slug === 'myntra');
+  if (myntra) {
+    Object.assign(myntra, {
+      bandDetails: 'Welcome bonus on your first order 12% Cashback',
+      bandExpiry: 3 * 86400000 + 5 * 3600000 + 42 * 60000,
+      retailerMaxCashback: 500,
+      orderLimit: 999,
+    });
+  }
+}
+
 /**
  * Stores in the states the sample data lacks, built from the first sample store: one with no
  * offers at all ("pepperfry"), one with coupons only ("zivame") and one with 50 deals and 30
- * coupons for load figures ("bigbazaar").
+ * coupons for load figures ("bigbazaar"); the band and bonus stores get running countdowns.
  */
 export function addExtraStores(ctx: Ctx): void {
   const stores = ctx.db.data.retailers as Rec[];
   if (stores.some((r) => r.slug === 'bigbazaar')) return;
+  runningBands(stores);
   const base = copyOf(stores[0]);
   let id = Math.max(...stores.map((r) => Number(r.retailerId)));
   const store = (slug: string, title: string, fields: Rec): Rec => ({
@@ -22,6 +38,8 @@ export function addExtraStores(ctx: Ctx): void {
     slug,
     uri: `/retailer/${slug}`,
     title,
+    mobileLogo: `{MEDIA}/logos/${slug}.png`,
+    retailerImage: `{MEDIA}/logos/${slug}-wide.png`,
     retailerShareLink: `/retailer/${slug}`,
     favourite: 0,
     ...fields,

@@ -138,7 +138,7 @@ export function InAppInfo({
               onPress={() => setSelected(index)}
               style={[styles.chip, index === selected ? styles.chipOn : styles.chipOff]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               accessibilityLabel={label}
               testID={`inAppBrowser.info.tab.${index}`}
             >

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../components/theme/colors';
+import FONTS from '../../components/theme/fonts';
 
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -51,6 +52,7 @@ export function InAppRateSvgComponent(props: SvgProps) {
         transform="rotate(-90)"
         fill={COLORS.white}
         fontSize={10}
+        fontFamily={FONTS.fontExtraBold}
         fontWeight="900"
         fontStyle="italic"
         textAnchor="middle"

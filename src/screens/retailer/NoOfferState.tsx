@@ -87,6 +87,7 @@ export function NoOfferState({
             <Image
               source={isFavourite(isFavorite) ? favorite_filled : favorite_empty}
               style={styles.heart}
+              tintColor={isFavourite(isFavorite) ? undefined : COLORS.white}
             />
           </Pressable>
         </View>

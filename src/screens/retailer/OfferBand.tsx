@@ -62,7 +62,7 @@ export const OfferBand = memo(function OfferBand({ record, time, onKnowMore }: P
           <Text style={styles.time} testID="retailer.band.time">
             {formatTime(time)}
           </Text>
-          <Text style={styles.legend}>D H M S</Text>
+          <Text style={styles.legend}>{'D   H   M   S'}</Text>
         </View>
       </LinearGradient>
     </View>

@@ -95,7 +95,7 @@ function Chip({
     <View style={styles.chip}>
       <View style={styles.pill}>
         {coin ? <Text style={styles.coin}>₹</Text> : null}
-        <Text style={styles.pillText} numberOfLines={1}>
+        <Text style={styles.pillText} numberOfLines={2}>
           {label}
         </Text>
       </View>
@@ -168,9 +168,11 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGray,
   },
   chip: { flex: 1, alignItems: 'center', paddingHorizontal: 3 },
+  // A pill never grows past its third of the row; a long label wraps inside it.
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
+    maxWidth: '100%',
     backgroundColor: COLORS.chipGray,
     borderRadius: 12,
     paddingHorizontal: 8,
@@ -188,7 +190,13 @@ const styles = StyleSheet.create({
     marginRight: 3,
     overflow: 'hidden',
   },
-  pillText: { ...typography.textSemiBold, fontSize: moderateScale(10), color: COLORS.gray },
+  pillText: {
+    ...typography.textSemiBold,
+    flexShrink: 1,
+    fontSize: moderateScale(10),
+    color: COLORS.gray,
+    textAlign: 'center',
+  },
   chipValue: {
     ...typography.textBold,
     fontSize: moderateScale(12),

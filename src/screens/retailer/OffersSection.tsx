@@ -69,7 +69,7 @@ export function FilterMenu({
             onPress={() => onChoose(choice)}
             style={styles.menuRow}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={choice}
             testID={`retailer.filter.${choice.split(' ')[0].toLowerCase()}`}
           >

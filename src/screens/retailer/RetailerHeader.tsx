@@ -67,10 +67,14 @@ export const RetailerInfoRow = memo(function RetailerInfoRow({
         onPress={toggleFavorite}
         accessibilityRole="button"
         accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
-        accessibilityState={{ selected: favourite }}
+        aria-selected={favourite}
         testID="retailer.header.favourite"
       >
-        <Image source={favourite ? favorite_filled : favorite_empty} style={styles.heart} />
+        <Image
+          source={favourite ? favorite_filled : favorite_empty}
+          style={styles.heart}
+          tintColor={favourite ? undefined : COLORS.white}
+        />
       </Pressable>
     </View>
   );
@@ -103,7 +107,12 @@ export const RetailerHeader = memo(function RetailerHeader({
           accessibilityLabel="Share this store"
           testID="retailer.header.share"
         >
-          <Image source={share} style={styles.share} contentFit="contain" />
+          <Image
+            source={share}
+            style={styles.share}
+            contentFit="contain"
+            tintColor={COLORS.white}
+          />
         </Pressable>
       </View>
       <RetailerInfoRow

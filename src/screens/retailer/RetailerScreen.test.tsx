@@ -52,12 +52,13 @@ function backEnd(options: { failFollow?: boolean } = {}) {
 }
 
 const Stack = createNativeStackNavigator();
+const DealStandIn = () => null;
 
 function mount(retailerUri: string) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Retailer" component={Retailer} initialParams={{ retailerUri }} />
-      <Stack.Screen name="DEAL" component={() => null} />
+      <Stack.Screen name="DEAL" component={DealStandIn} />
     </Stack.Navigator>,
   );
 }

@@ -70,6 +70,13 @@ export function RetailerScreen({ navigation, route }: Props) {
   const [disabled, setDisabled] = useState(false);
   const [tipIndex, setTipIndex] = useState(0);
   const [selectedItemIndex, setSelectedItemIndex] = useState(isCoupon ? 2 : 0);
+  // A coupon link that reaches a page already open (the stack reuses it) opens its coupons too.
+  const couponLink = isCoupon ? retailerUri : null;
+  const [seenCouponLink, setSeenCouponLink] = useState(couponLink);
+  if (couponLink !== seenCouponLink) {
+    setSeenCouponLink(couponLink);
+    if (couponLink !== null) setSelectedItemIndex(2);
+  }
   const [userFilterLabel, setUserFilterLabel] = useState<UserFilter>('All User');
   const [filterMenuOpen, setFilterMenuOpen] = useState(false);
   const [copiedIndex, setCopiedIndex] = useState<number | null>(null);
@@ -83,13 +90,22 @@ export function RetailerScreen({ navigation, route }: Props) {
   }, []);
 
   // Each record that answers this page's own request.
+  const scrollOnDraw = useRef(false);
   const { record, phase, retry } = useRetailerRecord(path, (arrived) => {
     setIsFavorite(arrived.favourite);
     if (bandShows(arrived)) startCountdown(Number(arrived.bandExpiry) || 0);
     pushWebEnagageEvent(EVENT_NAMES.RETAILER_PAGE_VIEW, pageViewAttributes(arrived));
-    if (isCoupon) setTimeout(() => scrollToView(), 0);
+    scrollOnDraw.current = isCoupon;
   });
   const shown = phase === 'ready' ? record : null;
+
+  // A page opened at its coupons scrolls down once the record's scroll area is drawn.
+  useEffect(() => {
+    if (!shown || !scrollOnDraw.current) return undefined;
+    scrollOnDraw.current = false;
+    const frame = requestAnimationFrame(() => scrollToView());
+    return () => cancelAnimationFrame(frame);
+  }, [shown, scrollToView]);
 
   useFocusEffect(
     useCallback(() => {
@@ -329,6 +345,7 @@ export function RetailerScreen({ navigation, route }: Props) {
           time={time}
           floatingDialogTimeFormat={floatingDialogTimeFormat}
           setGtsLoading={startRetailerGts}
+          gtsLoading={gtsLoading}
         />
       ) : null}
       {phase === 'loading' ? <ProgressLoader /> : null}

@@ -25,7 +25,7 @@ export const RetailerTabs = memo(function RetailerTabs({ tabs, selected, onSelec
             onPress={() => onSelect(index)}
             style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             accessibilityLabel={label}
             testID={`retailer.tabs.${TAB_IDS[index] ?? index}`}
           >

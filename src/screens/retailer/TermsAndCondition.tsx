@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import ProgressLoader from '../../components/loaders/ProgressLoader';
 import ModalLayer from '../../components/sheets/ModalLayer';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
@@ -38,6 +39,8 @@ type Props = {
   time: number;
   floatingDialogTimeFormat: (ms: number) => string;
   setGtsLoading: (loading: boolean) => void;
+  /** The out-click started here is under way: the sheet shows the wait over itself too. */
+  gtsLoading?: boolean;
 };
 
 function TermBlock({ term }: { term: CashbackTerm }) {
@@ -130,7 +133,7 @@ export function TermsAndCondition(props: Props) {
               onPress={() => setSelected(index)}
               style={[styles.pill, index === selected ? styles.pillOn : styles.pillOff]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               accessibilityLabel={item}
               testID={`retailer.terms.tab.${index}`}
             >
@@ -163,6 +166,7 @@ export function TermsAndCondition(props: Props) {
             testID="retailer.terms.activate"
           />
         </View>
+        {props.gtsLoading ? <ProgressLoader /> : null}
       </View>
     </ModalLayer>
   );

@@ -33,6 +33,13 @@ export const TipsCarousel = memo(function TipsCarousel({
   snap.current = onSnap;
   const count = tips.length;
 
+  // A fresh carousel rests on the first tip, whatever its owner showed before.
+  useEffect(() => {
+    position.current = 0;
+    offset.setValue(0);
+    snap.current?.(0);
+  }, [count, offset]);
+
   useEffect(() => {
     if (count < 2) return undefined;
     let running: Animated.CompositeAnimation | null = null;
