@@ -30,6 +30,9 @@ export const SCENARIOS: Record<string, Scenario> = {
     account.invite = { referralEarning: 0, usersReferralDetails: [] };
     account.profileInfo.gender = 0;
     for (const key of Object.keys(account.balance)) account.balance[key] = 0;
+    for (const [key, value] of Object.entries(account.lifetime)) {
+      if (typeof value === 'number') account.lifetime[key] = 0;
+    }
   },
   /** Signed in as above, with withdrawals blocked for the account. */
   withdrawBlocked: (ctx) => {

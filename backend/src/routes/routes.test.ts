@@ -257,6 +257,9 @@ describe('scenarios', () => {
     assert.deepEqual(page, { totals: 0, transactions: [] });
     const balance = (await call('GET', '/api/balance/balance')).body;
     assert.ok(Object.values(balance).every((v) => v === 0));
+    const lifetime = (await call('GET', '/api/user-mgmt/user-support/user-money-details')).body;
+    assert.equal(lifetime.total_earned, 0);
+    assert.equal(lifetime.Total_Transaction, 0);
     assert.deepEqual((await call('GET', '/api/user-mgmt/refernearnhistorymonthwise')).body, {});
   });
 
