@@ -141,6 +141,9 @@ describe('retailer page and the road to the store', () => {
 
       await browser.el('inAppBrowser.header.info').click();
       await browser.el('inAppBrowser.info').waitFor(WAIT);
+      expect(await browser.el('inAppBrowser.info.cashback').innerText()).toContain(
+        '₹1200 on new user orders',
+      );
       await app.screenshot('in-app-browser-info');
       await browser.el('inAppBrowser.info.close').click();
       await app.page.getByTestId('inAppBrowser.info').waitFor({ state: 'detached', ...WAIT });

@@ -312,8 +312,12 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
       const retailer = retailerById(ctx, id);
       if (!retailer) return bad(reply, 'Store not found', 404);
       return {
+        // The service writes these titles with the amount apart from its sign ("₹ 1200 on ...",
+        // "8 % on ..."); the browser's info sheet joins the first two words again.
         cashbacks: retailer.cashbackRates.map((c: Record<string, any>) => ({
-          title: c.rate,
+          title: String(c.rate ?? '')
+            .replace(/^₹(\d)/, '₹ $1')
+            .replace(/^(\d+(?:\.\d+)?)%/, '$1 %'),
           description: c.details,
         })),
         coupons: retailer.coupons.map((c: Record<string, any>) => ({
