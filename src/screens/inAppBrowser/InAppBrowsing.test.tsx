@@ -16,12 +16,12 @@ jest.mock('../../analytics/webEngage', () => ({
   pushWebEnagageScreenName: jest.fn(),
 }));
 
-// A web view that remembers what it was given and can step back in its history.
-const mockWebView = { uri: '', goBack: jest.fn() };
+// A web view that tells what it was given and can step back in its history.
+const mockWebView = { uri: jest.fn(), goBack: jest.fn() };
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
-  const WebView = forwardRef((props: { source: { uri: string } }, ref: unknown) => {
-    mockWebView.uri = props.source.uri;
+  const WebView = forwardRef(function WebView(props: { source: { uri: string } }, ref: unknown) {
+    mockWebView.uri(props.source.uri);
     useImperativeHandle(ref, () => ({
       goBack: mockWebView.goBack,
       clearCache: () => undefined,
@@ -86,7 +86,7 @@ describe('in-app browser', () => {
 
   it('opens the default store address without a link, and asks for the store’s info', async () => {
     const sent = await openBrowser({ title: 'Amazon', id: 1201 });
-    expect(mockWebView.uri).toBe(ServiceConfig.IN_APP_BROWSER_DEFAULT_URL);
+    expect(mockWebView.uri).toHaveBeenLastCalledWith(ServiceConfig.IN_APP_BROWSER_DEFAULT_URL);
     expect(screen.getByTestId('inAppBrowser.header.offer').props.children).toBe(' Activated');
     expect(sent[0]).toMatchObject({
       method: 'POST',
