@@ -128,6 +128,15 @@ describe('tabs and back', () => {
         await shell.waitForScreen('HomeScreen');
       }));
 
+    it('with the drawer open, the key closes the drawer and leaves Home where it is', () =>
+      withFailureShot(app, 'back-drawer-open', async () => {
+        await shell.openDrawer();
+        await shell.pressBackKey();
+        await shell.waitForDrawerClosed();
+        await shell.waitForScreen('HomeScreen');
+        expect(await shell.recorded('app', 'exit')).toEqual([]);
+      }));
+
     it('the logo returns home with a refresh; search reports before it opens', () =>
       withFailureShot(app, 'back-logo-search', async () => {
         await shell.header('search').click();

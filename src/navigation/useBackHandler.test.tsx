@@ -1,4 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
@@ -81,6 +88,57 @@ describe('useBackHandler', () => {
     act(() => ref.navigate('Over'));
     await screen.findByText('Over');
     act(() => ref.goBack());
+    act(() => {
+      backKey.press();
+    });
+    expect(pressed).toEqual(['Under']);
+  });
+
+  it('leaves the key with a sheet opened over the screen, even after the screen draws again', async () => {
+    mount();
+    await screen.findByText('Under 0');
+    const removeSheet = backKey.addListener(() => {
+      pressed.push('Sheet');
+      return true;
+    });
+    act(() => rerenderUnder());
+    await screen.findByText('Under 1');
+    act(() => {
+      backKey.press();
+    });
+    removeSheet();
+    act(() => {
+      backKey.press();
+    });
+    expect(pressed).toEqual(['Sheet', 'Under']);
+  });
+
+  it('closes an open drawer before the screen under it sees the key', async () => {
+    const Drawer = createDrawerNavigator<{ Main: undefined }>();
+    const ref = createNavigationContainerRef<{ Main: undefined }>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Main" component={Under} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Under 0');
+    const drawerIsOpen = () => {
+      const state = ref.getRootState() as DrawerNavigationState<ParamListBase> | undefined;
+      return !!state && getDrawerStatusFromState(state) === 'open';
+    };
+
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    // The screen renders again while the drawer is open, as Home does when a reply lands.
+    act(() => rerenderUnder());
+    expect(drawerIsOpen()).toBe(true);
+    act(() => {
+      backKey.press();
+    });
+    expect(drawerIsOpen()).toBe(false);
+    expect(pressed).toEqual([]);
+
     act(() => {
       backKey.press();
     });

@@ -1,15 +1,36 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  NavigationContext,
+  type DrawerNavigationState,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { backKey } from '../platform/backKey';
 import type { BackKeyHandler } from '../platform/backKey/types';
 
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The navigation of the drawer that encloses this screen, when that drawer is open. */
+function openDrawerOver(navigation: Navigation | undefined): Navigation | undefined {
+  for (let current = navigation; current; current = current.getParent()) {
+    const state = current.getState();
+    if (state?.type !== 'drawer') continue;
+    const drawer = state as DrawerNavigationState<ParamListBase>;
+    return getDrawerStatusFromState(drawer) === 'open' ? current : undefined;
+  }
+  return undefined;
+}
+
 /**
  * Binds `handler` to the hardware back key while the calling component is mounted and its screen
- * is the one the user sees. Screens under the visible one in a stack (or behind another tab) keep
- * their handler unbound, so the key always acts on the visible screen; the handler binds again
- * when its screen regains the focus. A new handler identity re-binds. Outside a navigator the
- * handler stays bound while mounted.
+ * is the one the user sees. The binding is made when the screen gains the focus and kept across
+ * renders, each press running the latest `handler`: screens under the visible one (or behind
+ * another tab) stay unbound, and a sheet opened over the screen keeps the key even when the
+ * screen draws again. While the main drawer lies open over the screen, the key closes the drawer.
+ * Outside a navigator the handler stays bound while mounted.
  */
 export function useBackHandler(handler: BackKeyHandler): void {
   const navigation = useContext(NavigationContext);
@@ -25,8 +46,17 @@ export function useBackHandler(handler: BackKeyHandler): void {
     };
   }, [navigation]);
 
+  const onPress = useEffectEvent((): boolean => {
+    const drawer = openDrawerOver(navigation);
+    if (drawer) {
+      drawer.dispatch(DrawerActions.closeDrawer());
+      return true;
+    }
+    return !!handler();
+  });
+
   useEffect(() => {
     if (!focused) return undefined;
-    return backKey.addListener(handler);
-  }, [focused, handler]);
+    return backKey.addListener(() => onPress());
+  }, [focused]);
 }

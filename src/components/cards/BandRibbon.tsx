@@ -5,7 +5,9 @@ import { moderateScale } from '../theme/metrics';
 import { typography } from '../theme/typography';
 
 // The corner ribbon with its band text turned 45 degrees; longer texts are set smaller, texts
-// with a decimal point sit a little further into the corner.
+// with a decimal point sit a little further into the corner. The corner box clips the ribbon to
+// the card's rounded corner itself, so the card needn't hide its overflow (which would drop its
+// shadow on iOS).
 export default function BandRibbon({ band }: { band: string }) {
   const long = band.length > 4;
   const decimal = band.includes('.');
@@ -27,7 +29,15 @@ export default function BandRibbon({ band }: { band: string }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, width: 42, height: 42 },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 42,
+    height: 42,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
   text: {
     position: 'absolute',
     width: 40,

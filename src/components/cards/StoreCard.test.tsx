@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../theme/metrics';
 import StoreCard from './StoreCard';
@@ -42,6 +43,13 @@ describe('StoreCard', () => {
     const long = screen.getByText('12.5%');
     const longSize = [long.props.style].flat(3).reduce((size, s) => s?.fontSize ?? size, 0);
     expect(longSize).toBeLessThan(shortSize);
+  });
+
+  it('keeps an empty struck line in the grid, so the plain rate stays on the second line', () => {
+    render(<StoreCard item={{ merchantsName: 'Plain', cashbackDetail: 'Upto 2% Cashback' }} />);
+    const struck = screen.getByTestId('store.card.struck');
+    expect(struck).toHaveTextContent('', { exact: true });
+    expect(StyleSheet.flatten(struck.props.style).minHeight).toBeGreaterThan(0);
   });
 
   it('draws an empty card for a missing item', () => {

@@ -26,19 +26,24 @@ export type StoreCardProps = {
   onPress?: () => void;
 };
 
-function Logo({ image, bonus, size }: { image?: string; bonus: boolean; size: number }) {
+function Logo({
+  image,
+  bonus,
+  size,
+  fireSize,
+}: {
+  image?: string;
+  bonus: boolean;
+  size: number;
+  /** The flame's side; the grid tile keeps the flame's own default. */
+  fireSize?: number;
+}) {
   return (
     <View style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}>
       {image ? (
         <Image source={{ uri: image }} style={styles.logoImage} resizeMode="contain" />
       ) : null}
-      {bonus ? (
-        <FireView
-          style={styles.fire}
-          width={moderateScale(size > 36 ? 18 : 14)}
-          height={moderateScale(size > 36 ? 18 : 14)}
-        />
-      ) : null}
+      {bonus ? <FireView style={styles.fire} width={fireSize} height={fireSize} /> : null}
     </View>
   );
 }
@@ -99,14 +104,15 @@ function GridTile({
         </View>
         <View style={styles.middle}>
           <Text
-            style={commonStyles.storeCardOldCashbackDetailText}
+            style={[commonStyles.storeCardOldCashbackDetailText, styles.struckLine]}
             numberOfLines={1}
             ellipsizeMode="tail"
+            testID="store.card.struck"
           >
             {lines.struck}
           </Text>
           <Text
-            style={commonStyles.storeCardNewCashbackDetailText}
+            style={[commonStyles.storeCardNewCashbackDetailText, styles.currentLine]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -133,7 +139,12 @@ function ListRow({ item, onPress }: { item: StoreCardItem; onPress?: () => void 
       style={[styles.list, commonStyles.cardShadow]}
     >
       <View style={styles.upper}>
-        <Logo image={item.image} bonus={!!item.isbonusActive} size={scale(34)} />
+        <Logo
+          image={item.image}
+          bonus={!!item.isbonusActive}
+          size={scale(34)}
+          fireSize={moderateScale(14)}
+        />
         <View style={styles.listNames}>
           <Text style={styles.listTitle} numberOfLines={1} ellipsizeMode="tail">
             {name}
@@ -180,8 +191,9 @@ function StoreCard({ item = {}, route, isViewGrid = true, onPress }: StoreCardPr
 export default memo(StoreCard);
 
 const styles = StyleSheet.create({
-  grid: { overflow: 'hidden', borderRadius: 8 },
-  gridBody: { width: '100%' },
+  // The card's padding sits inside the pressable, so the whole tile takes the press.
+  grid: { borderRadius: 8, padding: 0 },
+  gridBody: { width: '100%', padding: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 18 },
   logo: {
     borderWidth: 1,
@@ -193,7 +205,10 @@ const styles = StyleSheet.create({
   logoImage: { width: '78%', height: '78%' },
   fire: { position: 'absolute', right: -6, bottom: -4 },
   name: { flex: 1 },
-  middle: { marginVertical: 8, minHeight: moderateScale(30) },
+  middle: { marginVertical: 8 },
+  // Empty lines still take their height, so every tile of a row keeps the same shape.
+  struckLine: { minHeight: moderateScale(14) },
+  currentLine: { minHeight: moderateScale(17) },
   shopNow: {
     width: '100%',
     height: moderateScale(28),
@@ -206,7 +221,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 12,
     marginVertical: 6,
-    overflow: 'hidden',
   },
   upper: { flexDirection: 'row', alignItems: 'center', padding: 10, paddingRight: 28 },
   listNames: { flex: 1, marginHorizontal: 10 },
@@ -219,6 +233,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     backgroundColor: COLORS.lightGray100,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
   },
   lowerText: { flexShrink: 1 },
   right: { textAlign: 'right', marginLeft: 8 },

@@ -112,6 +112,9 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     textAlign: 'left',
     paddingVertical: 10,
+    // The outlined box is the field's frame; no second focus ring inside it on the web build.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   multilineBox: { alignItems: 'flex-start', minHeight: verticalScale(96) },
   multilineInput: { minHeight: verticalScale(88) },

@@ -84,5 +84,7 @@ const styles = StyleSheet.create({
     ...typography.textRegular,
     fontSize: moderateScale(14),
     color: COLORS.black,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

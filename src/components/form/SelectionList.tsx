@@ -18,7 +18,7 @@ type Props = {
   onCancel?: () => void;
   /** Drawn between the heading and the list (the search row). */
   header?: ReactNode;
-  /** Fill the parent's height, the list taking what the heading and header leave. */
+  /** Fill the parent's height, the list scrolling in what the heading and header leave. */
   fill?: boolean;
 };
 
@@ -56,7 +56,7 @@ export default function SelectionList({
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        style={fill ? styles.fill : styles.list}
+        style={styles.list}
       >
         {items.map((item, index) => {
           const pair = selectionPair(item, labelKey, valueKey, plain);
@@ -92,7 +92,9 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: COLORS.primary,
   },
-  fill: { flex: 1 },
+  // Sized by its content and shrunk to the sheet's bound, not set to zero first and grown: a sheet
+  // with no height of its own would otherwise leave the list only its minimum height on phones.
+  fill: { flexGrow: 1, flexShrink: 1 },
   list: { flexGrow: 0 },
   item: {
     paddingVertical: 12,

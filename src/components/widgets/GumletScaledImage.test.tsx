@@ -34,6 +34,19 @@ describe('GumletScaledImage', () => {
     expect(again).toHaveStyle({ width: 300, height: 150 });
   });
 
+  it('keeps the caller size of a side given as a percentage', () => {
+    render(
+      <GumletScaledImage
+        source={{ uri: BANNER }}
+        style={{ width: '100%', height: 150 }}
+        testID="home.banner.image"
+      />,
+    );
+    const image = screen.getByTestId('home.banner.image');
+    expect(image).toHaveStyle({ width: '100%', height: 150 });
+    expect(image.props.source.uri).toMatch(/\?height=150&dpr=3$/);
+  });
+
   it('refuses a style without a numeric width or height', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>

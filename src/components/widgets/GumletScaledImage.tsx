@@ -32,8 +32,12 @@ export default function GumletScaledImage({
   if (width === undefined && height === undefined) {
     throw new Error('GumletScaledImage requires either width or height');
   }
-  // Drawn at the size of the first render, even if the caller's style changes later.
-  const [firstSize] = useState(() => ({ width, height }));
+  // Drawn at the size of the first render, even if the caller's style changes later. Only the
+  // numeric sides are pinned: an unset side would wipe the caller's own (such as "100%").
+  const [firstSize] = useState<ImageStyle>(() => ({
+    ...(width !== undefined && { width }),
+    ...(height !== undefined && { height }),
+  }));
   const uri = resizedImageAddress(source?.uri, {
     width,
     height,

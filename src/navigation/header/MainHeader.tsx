@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
   },
   // The picture is 330 by 96.
   logo: { width: scale(96), height: scale(28) },
-  festival: { width: scale(150), height: verticalScale(44), zIndex: 1 },
+  // The artwork is square (160 by 160); a box of its own shape keeps it where the logo began.
+  festival: { width: scale(48), height: scale(48), zIndex: 1 },
   title: {
     ...typography.textBold,
     flexShrink: 1,

@@ -1,0 +1,51 @@
+import type { Locator, Page } from 'playwright-core';
+
+const WAIT = { timeout: 15000 };
+
+/** The same slug the gallery gives its sections. */
+function sectionId(title: string): string {
+  const slug = title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `kit.section.${slug}`;
+}
+
+/** The development-only page that shows every shared widget. */
+export class KitGalleryPage {
+  constructor(readonly page: Page) {}
+
+  async waitForPage(): Promise<void> {
+    await this.page.getByTestId('kit.gallery.page').waitFor({ state: 'visible', ...WAIT });
+  }
+
+  section(title: string): Locator {
+    return this.page.getByTestId(sectionId(title));
+  }
+
+  /** Scrolls the gallery so the section starts at the top of the window. */
+  async scrollTo(title: string): Promise<void> {
+    await this.section(title).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  }
+
+  byId(testId: string): Locator {
+    return this.page.getByTestId(testId).locator('visible=true').first();
+  }
+
+  get sheetBox(): Locator {
+    return this.page.getByTestId('sheet.modal.content').locator('visible=true');
+  }
+
+  listItem(label: string): Locator {
+    return this.sheetBox.getByRole('button', { name: label, exact: true });
+  }
+
+  /** Lets the entering animations of sheets and dialogs end before a picture is taken. */
+  async settle(): Promise<void> {
+    await this.page.waitForTimeout(700);
+  }
+
+  async pressBackKey(): Promise<void> {
+    await this.page.evaluate(() => window.__zanvoro?.platform.emit('backKey:press'));
+  }
+}
