@@ -32,7 +32,7 @@ const STORES: Record<string, object> = {
   '/myntra': record('myntra', 'Myntra'),
 };
 
-function backEnd(options: { failFollow?: boolean } = {}) {
+function backEnd(options: { failFollow?: string | null } = {}) {
   const sent: ApiRequest[] = [];
   jest.spyOn(apiClient, 'request').mockImplementation(async (request: ApiRequest) => {
     sent.push(request);
@@ -43,7 +43,7 @@ function backEnd(options: { failFollow?: boolean } = {}) {
       return found;
     }
     if (request.url.endsWith('followand')) {
-      if (options.failFollow) throw new Error('Could not save your favourite');
+      if (typeof options.failFollow === 'string') throw new Error(options.failFollow);
       return { status: 1 };
     }
     return {};
@@ -102,9 +102,15 @@ describe('retailer page', () => {
   });
 
   it.each([
-    [false, 'Added To Favorite', 'success', 'Remove from favourites'],
-    [true, 'Could not save your favourite', 'error', 'Add to favourites'],
-  ])('favourite tap with a failing reply %p says %p', async (failFollow, text, kind, label) => {
+    [null, 'Added To Favorite', 'success', 'Remove from favourites'],
+    [
+      'Could not save your favourite',
+      'Could not save your favourite',
+      'error',
+      'Add to favourites',
+    ],
+    ['', 'Something went wrong', 'error', 'Add to favourites'],
+  ])('favourite tap failing with %p says %p', async (failFollow, text, kind, label) => {
     const sent = backEnd({ failFollow });
     mount('/retailer/amazon');
     fireEvent.press(await screen.findByTestId('retailer.header.favourite'));

@@ -15,7 +15,10 @@ export const FALLBACK_ERROR = 'Something went wrong';
 type Outcome = { ok: true } | { ok: false; message: string };
 type Pick = (slice: RootState['retailerStore']) => Outcome | null;
 
-/** Resolves with the first outcome the slice shows after the request went out. */
+/**
+ * Resolves with the first outcome the slice shows after the request went out. A failure that
+ * carries no message (stored as undefined or empty) still counts as one.
+ */
 function followReply(
   store: { getState(): RootState; subscribe(l: () => void): () => void },
   pick: Pick,
@@ -51,9 +54,9 @@ export function useFavouriteAndNotify(
     if (!record) return;
     const adding = !isFavourite(isFavorite);
     const reply = followReply(store, (slice) =>
-      slice.favoriteData
+      slice.favoriteData !== null
         ? { ok: true }
-        : slice.error
+        : slice.error !== null
           ? { ok: false, message: errorText(slice.error) }
           : null,
     );
@@ -79,9 +82,9 @@ export function useFavouriteAndNotify(
   const notifyMe = useCallback(() => {
     if (!record || !path) return;
     const reply = followReply(store, (slice) =>
-      slice.notifyMeData
+      slice.notifyMeData !== null
         ? { ok: true }
-        : slice.error
+        : slice.error !== null
           ? { ok: false, message: errorText(slice.error) }
           : null,
     );
