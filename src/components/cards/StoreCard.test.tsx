@@ -22,16 +22,20 @@ describe('StoreCard', () => {
   it.each([
     ['grid', true, 'Acme Fashion', 'Upto 8% Cashback'],
     ['list', false, 'Acme Fashion Store', 'Flat ₹150 Bonus'],
-  ])('%s: the card and its Shop Now both call onPress', (_layout, isViewGrid, name, rate) => {
-    const onPress = jest.fn();
-    render(<StoreCard item={BONUS_STORE} isViewGrid={isViewGrid} onPress={onPress} />);
-    expect(screen.getByText(rate)).toBeOnTheScreen();
-    expect(screen.getByText('7 Offers')).toBeOnTheScreen();
-    expect(screen.getByText('12.5%')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(name));
-    fireEvent.press(screen.getByLabelText(`Shop Now at ${name}`));
-    expect(onPress).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    '%s: the card and its Shop Now both call onPress, with no arguments',
+    (_layout, isViewGrid, name, rate) => {
+      const onPress = jest.fn();
+      render(<StoreCard item={BONUS_STORE} isViewGrid={isViewGrid} onPress={onPress} />);
+      expect(screen.getByText(rate)).toBeOnTheScreen();
+      expect(screen.getByText('7 Offers')).toBeOnTheScreen();
+      expect(screen.getByText('12.5%')).toBeOnTheScreen();
+      const event = { nativeEvent: {} };
+      fireEvent.press(screen.getByLabelText(name), event);
+      fireEvent.press(screen.getByLabelText(`Shop Now at ${name}`), event);
+      expect(onPress.mock.calls).toEqual([[], []]);
+    },
+  );
 
   it('draws no ribbon for an empty band and sets longer band texts smaller', () => {
     const view = render(<StoreCard item={{ ...BONUS_STORE, band: '' }} />);

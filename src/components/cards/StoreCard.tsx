@@ -181,10 +181,12 @@ function ListRow({ item, onPress }: { item: StoreCardItem; onPress?: () => void 
 // The store card of every store list, as a grid tile or a list row. It only calls onPress: the
 // lists open the retailer page themselves.
 function StoreCard({ item = {}, route, isViewGrid = true, onPress }: StoreCardProps) {
+  // The lists' handlers take no arguments; the press event stays here.
+  const press = () => onPress?.();
   return isViewGrid ? (
-    <GridTile item={item} route={route} onPress={onPress} />
+    <GridTile item={item} route={route} onPress={press} />
   ) : (
-    <ListRow item={item} onPress={onPress} />
+    <ListRow item={item} onPress={press} />
   );
 }
 
