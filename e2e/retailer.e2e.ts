@@ -120,9 +120,22 @@ describe('retailer page and the road to the store', () => {
       );
       expect(opened.pop()).toMatch(/\/shop\/amazon\?click=/);
 
-      const log = await backend.requests();
-      const out = log.filter((r) => r.path.endsWith('/gotostore/v2/deeplink')).pop();
-      expect(out?.body).toMatchObject({ advertisingId: 'coid', requestType: 'id', catId: '' });
+      const outClicks = async () =>
+        (await backend.requests()).filter((r) => r.path.endsWith('/gotostore/v2/deeplink'));
+      const couponClick = (await outClicks()).pop();
+      expect(couponClick?.body).toMatchObject({
+        advertisingId: 'coid',
+        requestType: 'id',
+        catId: '',
+      });
+
+      // After a coupon's out-click, the terms sheet's Activate goes out for the store itself.
+      const clicks = (await outClicks()).length;
+      await retailer.openTerms();
+      await retailer.el('retailer.terms.activate').click();
+      const storeClicks = await waitFor(outClicks, (list) => list.length > clicks);
+      expect(storeClicks.pop()?.body).toMatchObject({ advertisingId: 'id', merchantId: 1201 });
+      await retailer.closeTerms();
       expect(pageErrors(app)).toEqual([]);
     }));
 

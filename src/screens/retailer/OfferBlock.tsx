@@ -186,6 +186,8 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     width: 14,
     height: 14,
+    flexShrink: 0,
+    lineHeight: 14,
     textAlign: 'center',
     marginRight: 3,
     overflow: 'hidden',
