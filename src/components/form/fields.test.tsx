@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { CheckMark } from '../icons/glyphs';
 import { COLORS } from '../theme/colors';
 import CustomCheckbox from './CustomCheckbox';
 import CustomDropdown from './CustomDropdown';
@@ -144,5 +146,19 @@ describe('CustomCheckbox', () => {
     );
     fireEvent.press(screen.getByTestId('password.form.show'));
     expect(onValueChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('ticks in the brand orange by default, drawing the box a little smaller on iOS', () => {
+    const tickSize = (os: 'ios' | 'android') => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      const view = render(<CustomCheckbox value label="Show Password" />);
+      const tick = screen.UNSAFE_getByType(CheckMark);
+      expect(tick.props.color).toBe('#FFA600');
+      const size = tick.props.size as number;
+      view.unmount();
+      platform.restore();
+      return size;
+    };
+    expect(tickSize('ios')).toBeLessThan(tickSize('android'));
   });
 });

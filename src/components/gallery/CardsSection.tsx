@@ -14,8 +14,10 @@ import RenderHtmlView from '../widgets/RenderHtmlView';
 import Separator from '../widgets/Separator';
 import GallerySection, { Caption } from './GallerySection';
 
-// Sample pictures come from the stand-in back end that serves this build.
-const media = (path: string) => `${window.location.origin}/media/${path}`;
+// Sample pictures come from the stand-in back end that serves this build. The module is bundled
+// into phone builds too, where there is no page address, so nothing here may assume one.
+const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
+const media = (path: string) => `${origin}/media/${path}`;
 
 const STORES: { label: string; item?: StoreCardItem }[] = [
   {
