@@ -2,11 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
-import { SHOP_BASE } from './fakeShop.js';
-import { bad, pageOf, pick, retailerById, retailers, signedIn, type Retailer } from './data.js';
+import { bad, pick, retailerById, retailers, signedIn, type Retailer } from './data.js';
 
-// Retailer page, categories, store lists, favourites, search, the home deals tab, reels,
-// coupons and the go-to-store out-click.
+// Retailer page, categories, store lists, favourites and search.
 
 const RETAILER_DETAIL_FIELDS = [
   'retailerId',
@@ -47,7 +45,7 @@ const RETAILER_DETAIL_FIELDS = [
   'coupons',
 ] as const;
 
-const STORE_CARD_FIELDS = [
+export const STORE_CARD_FIELDS = [
   'image',
   'merchantsName',
   'title',
@@ -66,7 +64,7 @@ const STORE_CARD_FIELDS = [
 ];
 
 /** A retailer as the store lists carry it (`StoreCardItem` and the list extras). */
-function storeCard(r: Retailer) {
+export function storeCard(r: Retailer) {
   return {
     id: r.retailerId,
     merchantsID: r.retailerId,
@@ -332,115 +330,4 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
       };
     },
   );
-
-  app.post(api('DEAL_RETAILER', 'retailer/are-you-losing-cashback'), async (request, reply) => {
-    const session = signedIn(ctx, request, reply);
-    if (!session) return reply;
-    const { id } = (request.body ?? {}) as { id?: unknown };
-    const retailer = retailerById(ctx, id);
-    // Stores whose cashback is lost outside the app keep the shopper in the in-app browser.
-    return { subStatus: retailer?.instant_tracking === 0 ? 1 : 0 };
-  });
-
-  app.post(api('GO_TO_STORE', 'deeplink'), async (request, reply) => {
-    const session = signedIn(ctx, request, reply);
-    if (!session) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const log = (ctx.db.data.outClicks ??= []) as Record<string, unknown>[];
-    const uid = `ZV${Date.now().toString(36).toUpperCase()}${log.length + 1}`;
-    const target = String(body.merchantId ?? '');
-    log.push({ uid, userId: session.userId, ...body });
-    // The tracked link leads to the stand-in retailer site this server serves.
-    const store = retailers(ctx).find(
-      (r) =>
-        String(r.retailerId) === target ||
-        (r.coupons as Record<string, any>[]).some((c) => String(c.couponId) === target) ||
-        (r.deals as Record<string, any>[]).some((d) => String(d.id) === target),
-    );
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-    return {
-      link: `${origin}${SHOP_BASE}${store?.slug ?? 'store'}?click=${uid}`,
-      uid,
-    };
-  });
-
-  app.get(api('DEAL_RETAILER', 'top-ten-deals'), async (request) => {
-    const { next } = (request.query ?? {}) as { next?: string };
-    const deals = ctx.db.data.deals as Record<string, any>[];
-    return {
-      deals: pageOf(deals, next).map((d) =>
-        pick(d, [
-          'id',
-          'url',
-          'image',
-          'title',
-          'final_price',
-          'mrp',
-          'cashback_rate',
-          'users',
-          'merchantsname',
-          'expiry_days',
-          'deals_cond',
-        ]),
-      ),
-      totaldeals: deals.length,
-    };
-  });
-
-  // Deals of the same category, as the retailer page's deal cards carry them.
-  app.post(api('DEAL_RETAILER', 'related-deals'), async (request) => {
-    const { DealId, categoryId } = (request.body ?? {}) as Record<string, unknown>;
-    const deals = (ctx.db.data.deals as Record<string, any>[]).filter(
-      (d) => String(d.category_id) === String(categoryId) && String(d.id) !== String(DealId),
-    );
-    const cards = retailers(ctx).flatMap((r) => r.deals as Record<string, any>[]);
-    return {
-      data: deals
-        .map((d) => cards.find((c) => c.id === d.id))
-        .filter(Boolean)
-        .slice(0, 6),
-    };
-  });
-
-  // The deal page asks for the other stores of the deal's category and gets the list itself;
-  // Home's banner record is not served by this stand-in.
-  app.post(api('DEAL_RETAILER', 'top-banners-coupons'), async (request, reply) => {
-    const { fromWhere, categoryId, retailerId } = (request.body ?? {}) as Record<string, unknown>;
-    if (fromWhere !== 'DEALPAGE') return bad(reply, 'Unknown page');
-    const stores = retailers(ctx).filter(
-      (r) => String(r.cat_id) === String(categoryId) && String(r.retailerId) !== String(retailerId),
-    );
-    return stores.map((r) => pick(storeCard(r), STORE_CARD_FIELDS));
-  });
-
-  // The coupon page sends the favourites' coupon path straight after the prefix.
-  app.get(`${api('DEAL_RETAILER', 'coupon')}/:couponId`, async (request, reply) => {
-    const { couponId } = request.params as { couponId: string };
-    const coupon = (ctx.db.data.coupons as Record<string, any>[]).find(
-      (c) => String(c.couponID) === couponId,
-    );
-    if (!coupon) return bad(reply, 'Coupon not found', 404);
-    return pick(coupon, [
-      'merchantimage',
-      'merchantname',
-      'totaloffers',
-      'title',
-      'insta_tracking',
-      'cashback',
-      'description',
-      'howitworks',
-      'users',
-      'expiry',
-      'coupon_code',
-      'retailerID',
-      'couponID',
-    ]);
-  });
-
-  app.get(api('DEAL_RETAILER', ''), async (_request, reply) => bad(reply, 'Coupon not found', 404));
-
-  app.get(api('STORY', 'story-update'), async () => {
-    const stories = ctx.db.data.stories as Record<string, any>[];
-    return { stories: { data: stories, total_stories: stories.length } };
-  });
 }

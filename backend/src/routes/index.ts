@@ -5,6 +5,7 @@ import { accountRoutes } from './account.js';
 import { authRoutes } from './auth.js';
 import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
+import { dealRoutes } from './deals.js';
 import { fakeShopRoutes } from './fakeShop.js';
 import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
@@ -18,6 +19,7 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   startupRoutes,
   accountRoutes,
   catalogueRoutes,
+  dealRoutes,
   contentRoutes,
   mediaRoutes,
   supportRoutes,
