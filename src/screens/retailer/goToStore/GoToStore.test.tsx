@@ -175,7 +175,7 @@ describe('GoToStore', () => {
   });
 
   it("waits for this click's replies while the slice still holds the last click's", async () => {
-    let readAddress: (ip: string | null) => void = () => undefined;
+    let readAddress: (ip: string | undefined) => void = () => undefined;
     jest
       .spyOn(AsyncStorageUtils, 'getRawLocalStorage')
       .mockReturnValue(new Promise((resolve) => (readAddress = resolve)));
@@ -199,7 +199,7 @@ describe('GoToStore', () => {
       expect(store.getState().goToStoreSlice.areYouLosingCashbackData).toEqual({ subStatus: 0 }),
     );
     expect(opener.openURL).not.toHaveBeenCalled();
-    await act(async () => readAddress(null));
+    await act(async () => readAddress(undefined));
     await waitFor(() => expect(opener.openURL).toHaveBeenCalledWith('https://shop.example/new'));
     expect(opener.openURL).toHaveBeenCalledTimes(1);
   });
