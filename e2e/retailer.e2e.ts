@@ -124,6 +124,7 @@ describe('retailer page and the road to the store', () => {
         (await backend.requests()).filter((r) => r.path.endsWith('/gotostore/v2/deeplink'));
       const couponClick = (await outClicks()).pop();
       expect(couponClick?.body).toMatchObject({
+        merchantId: 7001,
         advertisingId: 'coid',
         requestType: 'id',
         catId: '',

@@ -33,7 +33,7 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
   it('asks to close on a backdrop press and on the back key', () => {
     const onClose = jest.fn();
     renderWithStore(
-      <Overlay isVisible onClose={onClose}>
+      <Overlay isVisible onClose={onClose} testID="overlay.layer">
         <Text>Body</Text>
       </Overlay>,
     );
@@ -41,6 +41,9 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(backKey.press()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);
+    // On Android a shown modal window gets the key itself.
+    fireEvent(screen.getByTestId('overlay.layer'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(3);
   });
 
   it('ignores backdrop presses when told to, but still closes on the back key', () => {
@@ -70,7 +73,7 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
     removeScreen();
   });
 
-  it('drops its content once hidden', () => {
+  it('drops its content once hidden, and draws it again when shown again', () => {
     const view = renderWithStore(
       <Overlay isVisible>
         <Text>Body</Text>
@@ -86,6 +89,14 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
     );
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Body')).toBeNull();
+    view.rerender(
+      <Provider store={createAppStore()}>
+        <Overlay isVisible>
+          <Text>Body</Text>
+        </Overlay>
+      </Provider>,
+    );
+    expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 });
 

@@ -71,4 +71,11 @@ describe('header back policy', () => {
       expect(home).toContain('"utmType":"8"');
     },
   );
+
+  it('knows a pre-sign-in route by its bare name too', () => {
+    const navigation = fakeNavigation(true);
+    runBackPolicy({ navigation, route: 'PRE_HOME_STORE' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch.mock.calls[0][0].type).toBe('RESET');
+  });
 });

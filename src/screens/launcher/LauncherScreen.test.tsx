@@ -71,4 +71,15 @@ describe('LauncherScreen', () => {
     expect(screen.queryByText('New Update Available !')).toBeNull();
     expect(platformRecorder.calls('branch', 'subscribe')).toHaveLength(1);
   });
+
+  it('stops waiting for the link service once it has gone', async () => {
+    jest.mocked(pushWebEnagageEvent).mockClear();
+    const view = render(<LauncherScreen />);
+    await settle();
+    view.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10000);
+    });
+    expect(pushWebEnagageEvent).not.toHaveBeenCalled();
+  });
 });

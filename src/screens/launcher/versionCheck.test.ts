@@ -44,6 +44,7 @@ describe('forced update rule', () => {
     [104, '105', false],
     ['build-7', '105', false],
     ['', '105', false],
+    [105, '', false],
   ])('server %p, device %p -> %p', (server, device, required) => {
     expect(isUpdateRequired(server, device)).toBe(required);
   });

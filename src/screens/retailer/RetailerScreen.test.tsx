@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient, type ApiRequest } from '../../core/apiClient';
 import { showToast } from '../../core/toast';
 import { renderWithProviders } from '../../test/render';
+import * as outClick from './goToStore/webEngageGTS';
 import { Retailer } from './RetailerRoute';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
@@ -121,5 +122,26 @@ describe('retailer page', () => {
       status: '1',
     });
     expect(screen.getByTestId('retailer.header.favourite').props.accessibilityLabel).toBe(label);
+  });
+
+  it('counts down a bonus offer without a band, and sends its bonus line out', async () => {
+    STORES['/bonus'] = record('bonus', 'Bonus Store', {
+      isbonusActive: true,
+      cashbackText: 'FLAT',
+      cashbackAmountText: '₹200',
+      cashbackType: 'Reward',
+      bandExpiry: 3_600_000,
+    });
+    backEnd();
+    const report = jest.spyOn(outClick, 'webEngageGTS').mockResolvedValue(undefined);
+    mount('/retailer/bonus');
+    expect(await screen.findByTestId('retailer.band.time')).toHaveTextContent(
+      /^0 0(1 00 00|0 59 \d\d)$/,
+    );
+    fireEvent.press(screen.getByTestId('retailer.offer.activate'));
+    await waitFor(() => expect(report).toHaveBeenCalled());
+    expect(report.mock.calls[0][0]).toMatchObject({ offer: 'FLAT ₹200 Reward' });
+    expect(report.mock.calls[0][1]).toBe('retailer');
+    delete STORES['/bonus'];
   });
 });
