@@ -151,6 +151,19 @@ describe('headers by request class', () => {
 });
 
 describe('replies', () => {
+  it('sends the query values and body of a request description', async () => {
+    await signIn();
+    const { ENDPOINT } = m.endpoints;
+    await swallow(
+      m.api.apiClient.request({ method: 'GET', url: ENDPOINT.userInfo(), params: { next: 2 } }),
+    );
+    expect((await lastRequest('/user-mgmt/user')).query).toEqual({ next: '2' });
+    await swallow(
+      m.api.apiClient.request({ method: 'POST', url: ENDPOINT.sendOTP(), data: { mobile: '98' } }),
+    );
+    expect((await lastRequest('/otp/login-otp')).body).toEqual({ mobile: '98' });
+  });
+
   it('gives the body alone, and the whole reply for registration', async () => {
     const { ENDPOINT } = m.endpoints;
     await signIn();
