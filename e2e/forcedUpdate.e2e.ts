@@ -1,9 +1,4 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { ARTIFACTS, chromiumPath } from './support/browser';
+import { openApp, withFailureShot, type AppPage } from './support/browser';
 import {
   buildProductionWeb,
   serveProductionWeb,
@@ -15,60 +10,32 @@ const VERSION_PATH = '/api/common/api/v4/common/version';
 
 describe('forced update in a production build', () => {
   let server: ProductionServer;
-  let browser: Browser;
-  let page: Page;
-  const errors: string[] = [];
+  let app: AppPage | undefined;
 
   beforeAll(async () => {
     buildProductionWeb();
     server = await serveProductionWeb();
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-    });
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(String(error)));
-    mkdirSync(ARTIFACTS, { recursive: true });
   }, 240000);
 
-  async function shotOnFailure(body: () => Promise<void>) {
-    try {
-      await body();
-    } catch (error) {
-      await page
-        .screenshot({ path: join(ARTIFACTS, 'failed-forced-update.png') })
-        .catch(() => undefined);
-      throw error;
-    }
-  }
-
   afterAll(async () => {
-    await browser?.close();
+    await app?.close();
     server?.stop();
   });
 
-  it('holds a build at or below the server build at a sheet with no way past it', () =>
-    shotOnFailure(async () => {
+  it('holds a build at or below the server build at a sheet with no way past it', async () => {
+    await server.control('POST', 'reset', { scenario: 'default' });
+    // The server now names a build newer than the installed one.
+    await server.control('POST', 'faults', {
+      path: VERSION_PATH,
+      status: 200,
+      body: { buildNumber: 999, buildNumber_ios: 999 },
+    });
+    const opened = await openApp('/', { origin: server.url });
+    app = opened;
+    const { page } = opened;
+    await withFailureShot(opened, 'forced-update', async () => {
       const launcher = new LauncherPage(page);
-      await server.control('POST', 'reset', { scenario: 'default' });
-      // The server now names a build newer than the installed one.
-      await server.control('POST', 'faults', {
-        path: VERSION_PATH,
-        status: 200,
-        body: { buildNumber: 999, buildNumber_ios: 999 },
-      });
       // The first start only learns the server build; it goes on to the welcome screen.
-      await page.goto(`${server.url}/`);
       await page.getByTestId('placeholder.WelcomeScreen').waitFor({ timeout: 15000 });
 
       await page.goto(`${server.url}/`);
@@ -78,11 +45,12 @@ describe('forced update in a production build', () => {
       await page.keyboard.press('Escape');
       await page.waitForTimeout(7000);
       await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
-      await page.screenshot({ path: join(ARTIFACTS, 'launcher-update-sheet.png') });
+      await opened.screenshot('launcher-update-sheet');
       expect(await page.getByTestId('placeholder.WelcomeScreen').count()).toBe(0);
 
       await launcher.updateButton().click();
       await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
-      expect(errors).toEqual([]);
-    }));
+      expect(opened.errors).toEqual([]);
+    });
+  });
 });

@@ -12,7 +12,7 @@ import { ServiceConfig } from './config';
 import { ANDROID_APP_VERSION, LOCALSTORAGE_KEYS, type StorageKey } from './constants';
 import { ENDPOINT } from './endpoints';
 import { redirectLogout } from './navigationService';
-import { setSessionConflictHandler } from './sessionEvents';
+import { reportAccountRemoved, setSessionConflictHandler } from './sessionEvents';
 import { AsyncStorageUtils, appStorage } from './storage';
 
 /** The two tokens of a login, as the `authorization` reply header carries them. */
@@ -201,6 +201,7 @@ export function logoutInProgress(): Promise<void> | undefined {
 
 /** After account deletion: both stores emptied, without the logout request or analytics. */
 export async function onRemoveUSer(): Promise<void> {
+  reportAccountRemoved();
   try {
     await AsyncStorageUtils.clearLocalStorage();
     appStorage.clearLocalStorage();

@@ -1,5 +1,6 @@
 // The request service reports a session taken over elsewhere (409) here; the login module answers
-// it with the logout. Kept apart so the two modules don't import each other.
+// it with the logout. The login module reports a completed account deletion here; the app's state
+// answers it by emptying the user's data. Kept apart so these modules don't import each other.
 
 type Handler = () => void;
 
@@ -14,5 +15,20 @@ export function reportSessionConflict(): void {
     conflictHandler?.();
   } catch {
     // the logout reports nothing to the request that triggered it
+  }
+}
+
+let accountRemovedHandler: Handler | undefined;
+
+/** Told once an account deletion has gone through, so the app's state can forget the user. */
+export function setAccountRemovedHandler(handler: Handler | undefined): void {
+  accountRemovedHandler = handler;
+}
+
+export function reportAccountRemoved(): void {
+  try {
+    accountRemovedHandler?.();
+  } catch {
+    // clearing the stores goes on regardless
   }
 }

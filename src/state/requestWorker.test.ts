@@ -1,12 +1,16 @@
+import Toast from 'react-native-toast-message';
 import { runSaga } from 'redux-saga';
 
-import { fakeApi, flush, httpError } from '../test/fakeApi';
+import { platformRecorder } from '../platform/recorder';
+import { endSession, fakeApi, flush, httpError } from '../test/fakeApi';
 import {
+  changePasswordRequest,
   fetchAccountOverviewData,
   fetchReferralEarningHistory,
   getBalanceData,
   getProfileData,
   getUserProfileInfoData,
+  updateProfileData,
 } from './account/accountSlice';
 import * as withdraw from './accountWithdraw/accountWithdrawSlice';
 import { allStores } from './allStores/allStoresSlice';
@@ -19,11 +23,13 @@ import * as support from './helpAndSupport/helpAndSupportSlice';
 import { fetchFestivePageData } from './home/homeSlice';
 import { fetchInAppBrowsing } from './inAppBrowsing/inAppBrowsingSlice';
 import { fetchInviteEarnData } from './inviteEarn/inviteEarnSlice';
+import { sendOTP, validateOTP } from './otp/otpSlice';
 import { fetchRetailer } from './retailer/retailerSlice';
 import { search, searchQuery } from './search/searchSlice';
 import { getLifeTimeBalance } from './setting/settingSlice';
 import { requestWorker } from './requestWorker';
 import { createAppStore } from './store';
+import { fetchStoryData } from './story/storySlice';
 
 jest.mock('../core/apiClient', () => require('../test/fakeApi').apiClientModule());
 
@@ -195,4 +201,80 @@ describe('a request in the slice pattern', () => {
       { id: 11, name: 'Fashion' },
     ]);
   });
+});
+
+describe('a worker whose session ends while it waits', () => {
+  const navigation = { navigate: jest.fn() };
+  const claim = {
+    clickId: 'CLK1',
+    amount: '999',
+    orderId: 'A1',
+    productName: 'Kurta',
+    imageLink: '',
+  };
+  const ticket = {
+    link: '',
+    message: 'Not tracked',
+    problem: 'Cashback',
+    que: 'Q',
+    subject: 'Order',
+  };
+
+  beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['OTP send', () => sendOTP({ usedFor: '2' }), 'otp/sendotp', { status: 1 }],
+    ['OTP check', () => validateOTP({ otp: '123456' }), 'validate-otp', { status: 1 }],
+    [
+      'reel groups',
+      () => fetchStoryData(),
+      'story-update',
+      { stories: { data: [{ id: 1, deals: [] }], total_stories: 1 } },
+    ],
+    [
+      'profile update',
+      () => updateProfileData({ sendData: { gender: 2 }, isShowToast: true, isShowLoader: true }),
+      'userprofileupdate',
+      { status: 1 },
+    ],
+    [
+      'password change',
+      () => changePasswordRequest({ current: 'old', newpw: 'Newpass@1' }),
+      'changepassword',
+      {},
+    ],
+    [
+      'missing claim',
+      () => support.raiseMissingClaim({ sendData: claim, navigation }),
+      'missing-claim',
+      { status: 1 },
+    ],
+    [
+      'new ticket',
+      () => support.submitTicketMobile({ sendData: ticket, navigation }),
+      'submit-ticket-mobile',
+      { status: 1, supportTicket: 4402 },
+    ],
+  ])(
+    '%s: stores, shows and reports nothing of its late answer, and drops its loader',
+    async (_name, ask, path, body) => {
+      for (const outcome of ['reply', 'fail'] as const) {
+        const store = createAppStore();
+        store.dispatch(ask());
+        const before = store.getState();
+        await endSession();
+        platformRecorder.reset();
+        if (outcome === 'reply') await fakeApi.reply(path, body);
+        else await fakeApi.fail(path, httpError(422, { msg: 'Too late' }));
+        await flush();
+        const after = store.getState();
+        expect({ ...after, globalStore: before.globalStore }).toEqual(before);
+        expect(after.globalStore.showLoader).not.toBe(true);
+        expect(Toast.show).not.toHaveBeenCalled();
+        expect(platformRecorder.calls()).toEqual([]);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      }
+    },
+  );
 });

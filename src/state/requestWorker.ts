@@ -10,6 +10,15 @@ export function* requestApi(request: ApiRequest): Generator<unknown, any, any> {
   return yield call([apiClient, apiClient.request], request);
 }
 
+/**
+ * Notes the session a worker starts in. Once that session has ended (a logout or account removal
+ * went out), the worker's reply or failure belongs to the previous user and is dropped.
+ */
+export function watchSession(): () => boolean {
+  const session = currentSession();
+  return () => session !== currentSession();
+}
+
 /** The failure's own message, as the slices store it; undefined when it carries none. */
 export function messageOf(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null | undefined)?.message;
@@ -37,9 +46,9 @@ export function requestWorker<P = void>(plan: RequestSpec<P>) {
   return function* worker(action: { payload: P }): Generator<unknown, void, any> {
     const payload = action.payload;
     const ticket = plan.latest?.next();
-    const session = currentSession();
+    const sessionEnded = watchSession();
     const overtaken = () =>
-      session !== currentSession() || (ticket !== undefined && !plan.latest?.isLatest(ticket));
+      sessionEnded() || (ticket !== undefined && !plan.latest?.isLatest(ticket));
     if (plan.loader) yield put(showLoader());
     try {
       const body = yield* requestApi(plan.request(payload));

@@ -2,14 +2,14 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { apiClient } from '../core/apiClient';
 import { ENDPOINT } from '../core/endpoints';
+import { setAccountRemovedHandler } from '../core/sessionEvents';
 import { clearUserData } from './global/globalSlice';
 
-// Every road out of a session (sign-out, a session taken over elsewhere, a password change,
-// account removal) sends the logout or the deletion request through the request service. When
-// one of them goes out, the user-specific slices are emptied, so the next person to use the
-// phone never sees the previous user's balances and histories.
-
-const SESSION_ENDING_PATHS = () => [ENDPOINT.appLogout(), ENDPOINT.deleteUser()];
+// Every road out of a session (sign-out, a session taken over elsewhere, a password change)
+// sends the logout request through the request service; an account removal ends the session
+// once the back end has accepted it (a refused one leaves the user signed in, with their data).
+// Then the user-specific slices are emptied, so the next person to use the phone never sees the
+// previous user's balances and histories.
 
 let installedFor: { dispatch: Dispatch } | undefined;
 let interceptorId: number | undefined;
@@ -23,14 +23,17 @@ export function currentSession(): number {
   return session;
 }
 
+function endSession(): void {
+  session += 1;
+  installedFor?.dispatch(clearUserData());
+}
+
 export function installSessionReset(target: { dispatch: Dispatch }): void {
   if (interceptorId !== undefined) apiClient.instance.interceptors.request.eject(interceptorId);
   installedFor = target;
   interceptorId = apiClient.instance.interceptors.request.use((config) => {
-    if (config.url && SESSION_ENDING_PATHS().includes(config.url)) {
-      session += 1;
-      installedFor?.dispatch(clearUserData());
-    }
+    if (config.url === ENDPOINT.appLogout()) endSession();
     return config;
   });
+  setAccountRemovedHandler(endSession);
 }

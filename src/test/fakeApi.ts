@@ -55,6 +55,28 @@ export const fakeApi = {
   },
 };
 
+/**
+ * Ends the session as a sign-out does: the logout request passes through the real client's
+ * request steps and is answered on the spot, without the network.
+ */
+export async function endSession(): Promise<void> {
+  const { apiClient } = jest.requireActual('../core/apiClient');
+  const { ENDPOINT } = jest.requireActual('../core/endpoints');
+  await apiClient.instance.post(
+    ENDPOINT.appLogout(),
+    {},
+    {
+      adapter: async (config: unknown) => ({
+        data: '{}',
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      }),
+    },
+  );
+}
+
 export function apiClientModule() {
   const actual = jest.requireActual('../core/apiClient');
   const request = (req: ApiRequest) =>

@@ -4,6 +4,7 @@ import { apiClient } from '../../core/apiClient';
 import { appStorage, AsyncStorageUtils } from '../../core/storage';
 import { showToast } from '../../core/toast';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { balanceDataSuccess } from '../../state/account/accountSlice';
 import { store } from '../../state/store';
 import { deleteUserApi, sendFirebaseFcmToken } from './appRequests';
 
@@ -28,7 +29,11 @@ describe('start-up request helpers', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     loaderSeen.length = 0;
-    unsubscribe = store.subscribe(() => loaderSeen.push(store.getState().globalStore.showLoader));
+    // Each change of the flag, not every store update.
+    unsubscribe = store.subscribe(() => {
+      const flag = store.getState().globalStore.showLoader;
+      if (flag !== loaderSeen[loaderSeen.length - 1]) loaderSeen.push(flag);
+    });
     jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-7');
     await AsyncStorageUtils.setLocalStorage('user_info', '{"user_id":"7"}');
     appStorage.setLocalStorage('REELS', []);
@@ -62,5 +67,22 @@ describe('start-up request helpers', () => {
     expect(loaderSeen).toEqual([true, false]);
     expect(await AsyncStorageUtils.getLocalStorage('user_info')).toEqual({ user_id: '7' });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(rejected(422, { msg: 'OTP expired' })), { confirmed: 120 }],
+    ['accepted', undefined, {}],
+  ])('keeps the balance shown until a deletion is accepted (%s)', async (_name, answer, left) => {
+    const adapter = apiClient.instance.defaults.adapter;
+    apiClient.instance.defaults.adapter = (config) =>
+      answer?.() ??
+      Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
+    try {
+      store.dispatch(balanceDataSuccess({ confirmed: 120 }));
+      await deleteUserApi(navigation);
+      expect(store.getState().accountStore.balanceData).toEqual(left);
+    } finally {
+      apiClient.instance.defaults.adapter = adapter;
+    }
   });
 });

@@ -8,7 +8,6 @@ import { ENDPOINT } from '../../core/endpoints';
 import { convertMonthData } from '../../core/helpers';
 import { showToast } from '../../core/toast';
 import { removeLoader, showLoader } from '../global/globalSlice';
-import { currentSession } from '../sessionReset';
 import {
   latestOnly,
   listIn,
@@ -17,6 +16,7 @@ import {
   requestApi,
   requestWorker,
   every,
+  watchSession,
 } from '../requestWorker';
 import {
   accountOverviewDataError,
@@ -56,6 +56,7 @@ const hasGender = (gender: unknown) =>
 
 function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
   const { sendData, isShowToast, isShowLoader } = action.payload;
+  const sessionEnded = watchSession();
   if (isShowLoader) yield put(showLoader());
   try {
     const reply = yield* requestApi({
@@ -63,6 +64,7 @@ function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
       url: ENDPOINT.profileUpdate(),
       data: sendData,
     });
+    if (sessionEnded()) return;
     if (isShowToast) showToast(reply?.msg || 'Successfully updated profile', 'success');
     yield put(updateProfileDataSuccess(reply));
     const attributes: Record<string, unknown> = { ...sendData };
@@ -73,6 +75,7 @@ function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
     }
     pushWebEnagageEvent(EVENT_NAMES.PROFILE_UPDATED, attributes);
   } catch (error) {
+    if (sessionEnded()) return;
     showErrorMessageSnackBar(error);
     yield* putSafely(updateProfileDataError(messageOf(error)));
   } finally {
@@ -81,6 +84,7 @@ function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
 }
 
 function* changePasswordWorker(action: ReturnType<typeof changePasswordRequest>) {
+  const sessionEnded = watchSession();
   yield put(showLoader());
   try {
     const reply = yield* requestApi({
@@ -88,10 +92,12 @@ function* changePasswordWorker(action: ReturnType<typeof changePasswordRequest>)
       url: ENDPOINT.changePassword(),
       data: action.payload,
     });
+    if (sessionEnded()) return;
     showToast(reply?.msg || 'Password has been updated', 'success');
     onLogout();
     yield put(changePasswordSuccess(reply));
   } catch (error) {
+    if (sessionEnded()) return;
     showErrorMessageSnackBar(error);
     yield* putSafely(changePasswordError(messageOf(error)));
   } finally {
@@ -126,17 +132,17 @@ function pagedWorker(
   return function* worker(action: { payload: number | undefined }) {
     if (action.payload === 0) restarts.restart();
     const generation = restarts.current();
-    const session = currentSession();
+    const sessionEnded = watchSession();
     try {
       const body = yield* requestApi({
         method: 'GET',
         url: url(),
         params: { next: action.payload ?? 0 },
       });
-      if (generation !== restarts.current() || session !== currentSession()) return;
+      if (generation !== restarts.current() || sessionEnded()) return;
       yield put(success({ ...body, [listKey]: listIn(body, listKey) }));
     } catch (error) {
-      if (generation !== restarts.current() || session !== currentSession()) return;
+      if (generation !== restarts.current() || sessionEnded()) return;
       yield* putSafely(failure(messageOf(error)));
     }
   };

@@ -145,3 +145,42 @@ it('empties the topics when their request fails', async () => {
   await fakeApi.fail('pre-defined-supports');
   expect(store.getState().helpAndSupportStore.preDefinedSupportData).toBeNull();
 });
+
+it.each([
+  [
+    'claim',
+    () => ({ clickId: 'CLK1', amount: '999', orderId: 'A1', productName: 'Kurta', imageLink: '' }),
+    raiseMissingClaim,
+    'missing-claim',
+    'errorRaiseMissingClaim',
+    ['SUCCESS', 'FAILURE'],
+  ],
+  [
+    'ticket',
+    () => ({ link: '', message: 'Not tracked', problem: 'Cashback', que: 'Q', subject: 'Order' }),
+    submitTicketMobile,
+    'submit-ticket-mobile',
+    'errorSubmitTicketMobile',
+    [],
+  ],
+] as const)(
+  'a %s whose next screen fails to open tells the user, like a failed request',
+  async (_name, sendData, submit, path, errorField, outcomes) => {
+    const navigation = {
+      navigate: jest.fn(() => {
+        throw new Error('Could not open the next screen');
+      }),
+    };
+    const store = createAppStore();
+    store.dispatch(submit({ sendData: sendData() as never, navigation }));
+    await fakeApi.reply(path, { status: 1 });
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['Could not open the next screen']);
+    expect(store.getState().helpAndSupportStore[errorField]).toBe('Could not open the next screen');
+    expect(store.getState().globalStore.showLoader).toBe(false);
+    expect(claimEvents().map((e) => (e as Record<string, unknown>)['SUCCSESS OR FAILURE'])).toEqual(
+      outcomes,
+    );
+  },
+);

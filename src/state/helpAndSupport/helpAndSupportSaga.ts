@@ -13,6 +13,7 @@ import {
   requestApi,
   requestWorker,
   every,
+  watchSession,
 } from '../requestWorker';
 import * as support from './helpAndSupportSlice';
 
@@ -27,56 +28,59 @@ function claimEvent(clickId: string, outcome: 'SUCCESS' | 'FAILURE') {
   });
 }
 
+// A step that fails after the reply (storing it, or moving on to the next screen) takes the
+// same road as a failed request: the user is told and the form stays.
 function* raiseMissingClaimWorker(action: ReturnType<typeof support.raiseMissingClaim>) {
   const { sendData, navigation, from } = action.payload;
+  const sessionEnded = watchSession();
   yield put(showLoader());
-  let reply: unknown;
   try {
-    reply = yield* requestApi({
+    const reply = yield* requestApi({
       method: 'POST',
       url: ENDPOINT.raiseMissingClaim(),
       data: sendData,
     });
+    if (sessionEnded()) {
+      yield put(removeLoader());
+      return;
+    }
     yield put(support.raiseMissingClaimSuccess(reply));
+    yield put(removeLoader());
+    claimEvent(sendData.clickId, 'SUCCESS');
+    navigation?.navigate(NAVIGATION_ROUTES.MAIN.MISSING_CLAIM_SUCCESS, {
+      from: from || DEFAULT_CLAIM_ORIGIN,
+    });
   } catch (error) {
+    if (sessionEnded()) {
+      yield put(removeLoader());
+      return;
+    }
     showErrorMessageSnackBar(error);
     yield* putSafely(support.raiseMissingClaimError(messageOf(error)));
     yield put(removeLoader());
     claimEvent(sendData.clickId, 'FAILURE');
-    return;
-  }
-  yield put(removeLoader());
-  claimEvent(sendData.clickId, 'SUCCESS');
-  try {
-    navigation?.navigate(NAVIGATION_ROUTES.MAIN.MISSING_CLAIM_SUCCESS, {
-      from: from || DEFAULT_CLAIM_ORIGIN,
-    });
-  } catch {
-    // a screen that has gone away can't move on
   }
 }
 
 function* submitTicketWorker(action: ReturnType<typeof support.submitTicketMobile>) {
   const { sendData, navigation } = action.payload;
+  const sessionEnded = watchSession();
   yield put(showLoader());
-  let reply: { status?: unknown; supportTicket?: unknown; msg?: string } | undefined;
   try {
-    reply = yield* requestApi({
-      method: 'POST',
-      url: ENDPOINT.submitTicketMobile(),
-      data: sendData,
-    });
+    const reply: { status?: unknown; supportTicket?: unknown; msg?: string } | undefined =
+      yield* requestApi({
+        method: 'POST',
+        url: ENDPOINT.submitTicketMobile(),
+        data: sendData,
+      });
+    if (sessionEnded()) {
+      yield put(removeLoader());
+      return;
+    }
     yield put(support.submitTicketMobileSuccess(reply));
-  } catch (error) {
-    showErrorMessageSnackBar(error);
-    yield* putSafely(support.submitTicketMobileError(messageOf(error)));
     yield put(removeLoader());
-    return;
-  }
-  yield put(removeLoader());
-  // A reply that doesn't confirm the ticket leaves the user on the form.
-  if (!reply?.status) return;
-  try {
+    // A reply that doesn't confirm the ticket leaves the user on the form.
+    if (!reply?.status) return;
     navigation?.navigate(NAVIGATION_ROUTES.MAIN.TICKET_RAISE_SUCCESS, {
       supportTicket: reply.supportTicket,
       message: reply.msg,
@@ -84,8 +88,14 @@ function* submitTicketWorker(action: ReturnType<typeof support.submitTicketMobil
       attachement: sendData.link,
       subject: sendData.subject,
     });
-  } catch {
-    // a screen that has gone away can't move on
+  } catch (error) {
+    if (sessionEnded()) {
+      yield put(removeLoader());
+      return;
+    }
+    showErrorMessageSnackBar(error);
+    yield* putSafely(support.submitTicketMobileError(messageOf(error)));
+    yield put(removeLoader());
   }
 }
 

@@ -2,7 +2,7 @@ import { all, put } from 'redux-saga/effects';
 
 import { errorMessageData } from '../../core/apiClient';
 import { ENDPOINT } from '../../core/endpoints';
-import { putSafely, requestApi, every } from '../requestWorker';
+import { putSafely, requestApi, every, watchSession } from '../requestWorker';
 import {
   sendOTP,
   sendOTPError,
@@ -14,27 +14,33 @@ import {
 
 // Both OTP errors keep the text the user should read (the reply's `msg` where there is one).
 function* sendOtpWorker(action: ReturnType<typeof sendOTP>) {
+  const sessionEnded = watchSession();
   try {
     const body = yield* requestApi({
       method: 'POST',
       url: ENDPOINT.sendWithdrawwalOTP(),
       data: action.payload,
     });
+    if (sessionEnded()) return;
     yield put(sendOTPSuccess(body));
   } catch (error) {
+    if (sessionEnded()) return;
     yield* putSafely(sendOTPError(errorMessageData(error)));
   }
 }
 
 function* validateOtpWorker(action: ReturnType<typeof validateOTP>) {
+  const sessionEnded = watchSession();
   try {
     const body = yield* requestApi({
       method: 'POST',
       url: ENDPOINT.validateWithdrawwalOTP(),
       data: action.payload,
     });
+    if (sessionEnded()) return;
     yield put(validateOTPSuccess(body));
   } catch (error) {
+    if (sessionEnded()) return;
     yield* putSafely(validateOTPError(errorMessageData(error)));
   }
 }
