@@ -159,4 +159,18 @@ describe('useBackHandler', () => {
     expect(backKey.press()).toBe(false);
     expect(pressed).toEqual(['Alone']);
   });
+
+  it('passes the key on when its handler declines it', () => {
+    const older = jest.fn(() => true);
+    const removeOlder = backKey.addListener(older);
+    function Declines() {
+      useBackHandler(() => false);
+      return null;
+    }
+    const { unmount } = render(<Declines />);
+    expect(backKey.press()).toBe(true);
+    expect(older).toHaveBeenCalledTimes(1);
+    unmount();
+    removeOlder();
+  });
 });

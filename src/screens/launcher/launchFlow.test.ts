@@ -1,6 +1,6 @@
 import { launchRedirects } from '../../analytics/launchRedirects';
 import type { BranchOpenComplete } from '../../platform/branch/types';
-import { createLaunchFlow, type LaunchRoads } from './launchFlow';
+import { createLaunchFlow, referralCodeOf, type LaunchRoads } from './launchFlow';
 
 type Step = [at: number, open: BranchOpenComplete | 'leave' | 'logout' | 'attribution'];
 
@@ -15,6 +15,7 @@ const nonBranch = {
   uri: 'https://elsewhere.example/x',
   params: { '+clicked_branch_link': false, '+non_branch_link': 'https://elsewhere.example/x' },
 };
+const textFlag = { error: null, uri: null, params: { '+clicked_branch_link': 'false' } };
 const failed = { error: 'network', uri: null, params: { utmType: '3' } };
 const nothing = { error: null, uri: null, params: null };
 
@@ -103,6 +104,16 @@ describe('launch flow', () => {
       ['5500 home', '10500 home+link 1'],
     ],
     ['a deferred link taken before the plain redirect fires', [[3000, 'attribution']], true, []],
+    ['a link flag that is not true is no link', [[3000, textFlag]], true, ['4500 home']],
+    [
+      'a plain open after the launcher left leads nowhere',
+      [
+        [500, 'leave'],
+        [2000, plainOpen],
+      ],
+      true,
+      [],
+    ],
     [
       'logging out before the redirect fires',
       [
@@ -161,5 +172,13 @@ describe('launch flow', () => {
         [2000, plainOpen],
       ]).seen,
     ).toEqual(['1800 home+link 1']);
+  });
+
+  it.each([
+    [{ refcode: 'R1', referral_code: 'R2' }, 'R1'],
+    [{ refcode: '', referral_code: 'R2' }, 'R2'],
+    [{ refcode: null }, ''],
+  ])('takes the referral code of %p', (params, code) => {
+    expect(referralCodeOf(params)).toBe(code);
   });
 });

@@ -29,6 +29,27 @@ describe('coupon sheet values', () => {
     expect(expiryDateOf(expiry)?.toISOString()).toBe(iso);
   });
 
+  // Dates built from local-time parts are where the phone's zone shows; stand in for a phone in
+  // India and one in California.
+  it.each([330, -480])('reads the expiry as the same calendar day %i minutes off UTC', (offset) => {
+    const RealDate = Date;
+    class ZonedDate extends RealDate {
+      constructor(...args: number[]) {
+        if (args.length > 1) {
+          const [year, month, day = 1, hours = 0, minutes = 0] = args;
+          super(RealDate.UTC(year, month, day, hours, minutes) - offset * 60_000);
+        } else if (args.length === 1) super(args[0]);
+        else super();
+      }
+    }
+    global.Date = ZonedDate as DateConstructor;
+    try {
+      expect(expiryDateOf('Mar 05, 2027')?.toISOString()).toBe('2027-03-05T00:00:00.000Z');
+    } finally {
+      global.Date = RealDate;
+    }
+  });
+
   it.each([
     ['Get Upto 10% Cashback', '10%', 'Cashback'],
     ['Flat Cashback', '', 'Cashback'],

@@ -62,6 +62,12 @@ describe('offer block texts', () => {
       'Activate Cashback',
     ],
     [
+      'bonus without a band strikes nothing through',
+      { runningOffer: 'Get Upto 10% 7% Cashback', offerBand: '', isbonusActive: true },
+      { struck: '' },
+      'Activate Cashback',
+    ],
+    [
       'bonus without a cap',
       { isbonusActive: true, cashbackAmountText: '₹200', retailerMaxCashback: 500, showMaxCap: 0 },
       { headline: 'GET UPTO', cap: '', orderLine: '' },
@@ -122,6 +128,11 @@ describe('offer summary of the floating bar and the terms sheet', () => {
       '10% Cashback offer will be expire in',
     ],
     ['one-word details', { bandDetails: 'Cashback' }, ' Cashback offer will be expire in'],
+    [
+      'longer details end in the amount and kind',
+      { bandDetails: 'Extra flat 10% Cashback' },
+      '10% Cashback offer will be expire in',
+    ],
   ])('%s', (_name, fields, line) => {
     expect(offerSummaryTexts({ ...banded, ...fields }).bandLine).toBe(line);
   });

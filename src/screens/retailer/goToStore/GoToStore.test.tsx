@@ -3,8 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { apiClient, type ApiRequest } from '../../../core/apiClient';
 import { showToast } from '../../../core/toast';
 import { opener } from '../../../platform/opener';
+import { AsyncStorageUtils } from '../../../core/storage';
+import {
+  fetchAreYouLosingCashbackSuccess,
+  fetchGoToStoreSuccess,
+} from '../../../state/goToStore/goToStoreSlice';
 import { renderWithProviders } from '../../../test/render';
 import { GoToStore, GTS_BAD_LINK_TEXT, GTS_FAILED_TEXT, type GoToStoreProps } from './GoToStore';
+import * as outClick from './webEngageGTS';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -47,6 +53,7 @@ describe('GoToStore', () => {
   beforeEach(() => {
     jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(opener, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(outClick, 'webEngageGTS').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -61,6 +68,11 @@ describe('GoToStore', () => {
       { id: 7 },
       expect.objectContaining({ merchantId: 7, advertisingId: 'id', catId: 12, ip: null }),
     ]);
+    expect(outClick.webEngageGTS).toHaveBeenCalledWith(
+      { ...retailer, offer: 'Get Upto 6% Cashback' },
+      'retailer',
+      { link: 'https://shop.example/t/7', uid: 'c-9' },
+    );
   });
 
   it.each([
@@ -78,7 +90,13 @@ describe('GoToStore', () => {
       }),
     );
     expect(opener.openURL).not.toHaveBeenCalled();
-    if (props.onReelClosePress) expect(props.onReelClosePress).toHaveBeenCalledTimes(1);
+    if (props.onReelClosePress) {
+      expect(props.onReelClosePress).toHaveBeenCalledTimes(1);
+      // The player closes first, so the browser opens over the screen beneath it.
+      expect(jest.mocked(props.onReelClosePress).mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(props.navigation.navigate).mock.invocationCallOrder[0],
+      );
+    }
   });
 
   it.each([
@@ -103,6 +121,7 @@ describe('GoToStore', () => {
     const sent = backEnd({});
     mount({ screenName: 'coupon', dealId: 7001 });
     await waitFor(() => expect(opener.openURL).toHaveBeenCalled());
+    expect(sent[0].data).toEqual({ id: 7 });
     expect(sent[1].data).toMatchObject({
       merchantId: 7001,
       advertisingId: 'coid',
@@ -153,5 +172,98 @@ describe('GoToStore', () => {
       link: 'https://second.example/t',
       uid: 'c-2',
     });
+  });
+
+  it("waits for this click's replies while the slice still holds the last click's", async () => {
+    let readAddress: (ip: string | undefined) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorageUtils, 'getRawLocalStorage')
+      .mockReturnValue(new Promise((resolve) => (readAddress = resolve)));
+    backEnd({ link: { link: 'https://shop.example/new', uid: 'c-2' } });
+    const { store } = renderWithProviders(<></>, { withoutNavigation: true });
+    store.dispatch(fetchAreYouLosingCashbackSuccess({ subStatus: 0 }));
+    store.dispatch(fetchGoToStoreSuccess({ link: 'https://shop.example/old', uid: 'c-1' }));
+    renderWithProviders(
+      <GoToStore
+        navigation={{ navigate: jest.fn() }}
+        setGtsLoading={jest.fn()}
+        title="Amazon"
+        offer=""
+        id={7}
+        dataObject={retailer}
+        screenName="retailer"
+      />,
+      { withoutNavigation: true, store },
+    );
+    await waitFor(() =>
+      expect(store.getState().goToStoreSlice.areYouLosingCashbackData).toEqual({ subStatus: 0 }),
+    );
+    expect(opener.openURL).not.toHaveBeenCalled();
+    await act(async () => readAddress(undefined));
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalledWith('https://shop.example/new'));
+    expect(opener.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the link once, however often the store changes afterwards', async () => {
+    backEnd({});
+    const { store } = renderWithProviders(
+      <GoToStore
+        navigation={{ navigate: jest.fn() }}
+        setGtsLoading={jest.fn()}
+        title="Amazon"
+        offer=""
+        id={7}
+        dataObject={retailer}
+        screenName="retailer"
+      />,
+      { withoutNavigation: true },
+    );
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalled());
+    await act(async () => {
+      store.dispatch({ type: 'unrelated/update' });
+    });
+    expect(opener.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again with the props of the moment when the title changes while waiting', async () => {
+    const sent = backEnd({});
+    const props = {
+      navigation: { navigate: jest.fn() },
+      setGtsLoading: jest.fn(),
+      offer: '',
+      dataObject: {},
+      screenName: 'retailer',
+    };
+    const { rerender } = renderWithProviders(<GoToStore {...props} title="Amazon" id={7} />, {
+      withoutNavigation: true,
+    });
+    rerender(<GoToStore {...props} title="Flipkart" id={8} />);
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalled());
+    expect(sent.filter((r) => !r.url.endsWith('deeplink')).map((r) => r.data)).toEqual([
+      { id: 7 },
+      { id: 8 },
+    ]);
+    expect(sent.filter((r) => r.url.endsWith('deeplink')).at(-1)?.data).toMatchObject({
+      merchantId: 8,
+    });
+  });
+
+  it('sends no link request for a page that was left before the stored address was read', async () => {
+    const sent = backEnd({});
+    const { unmount } = renderWithProviders(
+      <GoToStore
+        navigation={{ navigate: jest.fn() }}
+        setGtsLoading={jest.fn()}
+        title="Amazon"
+        offer=""
+        id={7}
+        dataObject={retailer}
+        screenName="retailer"
+      />,
+      { withoutNavigation: true },
+    );
+    unmount();
+    await act(async () => undefined);
+    expect(sent.map((r) => r.data)).toEqual([{ id: 7 }]);
   });
 });

@@ -82,6 +82,7 @@ describe('where the link opens', () => {
     ['', false],
     [undefined, false],
     ['javascript:alert(1)', false],
+    ['javascript:alert(1)//https://shop.example', false],
     ['intent://scan#Intent;end', false],
     ['file:///etc/passwd', false],
     ['https://', false],

@@ -51,6 +51,17 @@ describe('out-click attributes', () => {
   });
 
   it.each([
+    ['retailer', 'Not Accepted', 'false'],
+    ['retailer', undefined, 'true'],
+    ['coupon', 'Not Accepted', false],
+    ['coupon', undefined, true],
+  ])('%s with missing claims %p sends Missing Status %p', (kind, isMissingAccepted, value) => {
+    expect(
+      gtsAttributes({ ...retailer, isMissingAccepted }, kind, reply, '', links)['Missing Status'],
+    ).toBe(value);
+  });
+
+  it.each([
     [2, '7.5', 7, '₹ 7.5'],
     [1, '7.5', 7, '7.5%'],
     ['1', '7.5', 7, '₹ 7.5'],
@@ -143,7 +154,9 @@ describe('out-click attributes', () => {
   });
 
   it.each([
+    ['retailer', 'StoreOffersAndDealsFragment_btn_avail', 'Retailer', ['RETAILER']],
     ['deal', 'DealsDetailFragment_btn_avail', 'Deal', ['CATEGORY', 'DEAL']],
+    ['category', 'Category', 'CategoryRetailer', ['CATEGORY', 'RETAILER']],
     ['bonus_retailer', 'Bonus_retailer', 'Bonus', []],
     ['sub_category', 'SubCategory', 'SubCategoryRetailer', ['CATEGORY', 'RETAILER']],
     ['coupon', 'CouponsDetailFragment_btn_avail', 'Coupon', []],

@@ -40,6 +40,10 @@ describe('webEngageGTS', () => {
       'CATEGORY',
       'DEAL',
     ]);
+    expect(jest.mocked(generateBranchShortUrl).mock.calls[0][0]).toEqual({
+      utmContentId: '4',
+      utmContent: 'Fashion',
+    });
     const [first, second] = jest.mocked(pushWebEnagageEvent).mock.calls;
     expect(first[0]).toBe('GoToStore');
     expect(second[0]).toBe('GoToStore_V2');
