@@ -77,6 +77,7 @@ describe('deep-link routing', () => {
     });
     handleDeepLinkHomeRedirection(navigation, { utmType: '9', utmContentId: 'intent://shop' });
     handleDeepLinkHomeRedirection(navigation);
+    handleDeepLinkHomeRedirection(navigation, null as never);
     expect(jest.mocked(opener.openURL).mock.calls).toEqual([['https://shop.example/x']]);
     expect(navigation.log).toEqual([]);
   });

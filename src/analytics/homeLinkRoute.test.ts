@@ -76,6 +76,17 @@ describe('links opened from Home', () => {
     });
   });
 
+  it.each<[BranchUtmData, string]>([
+    [{ utmType: '2', utmContentId: 12 as unknown as string }, '12'],
+    [{ utmType: '2' }, ''],
+  ])('sends the category id of %p as the text %p', (record, id) => {
+    const step = homeLinkStep(record);
+    expect(step.kind === 'navigate' && step.event?.attributes).toEqual({
+      Type: 'BranchIO',
+      'Category Id': id,
+    });
+  });
+
   it('pushes a new festive page for each link, and hands reels to the reel player', () => {
     expect(homeLinkStep({ utmType: '12', festiveBanner: 'Diwali' })).toEqual({
       kind: 'navigate',

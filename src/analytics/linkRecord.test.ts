@@ -51,6 +51,7 @@ describe('link ids taken into request paths', () => {
     ['', undefined],
     [undefined, undefined],
     [42, '42'],
+    [0, '0'],
     [-1, undefined],
     [{}, undefined],
   ])('%p -> %p', (id, expected) => {

@@ -91,6 +91,9 @@ describe('share links', () => {
     expect(shareSheet.share).toHaveBeenCalledWith({
       message: expect.stringMatching(/^Retailer Name : Ajio\n/),
     });
+    expect(jest.mocked(pushWebEnagageEvent).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(shareSheet.share).mock.invocationCallOrder[0],
+    );
   });
 
   it('names rupee cashback of a retailer with the rupee sign first', async () => {
@@ -169,6 +172,13 @@ describe('share links', () => {
     expect(shareSheet.shareToWhatsApp).not.toHaveBeenCalled();
   });
 
+  it('opens nothing on iOS when WhatsApp is not there', async () => {
+    Platform.OS = 'ios';
+    jest.mocked(opener.canOpenURL).mockResolvedValue(false);
+    await shareWhatsappItemPress(deal, 'DEAL', 'Amazon');
+    expect(opener.openURL).not.toHaveBeenCalled();
+  });
+
   it('sends WhatsApp on Android the picture with the text', async () => {
     Platform.OS = 'android';
     await shareWhatsappItemPress(reel, 'REEL', 'Myntra');
@@ -176,5 +186,7 @@ describe('share links', () => {
       expect.stringContaining('Cashback : Upto 10 %'),
       'data:image/jpeg;base64,/9j/',
     );
+    // The reel link names its retailer as the campaign.
+    expect(jest.mocked(branch.generateShortUrl).mock.calls[0][1].campaign).toBe('Myntra');
   });
 });

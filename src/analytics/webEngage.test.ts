@@ -111,7 +111,14 @@ describe('event rules', () => {
       {},
       { 'User ID': '101', 'Email ID': USER.email, Mobile: USER.mobile, 'Mobile No': USER.mobile },
     ],
+    [
+      'with mobile number, related deal',
+      EVENT_NAMES.RELATED_DEAL_SHARE_SELECT,
+      {},
+      { 'User ID': '101', 'Email ID': USER.email, Mobile: USER.mobile, 'Mobile No': USER.mobile },
+    ],
     ['device', EVENT_NAMES.BRANCH_EXCEPTION, { error: 'x' }, { DeviceID: 'device-42', error: 'x' }],
+    ['device, welcome screen', EVENT_NAMES.WELCOME_SCREEN_LOAD, {}, { DeviceID: 'device-42' }],
     ['device, caller wins', EVENT_NAMES.BRANCH_EXCEPTION, { DeviceID: 'own' }, { DeviceID: 'own' }],
     ['pass-through', EVENT_NAMES.LOGIN_SHEET_OPEN, { EVENT_BLANK: 'Pre' }, { EVENT_BLANK: 'Pre' }],
     ['pass-through by its twin key', EVENT_NAMES.GOOGLE_EMAIL_SHEET_OPEN, { a: 1 }, { a: 1 }],
@@ -140,17 +147,31 @@ describe('event rules', () => {
     ],
   ])('before sign-in %s sends %p', async (name, attributes, expected) => {
     await pushWebEnagageEvent(name, attributes);
-    expect(lastCall('track')).toEqual([name, expected]);
+    // Absent values are not sent at all.
+    expect(lastCall('track')).toStrictEqual([name, expected]);
   });
 
   it.each([
-    [EVENT_NAMES.DEAL_VIEWED, 9876543210],
-    [EVENT_NAMES.RETAILER_SHARE_SELECT, '9876543210'],
-    [EVENT_NAMES.COUPON_SHARE_SELECT, 9876543210],
-  ])('%s carries a numeric stored mobile as %p', async (name, mobile) => {
+    [EVENT_NAMES.DEAL_VIEWED, { Mobile: 9876543210 }],
+    [EVENT_NAMES.RETAILER_SHARE_SELECT, { Mobile: '9876543210' }],
+    [EVENT_NAMES.COUPON_SHARE_SELECT, { Mobile: 9876543210, 'Mobile No': 9876543210 }],
+  ])('%s carries a numeric stored mobile as %p', async (name, fields) => {
     await storeUser({ ...USER, mobile: 9876543210 });
     await pushWebEnagageEvent(name, {});
-    expect(lastCall('track')?.[1]).toMatchObject({ Mobile: mobile });
+    expect(lastCall('track')?.[1]).toMatchObject(fields);
+  });
+
+  it.each([
+    EVENT_NAMES.WELCOME_SHEET_OPEN,
+    EVENT_NAMES.NORMAL_SIGNUP_SHEET_OPEN,
+    EVENT_NAMES.GOOGLE_SIGNUP_SHEET_OPEN,
+    EVENT_NAMES.EXIT_DIALOG,
+    EVENT_NAMES.GOOGLE_EMAIL_SHEET_DROP,
+    EVENT_NAMES.TERMCONDITION_SELECT,
+  ])('passes %s through with the caller record alone, also after sign-in', async (name) => {
+    await storeUser();
+    await pushWebEnagageEvent(name, { EVENT_BLANK: 'Pre' });
+    expect(lastCall('track')).toEqual([name, { EVENT_BLANK: 'Pre' }]);
   });
 
   it('tracks a pass-through event with an empty record by its name alone', async () => {

@@ -7,6 +7,7 @@ type Modules = {
   storage: typeof import('./storage');
   endpoints: typeof import('./endpoints');
   session: typeof import('./sessionEvents');
+  secure: typeof import('expo-secure-store');
 };
 
 let backend: TestBackend;
@@ -23,6 +24,7 @@ beforeAll(async () => {
     storage: require('./storage'),
     endpoints: require('./endpoints'),
     session: require('./sessionEvents'),
+    secure: require('expo-secure-store'),
   }));
 }, 30000);
 
@@ -102,6 +104,17 @@ describe('headers by request class', () => {
     expect(preSignIn['user-agent'] ?? '').not.toContain(USER_AGENT_PREFIX);
   });
 
+  it.each(['validateOTP', 'register', 'registerSocial'] as const)(
+    'sends %s with the pre-sign-in headers',
+    async (name) => {
+      const path = m.endpoints.ENDPOINT[name]();
+      await swallow(m.api.apiClient.post(path, {}));
+      const { headers } = await lastRequest(path);
+      expect(headers).toMatchObject({ version: '212', 'version-app': '212', ctgry: 'v3' });
+      expect(headers.cache).toBeUndefined();
+    },
+  );
+
   it('leaves User-Agent to the browser on the web build', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()).catch(() => undefined);
@@ -126,9 +139,31 @@ describe('headers by request class', () => {
     expect(sent.path).toBe('/engine/bonus-engine/v1/bonus/offer-details');
     expect(sent.headers).toMatchObject({ authorization: 'at_scenario_user', cache: 'false' });
   });
+
+  it.each([
+    ['getInitialOffer', 'bonus/initial-offer'],
+    ['videoSeenStatus', 'bonus/steps-change'],
+    ['getBonusRetailerList', 'bonus/retailer-list'],
+  ] as const)('sends %s to the bonus-engine host too', async (name, pathEnd) => {
+    await swallow(m.api.apiClient.post(m.endpoints.ENDPOINT[name](), {}));
+    expect((await lastRequest(pathEnd)).path).toMatch(/^\/engine\//);
+  });
 });
 
 describe('replies', () => {
+  it('sends the query values and body of a request description', async () => {
+    await signIn();
+    const { ENDPOINT } = m.endpoints;
+    await swallow(
+      m.api.apiClient.request({ method: 'GET', url: ENDPOINT.userInfo(), params: { next: 2 } }),
+    );
+    expect((await lastRequest('/user-mgmt/user')).query).toEqual({ next: '2' });
+    await swallow(
+      m.api.apiClient.request({ method: 'POST', url: ENDPOINT.sendOTP(), data: { mobile: '98' } }),
+    );
+    expect((await lastRequest('/otp/login-otp')).body).toEqual({ mobile: '98' });
+  });
+
   it('gives the body alone, and the whole reply for registration', async () => {
     const { ENDPOINT } = m.endpoints;
     await signIn();
@@ -144,6 +179,13 @@ describe('replies', () => {
     expect(reply.status).toBe(200);
     expect(reply.data).toMatchObject({ status: 1 });
     expect(reply.headers.authorization).toMatch(/^at_[0-9a-f]+:rt_[0-9a-f]+$/);
+
+    const social = await m.api.apiClient.post(ENDPOINT.registerSocial(), {
+      name: 'Meena Iyer',
+      email: 'meena@example.in',
+      mobile: '9123456781',
+    });
+    expect(social.headers.authorization).toMatch(/^at_[0-9a-f]+:rt_[0-9a-f]+$/);
   });
 });
 
@@ -169,6 +211,20 @@ describe('expired auth token', () => {
     });
     const userCalls = log.filter((r) => r.path.endsWith('/user-mgmt/user'));
     expect(userCalls.map((r) => r.headers.authorization)).toEqual(['at_scenario_user', stored]);
+  });
+
+  it('re-issues only once the renewed token is stored', async () => {
+    await signIn();
+    await backend.expireTokens();
+    // The renewal's write of the new token lands late.
+    const setItem = jest.mocked(m.secure.setItemAsync);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return write(key, value);
+    });
+    const user = await m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo());
+    expect(user).toMatchObject({ user_id: '101' });
   });
 
   it('fails a re-issued request answered 401 without a second renewal', async () => {

@@ -7,6 +7,7 @@ type Modules = {
   storage: typeof import('./storage');
   recorder: typeof import('../platform/recorder');
   constants: typeof import('./constants');
+  navigation: typeof import('./navigationService');
 };
 
 let backend: TestBackend;
@@ -19,6 +20,7 @@ beforeAll(async () => {
     storage: require('./storage'),
     recorder: require('../platform/recorder'),
     constants: require('./constants'),
+    navigation: require('./navigationService'),
   }));
 }, 30000);
 
@@ -91,6 +93,7 @@ describe('user info', () => {
 
 describe('logout', () => {
   const KEPT = [
+    'Stripes',
     'signup_stripe_name',
     'current_stripe_name',
     'NotificationSwitchOn',
@@ -110,6 +113,8 @@ describe('logout', () => {
     m.storage.appStorage.setLocalStorage('REELS', [{ id: 1 }]);
   }
 
+  afterEach(() => jest.restoreAllMocks());
+
   async function logOutAndWait() {
     m.auth.onLogout();
     await m.auth.logoutInProgress();
@@ -117,8 +122,9 @@ describe('logout', () => {
 
   async function expectSignedOut() {
     const { AsyncStorageUtils, appStorage } = m.storage;
-    for (const key of m.auth.LOGOUT_KEYS) {
-      expect(await AsyncStorageUtils.getLocalStorage(key)).toBeUndefined();
+    const kept: readonly string[] = KEPT;
+    for (const key of Object.values(m.constants.LOCALSTORAGE_KEYS)) {
+      if (!kept.includes(key)) expect(await AsyncStorageUtils.getLocalStorage(key)).toBeUndefined();
     }
     for (const key of KEPT) expect(await AsyncStorageUtils.getLocalStorage(key)).toBe(`v-${key}`);
     expect(appStorage.getLocalStorage('REELS')).toBeUndefined();
@@ -127,7 +133,12 @@ describe('logout', () => {
 
   it('tells the back end, logs analytics out with the leaving user, empties the stores', async () => {
     await fillStores();
+    const signedInAtRedirect: boolean[] = [];
+    jest
+      .spyOn(m.navigation, 'redirectLogout')
+      .mockImplementation(() => signedInAtRedirect.push(m.auth.checkLoginStatus()));
     await logOutAndWait();
+    expect(signedInAtRedirect).toEqual([false]);
 
     const logout = (await backend.requests()).filter((r) => r.path.endsWith('/auth/app-logout'));
     expect(logout).toHaveLength(1);

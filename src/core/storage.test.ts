@@ -25,6 +25,7 @@ describe('asynchronous store', () => {
 
   it('gives nothing for a key never written, and stores nothing without a value', async () => {
     await AsyncStorageUtils.setLocalStorage('fcm_token', undefined);
+    await AsyncStorageUtils.setLocalStorage('fcm_token', null);
     expect(await AsyncStorageUtils.getLocalStorage('fcm_token')).toBeUndefined();
     expect(await AsyncStorage.getItem('fcm_token')).toBeNull();
   });
@@ -36,7 +37,11 @@ describe('asynchronous store', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(disk);
     jest.mocked(AsyncStorage.multiRemove).mockRejectedValueOnce(disk);
     jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(disk);
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(disk);
     await expect(AsyncStorageUtils.getLocalStorage('user_info')).resolves.toBeUndefined();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(disk);
+    await expect(AsyncStorageUtils.getRawLocalStorage('user_info')).resolves.toBeUndefined();
+    await expect(AsyncStorageUtils.removeLocalStorage('user_info')).resolves.toBeUndefined();
     await expect(AsyncStorageUtils.setLocalStorage('user_info', '{}')).resolves.toBeUndefined();
     await expect(AsyncStorageUtils.multiRemoveLocalStorage(['user_info'])).resolves.toBeUndefined();
     await expect(AsyncStorageUtils.clearLocalStorage()).resolves.toBeUndefined();
@@ -82,6 +87,10 @@ describe('asynchronous store', () => {
     expect(await AsyncStorageUtils.getLocalStorage('auth_token')).toBeUndefined();
     expect(await AsyncStorageUtils.getLocalStorage('user_info')).toBeUndefined();
     expect(await AsyncStorageUtils.getLocalStorage('refresh_token')).toBe('rt_1');
+
+    await AsyncStorageUtils.removeLocalStorage('refresh_token');
+    expect(await SecureStore.getItemAsync('refresh_token')).toBeNull();
+    await AsyncStorageUtils.setLocalStorage('refresh_token', 'rt_1');
 
     await AsyncStorageUtils.clearLocalStorage();
     expect(await AsyncStorageUtils.getLocalStorage('refresh_token')).toBeUndefined();

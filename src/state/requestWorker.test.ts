@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { runSaga } from 'redux-saga';
 
 import { platformRecorder } from '../platform/recorder';
 import { endSession, fakeApi, flush, httpError } from '../test/fakeApi';
@@ -26,6 +27,7 @@ import { sendOTP, validateOTP } from './otp/otpSlice';
 import { fetchRetailer } from './retailer/retailerSlice';
 import { search, searchQuery } from './search/searchSlice';
 import { getLifeTimeBalance } from './setting/settingSlice';
+import { requestWorker } from './requestWorker';
 import { createAppStore } from './store';
 import { fetchStoryData } from './story/storySlice';
 
@@ -119,6 +121,7 @@ describe('a request in the slice pattern', () => {
     ],
     ['/%2e%2e/balance', 'deal-retailer/retailer-details/balance'],
     ['/big bazaar?x=1', 'deal-retailer/retailer-details/big%20bazaar%3Fx%3D1'],
+    ['/./myntra/.', 'deal-retailer/retailer-details/myntra'],
   ])('keeps a linked path %s inside its endpoint', (path, url) => {
     createAppStore().dispatch(fetchRetailer(path));
     expect(fakeApi.waiting()[0].url).toBe(url);
@@ -164,6 +167,24 @@ describe('a request in the slice pattern', () => {
     const before = store.getState();
     store.dispatch({ type: 'Nobody/asked' });
     expect(store.getState()).toBe(before);
+  });
+
+  it('ends quietly, loader removed, when storing the error breaks too', async () => {
+    const types: string[] = [];
+    const dispatch = (action: { type: string }) => {
+      if (action.type === 'Test/failed') throw new Error('broken slice');
+      types.push(action.type);
+    };
+    const worker = requestWorker({
+      request: () => ({ method: 'GET', url: 'test/path' }),
+      success: () => ({ type: 'Test/stored' }),
+      failure: () => ({ type: 'Test/failed' }),
+      loader: true,
+    });
+    const task = runSaga({ dispatch }, worker, { payload: undefined });
+    await fakeApi.fail('test/path');
+    await expect(task.toPromise()).resolves.toBeUndefined();
+    expect(types).toEqual([showLoader.type, removeLoader.type]);
   });
 
   it('keeps running after a reply that breaks the slice, which counts as a failure', async () => {

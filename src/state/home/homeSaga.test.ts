@@ -49,6 +49,10 @@ describe('deals tab paging', () => {
   it.each([
     ['a failed page', (api: typeof fakeApi) => api.fail('top-ten-deals')],
     ['a reply without its deal list', (api: typeof fakeApi) => api.reply('top-ten-deals', {})],
+    [
+      'a deal list that is not a list',
+      (api: typeof fakeApi) => api.reply('top-ten-deals', { deals: '' }),
+    ],
   ])('empties the list after %s, and a refresh loads page 0 again', async (_name, answer) => {
     const store = createAppStore();
     store.dispatch(fetchDealsData(0));

@@ -24,6 +24,16 @@ describe('retailer search', () => {
     expect(store.getState().searchStore.searchQueryData).toEqual(matches(['Myntra']));
   });
 
+  it('ignores the failure of a text typed over while the newer one loads', async () => {
+    const store = createAppStore();
+    store.dispatch(searchQuery('m'));
+    store.dispatch(searchQuery('my'));
+    await fakeApi.fail('search-retailer');
+    expect(store.getState().searchStore).toMatchObject({ loading: true, error: null });
+    await fakeApi.reply('search-retailer', matches(['Myntra']));
+    expect(store.getState().searchStore.searchQueryData).toEqual(matches(['Myntra']));
+  });
+
   it('drops matches of a text that was cleared before they came', async () => {
     const store = createAppStore();
     store.dispatch(searchQuery('ny'));
