@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as webEngage from '../../analytics/webEngage';
 import { apiClient, type ApiRequest } from '../../core/apiClient';
 import { showToast } from '../../core/toast';
+import { backKey } from '../../platform/backKey';
 import { renderWithProviders } from '../../test/render';
 import * as outClick from './goToStore/webEngageGTS';
 import { Retailer } from './RetailerRoute';
@@ -143,5 +145,36 @@ describe('retailer page', () => {
     expect(report.mock.calls[0][0]).toMatchObject({ offer: 'FLAT ₹200 Reward' });
     expect(report.mock.calls[0][1]).toBe('retailer');
     delete STORES['/bonus'];
+  });
+
+  it("shows each tab's rows for the chosen users, and the empty state where none are left", async () => {
+    STORES['/filtered'] = record('filtered', 'Filtered', {
+      cashbackRates: [
+        { rate: '5% on orders', details: 'New users', userType: 0 },
+        { rate: '3% on orders', details: 'Old users', userType: 1 },
+      ],
+      coupons: [{ couponId: 1, couponCode: 'NEW1', userType: 0 }],
+      userTransactionCount: 1,
+    });
+    backEnd();
+    mount('/retailer/filtered');
+    fireEvent.press(await screen.findByTestId('retailer.filter.pill'));
+    fireEvent.press(screen.getByTestId('retailer.filter.old'));
+    fireEvent.press(screen.getByTestId('retailer.tabs.rates'));
+    expect(screen.getAllByTestId('retailer.rates.row')).toHaveLength(1);
+    for (const tab of ['coupons', 'deals']) {
+      fireEvent.press(screen.getByTestId(`retailer.tabs.${tab}`));
+      expect(screen.getByTestId('retailer.empty')).toBeOnTheScreen();
+    }
+    delete STORES['/filtered'];
+  });
+
+  it('reports its screen view when shown, and takes the back key', async () => {
+    backEnd();
+    const view = jest.spyOn(webEngage, 'pushWebEnagageScreenName');
+    mount('/retailer/amazon');
+    await screen.findByTestId('retailer.offer.activate');
+    expect(view).toHaveBeenCalledWith('Retailer Screen', {});
+    expect(backKey.press()).toBe(true);
   });
 });
