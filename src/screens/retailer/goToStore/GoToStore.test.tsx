@@ -8,6 +8,7 @@ import {
   fetchAreYouLosingCashbackSuccess,
   fetchGoToStoreSuccess,
 } from '../../../state/goToStore/goToStoreSlice';
+import type { AppStore } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
 import { GoToStore, GTS_BAD_LINK_TEXT, GTS_FAILED_TEXT, type GoToStoreProps } from './GoToStore';
 import * as outClick from './webEngageGTS';
@@ -34,7 +35,7 @@ const retailer = {
   runningOffer: 'Get Upto 6% Cashback',
 };
 
-function mount(overrides: Partial<GoToStoreProps> = {}) {
+function mount(overrides: Partial<GoToStoreProps> = {}, store?: AppStore) {
   const props: GoToStoreProps = {
     navigation: { navigate: jest.fn() },
     setGtsLoading: jest.fn(),
@@ -45,8 +46,11 @@ function mount(overrides: Partial<GoToStoreProps> = {}) {
     screenName: 'retailer',
     ...overrides,
   };
-  renderWithProviders(<GoToStore {...props} />, { withoutNavigation: true });
-  return props;
+  const rendered = renderWithProviders(<GoToStore {...props} />, {
+    withoutNavigation: true,
+    store,
+  });
+  return { props, ...rendered };
 }
 
 describe('GoToStore', () => {
@@ -59,7 +63,7 @@ describe('GoToStore', () => {
 
   it('asks for the tracked link under the overlay and opens it outside the app', async () => {
     const sent = backEnd({});
-    const props = mount();
+    const { props } = mount();
     expect(screen.getByText('Please wait')).toBeTruthy();
     await waitFor(() => expect(opener.openURL).toHaveBeenCalledWith('https://shop.example/t/7'));
     expect(props.setGtsLoading).toHaveBeenCalledWith(false);
@@ -80,7 +84,7 @@ describe('GoToStore', () => {
     ['the caller asks for it', { subStatus: 0 }, { route: 'reel', onReelClosePress: jest.fn() }],
   ])('opens the in-app browser when %s', async (_case, losing, extra) => {
     backEnd({ losing });
-    const props = mount(extra);
+    const { props } = mount(extra);
     await waitFor(() =>
       expect(props.navigation.navigate).toHaveBeenCalledWith('InAppBrowsing', {
         title: 'Amazon',
@@ -110,7 +114,7 @@ describe('GoToStore', () => {
     ],
   ])('clears the overlay with a message when %s', async (_case, replies, message) => {
     backEnd(replies);
-    const props = mount();
+    const { props } = mount();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'error'));
     expect(props.setGtsLoading).toHaveBeenCalledWith(false);
     expect(screen.queryByText('Please wait')).toBeNull();
@@ -139,32 +143,10 @@ describe('GoToStore', () => {
       if (merchant === 1) return new Promise((resolve) => pending.push(resolve));
       return { link: 'https://second.example/t', uid: 'c-2' };
     });
-    const { store, unmount } = renderWithProviders(
-      <GoToStore
-        navigation={{ navigate: jest.fn() }}
-        setGtsLoading={jest.fn()}
-        title="First"
-        offer=""
-        id={1}
-        dataObject={{}}
-        screenName="retailer"
-      />,
-      { withoutNavigation: true },
-    );
+    const { store, unmount } = mount({ title: 'First', offer: '', id: 1, dataObject: {} });
     await waitFor(() => expect(pending).toHaveLength(1));
     unmount();
-    renderWithProviders(
-      <GoToStore
-        navigation={{ navigate: jest.fn() }}
-        setGtsLoading={jest.fn()}
-        title="Second"
-        offer=""
-        id={2}
-        dataObject={{}}
-        screenName="retailer"
-      />,
-      { withoutNavigation: true, store },
-    );
+    mount({ title: 'Second', offer: '', id: 2, dataObject: {} }, store);
     await waitFor(() => expect(opener.openURL).toHaveBeenCalledWith('https://second.example/t'));
     await act(async () => pending[0]({ link: 'https://first.example/t', uid: 'c-1' }));
     expect(opener.openURL).toHaveBeenCalledTimes(1);
@@ -183,18 +165,7 @@ describe('GoToStore', () => {
     const { store } = renderWithProviders(<></>, { withoutNavigation: true });
     store.dispatch(fetchAreYouLosingCashbackSuccess({ subStatus: 0 }));
     store.dispatch(fetchGoToStoreSuccess({ link: 'https://shop.example/old', uid: 'c-1' }));
-    renderWithProviders(
-      <GoToStore
-        navigation={{ navigate: jest.fn() }}
-        setGtsLoading={jest.fn()}
-        title="Amazon"
-        offer=""
-        id={7}
-        dataObject={retailer}
-        screenName="retailer"
-      />,
-      { withoutNavigation: true, store },
-    );
+    mount({ offer: '' }, store);
     await waitFor(() =>
       expect(store.getState().goToStoreSlice.areYouLosingCashbackData).toEqual({ subStatus: 0 }),
     );
@@ -206,18 +177,7 @@ describe('GoToStore', () => {
 
   it('opens the link once, however often the store changes afterwards', async () => {
     backEnd({});
-    const { store } = renderWithProviders(
-      <GoToStore
-        navigation={{ navigate: jest.fn() }}
-        setGtsLoading={jest.fn()}
-        title="Amazon"
-        offer=""
-        id={7}
-        dataObject={retailer}
-        screenName="retailer"
-      />,
-      { withoutNavigation: true },
-    );
+    const { store } = mount({ offer: '' });
     await waitFor(() => expect(opener.openURL).toHaveBeenCalled());
     await act(async () => {
       store.dispatch({ type: 'unrelated/update' });
@@ -250,18 +210,7 @@ describe('GoToStore', () => {
 
   it('sends no link request for a page that was left before the stored address was read', async () => {
     const sent = backEnd({});
-    const { unmount } = renderWithProviders(
-      <GoToStore
-        navigation={{ navigate: jest.fn() }}
-        setGtsLoading={jest.fn()}
-        title="Amazon"
-        offer=""
-        id={7}
-        dataObject={retailer}
-        screenName="retailer"
-      />,
-      { withoutNavigation: true },
-    );
+    const { unmount } = mount({ offer: '' });
     unmount();
     await act(async () => undefined);
     expect(sent.map((r) => r.data)).toEqual([{ id: 7 }]);
