@@ -85,6 +85,8 @@ describe('Android link intents', () => {
   it.each<[string, string[]]>([
     ['https://zanvoro.trk.example/c/1?x=1', ['OYmvS3dhX1', 'YJHfTk2bYD']],
     ['https://ZANVORO.TRK.EXAMPLE/c/1', ['OYmvS3dhX1', 'YJHfTk2bYD']],
+    ['https://zanvoro.trk.example:443/c/1', ['OYmvS3dhX1', 'YJHfTk2bYD']],
+    ['https://zanvoro.trk.example:8443/c/1', ['OYmvS3dhX1']],
     ['https://zanvoro.app.link/abc', ['OYmvS3dhX1']],
     ['https://zanvoro.trk.example.attacker.example/c', ['OYmvS3dhX1']],
     ['https://attacker.example/?next=https://zanvoro.trk.example', ['OYmvS3dhX1']],

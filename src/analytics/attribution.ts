@@ -70,7 +70,8 @@ export function initTrackier(): void {
 
 function httpsHost(address: string): string | undefined {
   const match = /^https:\/\/([^/?#\s]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : undefined;
+  // ":443" is https's own port, so it names the same host.
+  return match ? match[1].toLowerCase().replace(/:443$/, '') : undefined;
 }
 
 /** True for an https link whose host is exactly the attribution service's link host. */
