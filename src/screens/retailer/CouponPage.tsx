@@ -21,6 +21,7 @@ import {
 } from './couponSheetText';
 import { text } from './goToStore/gtsAttributes';
 import { CouponArrowIcon, CouponShareIcon, ProfileIcon } from './retailerIcons';
+import { CouponTag } from './CouponTag';
 import { TipIndicators } from './TipsBox';
 import { TipsCarousel } from './TipsCarousel';
 
@@ -101,15 +102,7 @@ export function CouponPage(props: Props) {
                 {text(coupon?.couponCode)}
               </Text>
             </View>
-            <View style={styles.tag}>
-              <View style={styles.plus}>
-                <Text style={styles.plusText}>+</Text>
-              </View>
-              <Text style={styles.scissor}>✂</Text>
-              <Text style={styles.tagAmount}>{tag.amount}</Text>
-              <Text style={styles.tagKind}>{`Zanvoro ${tag.kind}`}</Text>
-            </View>
-            <View style={styles.edge} />
+            <CouponTag amount={tag.amount} kind={tag.kind} variant="sheet" />
             <Pressable
               style={styles.share}
               onPress={() => handleCouponShare(coupon, props.retailerData, props.retailerShareLink)}
@@ -206,35 +199,6 @@ const styles = StyleSheet.create({
   dashed: { borderStyle: 'dashed' },
   solid: { borderStyle: 'solid' },
   code: { ...typography.textBold, fontSize: 15, color: COLORS.black },
-  tag: {
-    height: moderateScale(37),
-    backgroundColor: COLORS.couponTagBrown,
-    justifyContent: 'center',
-    paddingLeft: scale(12),
-    paddingRight: scale(8),
-  },
-  plus: {
-    position: 'absolute',
-    left: -8,
-    top: moderateScale(10),
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plusText: { ...typography.textBold, color: COLORS.white, fontSize: 12, lineHeight: 14 },
-  scissor: { position: 'absolute', right: 2, top: -2, color: COLORS.white, fontSize: 9 },
-  tagAmount: { ...typography.textBold, color: COLORS.white, fontSize: 14 },
-  tagKind: { ...typography.textRegular, color: COLORS.white, fontSize: 9 },
-  edge: {
-    width: scale(8),
-    height: moderateScale(37),
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-    backgroundColor: COLORS.couponTagBrown,
-  },
   share: { marginLeft: 'auto' },
   expireLabel: { ...typography.textRegular, fontSize: 12, color: COLORS.gray, marginTop: 16 },
   expiry: { ...typography.textBold, fontSize: 16, color: COLORS.black },

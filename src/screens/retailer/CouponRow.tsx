@@ -6,6 +6,7 @@ import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { moderateScale, scale } from '../../components/theme/metrics';
 import type { CouponItem } from '../../state/retailer/retailerTypes';
+import { CouponTag } from './CouponTag';
 import { wordAt } from './offerText';
 
 type Props = {
@@ -33,14 +34,11 @@ export const CouponRow = memo(function CouponRow({ item, index, copied, onPress,
             {code}
           </Text>
         </View>
-        <View style={styles.tag}>
-          <View style={styles.plus}>
-            <Text style={styles.plusText}>+</Text>
-          </View>
-          <Text style={styles.tagAmount}>{wordAt(item?.cashbackRate, 3)}</Text>
-          <Text style={styles.tagKind}>{`Zanvoro ${wordAt(item?.cashbackRate, 4)}`}</Text>
-        </View>
-        <View style={styles.edge} />
+        <CouponTag
+          amount={wordAt(item?.cashbackRate, 3)}
+          kind={wordAt(item?.cashbackRate, 4)}
+          variant="row"
+        />
         <Pressable
           onPress={() => onCopy(index, code)}
           hitSlop={commonStyles.hitSlopXLarge}
@@ -78,34 +76,6 @@ const styles = StyleSheet.create({
   dashed: { borderStyle: 'dashed' },
   solid: { borderStyle: 'solid' },
   code: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.black },
-  tag: {
-    backgroundColor: COLORS.couponTagBrown,
-    height: moderateScale(37),
-    paddingLeft: scale(12),
-    paddingRight: scale(6),
-    justifyContent: 'center',
-  },
-  plus: {
-    position: 'absolute',
-    left: -8,
-    top: moderateScale(10),
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plusText: { ...typography.textBold, color: COLORS.white, fontSize: 12, lineHeight: 14 },
-  tagAmount: { ...typography.textBold, color: COLORS.white, fontSize: moderateScale(13) },
-  tagKind: { ...typography.textRegular, color: COLORS.white, fontSize: moderateScale(9) },
-  edge: {
-    width: scale(8),
-    height: moderateScale(37),
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-    backgroundColor: COLORS.couponTagBrown,
-  },
   copy: { marginLeft: 'auto' },
   copyText: { ...typography.textBold, fontSize: moderateScale(11), color: COLORS.primary },
   details: {
