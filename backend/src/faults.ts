@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 export type Fault = {
-  /** Request path as the app sends it, e.g. "/api/auth/user-login" (query ignored). */
+  /** Request path as the app sends it, e.g. "/api/auth/user-login". */
   path: string;
+  /** Query values the request must carry as well (others may be present), e.g. {page: "2"}. */
+  query?: Record<string, string>;
   method?: string;
   status?: number;
   body?: unknown;
@@ -26,9 +28,14 @@ export class Faults {
     this.list = [];
   }
 
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, url: string): Fault | undefined {
+    const [path, search = ''] = url.split('?');
+    const query = new URLSearchParams(search);
     const index = this.list.findIndex(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        Object.entries(f.query ?? {}).every(([key, value]) => query.get(key) === value),
     );
     if (index < 0) return undefined;
     const fault = this.list[index];
@@ -41,8 +48,7 @@ export class Faults {
 
   install(app: FastifyInstance): void {
     app.addHook('onRequest', async (request, reply) => {
-      const path = request.url.split('?')[0];
-      const fault = this.take(request.method, path);
+      const fault = this.take(request.method, request.url);
       if (!fault) return;
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.drop) {

@@ -1,19 +1,23 @@
 import { addExtraStores } from './extraStores.js';
-import type { Ctx } from './context.js';
+import { signedIn, type Scenario } from './scenarioBase.js';
+import { DEALS_SCENARIOS } from './scenarios/deals.js';
+import { HOME_SCENARIOS } from './scenarios/home.js';
+import { CATALOGUE_SCENARIOS } from './scenarios/catalogue.js';
+import { ONBOARDING_SCENARIOS } from './scenarios/onboarding.js';
+import { ACCOUNT_SCENARIOS } from './scenarios/account.js';
+import { WITHDRAW_SCENARIOS } from './scenarios/withdraw.js';
+import { BONUS_SCENARIOS } from './scenarios/bonus.js';
+import { REELS_SCENARIOS } from './scenarios/reels.js';
+import { SUPPORT_SCENARIOS } from './scenarios/support.js';
+import { FAULTS_SCENARIOS } from './scenarios/faults.js';
 
-// Fixed tokens of the signed-in scenario, so a browser test can start as that user by writing
-// them into the app's stores.
-export const SIGNED_IN_TOKENS = { authToken: 'at_scenario_user', refreshToken: 'rt_scenario_user' };
-
-export type Scenario = (ctx: Ctx) => void;
+export { SIGNED_IN_TOKENS, type Scenario } from './scenarioBase.js';
 
 export const SCENARIOS: Record<string, Scenario> = {
   /** Fixtures as written; nobody signed in. */
   default: () => {},
   /** The sample user holds a session with the fixed tokens above. */
-  signedIn: (ctx) => {
-    ctx.tokens.issue(ctx.db.data.users[0].user_id, SIGNED_IN_TOKENS);
-  },
+  signedIn,
   /** Signed in, with stores without offers, with coupons only and with 80 offers. */
   signedInStoreStates: (ctx) => {
     SCENARIOS.signedIn(ctx);
@@ -44,4 +48,14 @@ export const SCENARIOS: Record<string, Scenario> = {
       message: 'Your account is under review, so withdrawals are paused for now.',
     };
   },
+  ...DEALS_SCENARIOS,
+  ...HOME_SCENARIOS,
+  ...CATALOGUE_SCENARIOS,
+  ...ONBOARDING_SCENARIOS,
+  ...ACCOUNT_SCENARIOS,
+  ...WITHDRAW_SCENARIOS,
+  ...BONUS_SCENARIOS,
+  ...REELS_SCENARIOS,
+  ...SUPPORT_SCENARIOS,
+  ...FAULTS_SCENARIOS,
 };

@@ -28,8 +28,14 @@ export class ShellPage {
       .first();
   }
 
+  /** A route's screen: a built screen's root (`screen.<route>`) or a placeholder's. */
   screen(route: string): Locator {
-    return this.visible(`placeholder.${route}`);
+    return this.page
+      .locator(
+        `:is([data-testid="screen.${route}"], [data-testid="placeholder.${route}"]):not([aria-hidden="true"] *)`,
+      )
+      .locator('visible=true')
+      .first();
   }
 
   async waitForScreen(route: string): Promise<void> {

@@ -20,6 +20,8 @@ export const backend = {
   reset: (scenario = 'default') => control('POST', 'reset', { scenario }),
   fault: (fault: {
     path: string;
+    /** Query values the request must carry too. */
+    query?: Record<string, string>;
     method?: string;
     status?: number;
     body?: unknown;

@@ -2,10 +2,10 @@ import { checkLoginStatus } from '../core/auth';
 import { navigateWithParams, navigationRef } from '../core/navigationService';
 import { platformRecorder } from '../platform/recorder';
 import { createIntentRoad, initTrackier } from './attribution';
-import { handleDeepLinkRedirection } from './deepLinks';
+import { handleDeepLinkRedirection } from '../navigation/links/deepLinks';
 
 jest.mock('../core/auth', () => ({ checkLoginStatus: jest.fn() }));
-jest.mock('./deepLinks', () => ({ handleDeepLinkRedirection: jest.fn() }));
+jest.mock('../navigation/links/deepLinks', () => ({ handleDeepLinkRedirection: jest.fn() }));
 jest.mock('../core/navigationService', () => ({
   navigateWithParams: jest.fn(),
   navigationRef: { isReady: jest.fn(() => true) },

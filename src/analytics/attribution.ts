@@ -5,8 +5,8 @@ import { ServiceConfig } from '../core/config';
 import { NAVIGATION_ROUTES } from '../core/constants';
 import { navigateWithParams, navigationRef } from '../core/navigationService';
 import { trackier } from '../platform/trackier';
-import { handleDeepLinkRedirection } from './deepLinks';
-import { launchRedirects } from './launchRedirects';
+import { handleDeepLinkRedirection } from '../navigation/links/deepLinks';
+import { launchRedirects } from '../navigation/links/launchRedirects';
 import { deferredLinkRecord, parseDeferredLinkQuery } from './linkRecord';
 
 export const DEFERRED_LINK_WAIT_MS = 3000;

@@ -32,3 +32,18 @@ export function reportAccountRemoved(): void {
     // clearing the stores goes on regardless
   }
 }
+
+let session = 0;
+
+/**
+ * Counts the sessions ended so far. A request that started in an earlier session drops its
+ * reply, so a late answer for the previous user can't refill what was emptied.
+ */
+export function currentSession(): number {
+  return session;
+}
+
+/** Marks the end of the current session (a logout or an account removal went out). */
+export function endCurrentSession(): void {
+  session += 1;
+}

@@ -3,26 +3,12 @@ import { useEffect } from 'react';
 
 import { ZohoSDKIntializtion } from '../analytics/sdkSetup';
 import { NAVIGATION_ROUTES } from '../core/constants';
-import {
-  EditProfilePlaceholder,
-  MyAccountPlaceholder,
-  ReferalEarningBonusHistoryPlaceholder,
-  TransactionDetailNewPlaceholder,
-  ViewAllClickHistoryPlaceholder,
-  ViewAllTransactionHistoryPlaceholder,
-} from '../screens/account/placeholders';
-import { CategoryPlaceholder, SubCategoryPlaceholder } from '../screens/catalogue/placeholders';
-import { FestiveOffers2Placeholder, HomePlaceholder } from '../screens/home/placeholders';
-import {
-  AppTutorialPlaceholder,
-  ChangePasswordPlaceholder,
-} from '../screens/onboarding/placeholders';
-import { StoryScreenPlaceholder } from '../screens/reels/placeholders';
-import {
-  WithDrawPlaceholder,
-  WithdrawSuccessPlaceholder,
-  WithdrawTypeDetailPlaceholder,
-} from '../screens/withdraw/placeholders';
+import * as account from '../screens/account/routes';
+import * as catalogue from '../screens/catalogue/routes';
+import * as home from '../screens/home/routes';
+import * as onboarding from '../screens/onboarding/routes';
+import * as reels from '../screens/reels/routes';
+import * as withdraw from '../screens/withdraw/routes';
 import { stackProps } from './stackRouter';
 import type { AccountStackParamList, CategoryStackParamList, HomeStackParamList } from './types';
 
@@ -38,9 +24,9 @@ export function HomeStack() {
   }, []);
   return (
     <Home.Navigator {...stackProps}>
-      <Home.Screen name={MAIN.HOME} component={HomePlaceholder} />
-      <Home.Screen name={MAIN.STORY} component={StoryScreenPlaceholder} />
-      <Home.Screen name={MAIN.FESTIVE_OFFER} component={FestiveOffers2Placeholder} />
+      <Home.Screen name={MAIN.HOME} component={home.Home} />
+      <Home.Screen name={MAIN.STORY} component={reels.StoryScreen} />
+      <Home.Screen name={MAIN.FESTIVE_OFFER} component={home.FestiveOffers2} />
     </Home.Navigator>
   );
 }
@@ -50,8 +36,8 @@ const Category = createNativeStackNavigator<CategoryStackParamList>();
 export function CategoryStack() {
   return (
     <Category.Navigator {...stackProps} initialRouteName={MAIN.CATEGORIES}>
-      <Category.Screen name={MAIN.CATEGORIES} component={CategoryPlaceholder} />
-      <Category.Screen name={MAIN.SUB_CATEGORIES} component={SubCategoryPlaceholder} />
+      <Category.Screen name={MAIN.CATEGORIES} component={catalogue.Category} />
+      <Category.Screen name={MAIN.SUB_CATEGORIES} component={catalogue.SubCategory} />
     </Category.Navigator>
   );
 }
@@ -61,23 +47,20 @@ const Account = createNativeStackNavigator<AccountStackParamList>();
 export function AccountStack() {
   return (
     <Account.Navigator {...stackProps}>
-      <Account.Screen name={MAIN.MY_ACCOUNT} component={MyAccountPlaceholder} />
-      <Account.Screen name={MAIN.WITHDRAW} component={WithDrawPlaceholder} />
-      <Account.Screen name={MAIN.EDIT_PROFILE} component={EditProfilePlaceholder} />
-      <Account.Screen name={MAIN.APP_TUTORIAL} component={AppTutorialPlaceholder} />
-      <Account.Screen name={MAIN.CHANGE_PASSWORD} component={ChangePasswordPlaceholder} />
+      <Account.Screen name={MAIN.MY_ACCOUNT} component={account.MyAccount} />
+      <Account.Screen name={MAIN.WITHDRAW} component={withdraw.WithDraw} />
+      <Account.Screen name={MAIN.EDIT_PROFILE} component={account.EditProfile} />
+      <Account.Screen name={MAIN.APP_TUTORIAL} component={onboarding.AppTutorial} />
+      <Account.Screen name={MAIN.CHANGE_PASSWORD} component={onboarding.ChangePassword} />
       <Account.Screen
         name={MAIN.TRANSCATION_HISTORY}
-        component={ViewAllTransactionHistoryPlaceholder}
+        component={account.ViewAllTransactionHistory}
       />
-      <Account.Screen name={MAIN.TRANSCATION_DETAIL} component={TransactionDetailNewPlaceholder} />
-      <Account.Screen name={MAIN.CLICK_HISTORY} component={ViewAllClickHistoryPlaceholder} />
-      <Account.Screen
-        name={MAIN.REFERAL_EARNINGS}
-        component={ReferalEarningBonusHistoryPlaceholder}
-      />
-      <Account.Screen name={MAIN.WITHDRAW_TYPE_DETAIL} component={WithdrawTypeDetailPlaceholder} />
-      <Account.Screen name={MAIN.WITHDRAW_SUCCESS} component={WithdrawSuccessPlaceholder} />
+      <Account.Screen name={MAIN.TRANSCATION_DETAIL} component={account.TransactionDetailNew} />
+      <Account.Screen name={MAIN.CLICK_HISTORY} component={account.ViewAllClickHistory} />
+      <Account.Screen name={MAIN.REFERAL_EARNINGS} component={account.ReferalEarningBonusHistory} />
+      <Account.Screen name={MAIN.WITHDRAW_TYPE_DETAIL} component={withdraw.WithdrawTypeDetail} />
+      <Account.Screen name={MAIN.WITHDRAW_SUCCESS} component={withdraw.WithdrawSuccess} />
     </Account.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { apiClient } from '../core/apiClient';
 import { ENDPOINT } from '../core/endpoints';
-import { setAccountRemovedHandler } from '../core/sessionEvents';
+import { currentSession, endCurrentSession, setAccountRemovedHandler } from '../core/sessionEvents';
 import { clearUserData } from './global/globalSlice';
 
 // Every road out of a session (sign-out, a session taken over elsewhere, a password change)
@@ -13,18 +13,11 @@ import { clearUserData } from './global/globalSlice';
 
 let installedFor: { dispatch: Dispatch } | undefined;
 let interceptorId: number | undefined;
-let session = 0;
 
-/**
- * Counts the sessions ended so far. A request that started in an earlier session drops its
- * reply, so a late answer for the previous user can't refill the emptied slices.
- */
-export function currentSession(): number {
-  return session;
-}
+export { currentSession };
 
 function endSession(): void {
-  session += 1;
+  endCurrentSession();
   installedFor?.dispatch(clearUserData());
 }
 

@@ -8,6 +8,7 @@ import { NAVIGATION_ROUTES, SYMBOLS } from '../../core/constants';
 import { formatAmount } from '../../core/helpers';
 import { makeRefreshKey } from '../../core/navigationService';
 import { StringConstant } from '../../core/sideTables';
+import * as account from '../../screens/account/routes';
 import {
   CategoryTabImg,
   CategoryTabSelectedImg,
@@ -18,7 +19,6 @@ import {
   TabHomeImg,
   TabHomeSelectedImg,
 } from '../../components/images';
-import { InviteAndEarnPlaceholder } from '../../screens/account/placeholders';
 import { useAppSelector } from '../../state/store';
 import { AccountStack, CategoryStack, HomeStack } from '../tabStacks';
 import type { BottomTabParamList } from '../types';
@@ -130,7 +130,7 @@ export default function BottomTabs() {
       />
       <Tab.Screen
         name={MAIN.INVITE_AND_EARN}
-        component={InviteAndEarnPlaceholder}
+        component={account.InviteAndEarn}
         options={{
           tabBarAccessibilityLabel: TAB_LABELS.invite,
           tabBarButtonTestID: 'tabs.bar.invite',

@@ -7,7 +7,7 @@ import { COLORS } from '../../components/theme/colors';
 import { Config } from '../../core/config';
 import ForceUpdateDialog from './ForceUpdateDialog';
 import type { LaunchFlow } from './launchFlow';
-import { startLaunchFlow } from './launchRoads';
+import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
 import { checkForUpdates } from './versionCheck';
 
 export const SPLASH_LIFT_MS = 1500;
@@ -22,6 +22,7 @@ export default function LauncherScreen() {
   const [lift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    prefetchFirstScreen();
     Animated.timing(lift, {
       toValue: -LOGO_LIFT,
       duration: SPLASH_LIFT_MS,

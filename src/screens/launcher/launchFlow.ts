@@ -1,4 +1,4 @@
-import { launchRedirects } from '../../analytics/launchRedirects';
+import { launchRedirects } from '../../navigation/links/launchRedirects';
 import type {
   BranchOpenComplete,
   BranchOpenStart,

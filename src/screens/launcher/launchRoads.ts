@@ -1,12 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 
-import { handleDeepLinkRedirection } from '../../analytics/deepLinks';
+import { handleDeepLinkRedirection } from '../../navigation/links/deepLinks';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { checkLoginStatus } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { navigateResetToHome, navigationRef, makeRefreshKey } from '../../core/navigationService';
 import { branch } from '../../platform/branch';
+import { Home } from '../home/routes';
+import { WelcomeScreen } from '../onboarding/routes';
 import { createLaunchFlow, type LaunchFlow, type LaunchRoads } from './launchFlow';
 
 const { AUTH } = NAVIGATION_ROUTES;
@@ -17,6 +19,12 @@ function replaceWithWelcome(params: Record<string, unknown>) {
   navigationRef.dispatch(
     StackActions.replace(AUTH.AUTH_STACK, { screen: AUTH.WELCOME_SCREEN, params }),
   );
+}
+
+/** Loads the screen the redirect will show while the splash runs, so none waits on it after. */
+export function prefetchFirstScreen(): void {
+  const screen = checkLoginStatus() ? Home : WelcomeScreen;
+  screen.preload().catch(() => undefined);
 }
 
 export const launchRoads: LaunchRoads = {

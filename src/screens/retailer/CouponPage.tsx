@@ -19,7 +19,7 @@ import {
   couponTips,
   splitTip,
 } from './couponSheetText';
-import { text } from './goToStore/gtsAttributes';
+import { text } from '../goToStore/gtsAttributes';
 import { CouponArrowIcon, CouponShareIcon, ProfileIcon } from './retailerIcons';
 import { CouponTag } from './CouponTag';
 import { TipIndicators } from './TipsBox';

@@ -12,7 +12,7 @@ import { typography } from '../../components/theme/typography';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { BRANCH_URL_TYPE, NAVIGATION_ROUTES } from '../../core/constants';
 import type { DealCardItem, RetailerDetail } from '../../state/retailer/retailerTypes';
-import { text } from './goToStore/gtsAttributes';
+import { text } from '../goToStore/gtsAttributes';
 import { QUIMBEL_DEAL } from './offerText';
 import { dealShareAttributes } from './retailerEvents';
 

@@ -6,8 +6,9 @@ import { apiClient, type ApiRequest } from '../../core/apiClient';
 import { showToast } from '../../core/toast';
 import { backKey } from '../../platform/backKey';
 import { renderWithProviders } from '../../test/render';
-import * as outClick from './goToStore/webEngageGTS';
-import { Retailer } from './RetailerRoute';
+import * as outClick from '../goToStore/webEngageGTS';
+import { RetailerScreen as Retailer } from './RetailerScreen';
+import './routes';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 

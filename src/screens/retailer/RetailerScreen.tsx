@@ -17,14 +17,14 @@ import { CouponPage } from './CouponPage';
 import { CouponRow } from './CouponRow';
 import { FloatingBar } from './FloatingBar';
 import { createFloatingBarRule } from './floatingBarRule';
-import { GoToStore } from './goToStore/GoToStore';
+import { GoToStore } from '../goToStore/GoToStore';
 import { NoOfferState } from './NoOfferState';
 import { OfferBand } from './OfferBand';
 import { OfferBlock } from './OfferBlock';
 import { FilterMenu, FilterTabsStrip, OffersTitle } from './OffersSection';
 import { bandShows, gtsOfferText, hasDescriptionText, offerTips } from './offerText';
 import { RenderDataItem } from './RenderDataItem';
-import { useRenderCount } from './renderCount';
+import { useRenderCount } from '../../components/widgets/renderCount';
 import { RetailerErrorState } from './RetailerErrorState';
 import {
   bandKnowMoreAttributes,

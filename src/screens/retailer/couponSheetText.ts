@@ -1,5 +1,5 @@
 // Texts and event values of the coupon sheet.
-import { isOne, leadingWholeNumber, text } from './goToStore/gtsAttributes';
+import { isOne, leadingWholeNumber, text } from '../goToStore/gtsAttributes';
 
 export type CouponFields = {
   couponId?: number | string;

@@ -1,5 +1,5 @@
 // Attribute sets of the retailer page's own analytics events.
-import { isOne, leadingWholeNumber, text } from './goToStore/gtsAttributes';
+import { isOne, leadingWholeNumber, text } from '../goToStore/gtsAttributes';
 import { QUIMBEL_DEAL } from './offerText';
 
 /** The record fields these events read; the slice's retailer record has them all. */

@@ -1,6 +1,6 @@
-import { NAVIGATION_ROUTES } from '../core/constants';
-import { EVENT_NAMES, type EventName } from './vocabulary';
-import { isWebAddress, safeLinkPath, type BranchUtmData } from './linkRecord';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import { EVENT_NAMES, type EventName } from '../../analytics/vocabulary';
+import { isWebAddress, safeLinkPath, type BranchUtmData } from '../../analytics/linkRecord';
 
 const { MAIN } = NAVIGATION_ROUTES;
 

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigateResetToHome } from '../core/navigationService';
-import { opener } from '../platform/opener';
-import { handleReelDeepLink } from '../state/story/reelLinks';
+import { navigateResetToHome } from '../../core/navigationService';
+import { opener } from '../../platform/opener';
+import { handleReelDeepLink } from '../../state/story/reelLinks';
 import { homeLinkStep } from './homeLinkRoute';
-import type { BranchUtmData } from './linkRecord';
-import { pushWebEnagageEvent } from './webEngage';
+import type { BranchUtmData } from '../../analytics/linkRecord';
+import { pushWebEnagageEvent } from '../../analytics/webEngage';
 
 /** Any navigation object: a screen's own or the container handle. */
 export type LinkNavigation = {

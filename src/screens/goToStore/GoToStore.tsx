@@ -1,19 +1,19 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import ProgressLoader from '../../../components/loaders/ProgressLoader';
-import { LOCALSTORAGE_KEYS, NAVIGATION_ROUTES } from '../../../core/constants';
-import { AsyncStorageUtils } from '../../../core/storage';
-import { showToast } from '../../../core/toast';
-import { opener } from '../../../platform/opener';
-import type { RootState } from '../../../state/store';
+import ProgressLoader from '../../components/loaders/ProgressLoader';
+import { LOCALSTORAGE_KEYS, NAVIGATION_ROUTES } from '../../core/constants';
+import { AsyncStorageUtils } from '../../core/storage';
+import { showToast } from '../../core/toast';
+import { opener } from '../../platform/opener';
+import type { RootState } from '../../state/store';
 import {
   fetchAreYouLosingCashback,
   fetchGoToStore,
   type AreYouLosingCashbackResult,
   type GoToStoreRequest,
   type GoToStoreResponse,
-} from '../../../state/goToStore/goToStoreSlice';
+} from '../../state/goToStore/goToStoreSlice';
 import { buildGoToStoreRequest, isWebLink, opensInApp } from './goToStoreRequest';
 import { webEngageGTS } from './webEngageGTS';
 

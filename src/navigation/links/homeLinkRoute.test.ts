@@ -1,5 +1,5 @@
 import { homeLinkStep } from './homeLinkRoute';
-import type { BranchUtmData } from './linkRecord';
+import type { BranchUtmData } from '../../analytics/linkRecord';
 
 const linked = (record: BranchUtmData) => ({ deepLinkData: record, isDeepLink: true });
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigateResetToHome, navigationRef } from '../core/navigationService';
-import RootNavigation from '../navigation/RootNavigation';
-import { renderWithProviders } from '../test/render';
+import { navigateResetToHome, navigationRef } from '../../core/navigationService';
+import RootNavigation from '../RootNavigation';
+import { renderWithProviders } from '../../test/render';
 import { handleDeepLinkHomeRedirection } from './deepLinks';
-import type { BranchUtmData } from './linkRecord';
+import type { BranchUtmData } from '../../analytics/linkRecord';
 
 // The launcher's own waits are not under test here.
-jest.mock('../screens/launcher/LauncherScreen', () => () => null);
+jest.mock('../../screens/launcher/LauncherScreen', () => () => null);
 
 function focused(): { path: string[]; params: Record<string, unknown> | undefined } {
   const path: string[] = [];

@@ -1,8 +1,8 @@
-import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../../analytics/webEngage';
-import { EVENT_NAMES } from '../../../analytics/vocabulary';
-import { generateBranchShortUrl } from '../../../analytics/shareLinks';
-import { BRANCH_URL_TYPE, LOCALSTORAGE_KEYS } from '../../../core/constants';
-import { AsyncStorageUtils } from '../../../core/storage';
+import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { EVENT_NAMES } from '../../analytics/vocabulary';
+import { generateBranchShortUrl } from '../../analytics/shareLinks';
+import { BRANCH_URL_TYPE, LOCALSTORAGE_KEYS } from '../../core/constants';
+import { AsyncStorageUtils } from '../../core/storage';
 import {
   gtsAttributes,
   gtsLinkRequests,

@@ -1,13 +1,13 @@
-import { generateBranchShortUrl } from '../../../analytics/shareLinks';
-import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../../analytics/webEngage';
-import { AsyncStorageUtils } from '../../../core/storage';
+import { generateBranchShortUrl } from '../../analytics/shareLinks';
+import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { AsyncStorageUtils } from '../../core/storage';
 import { webEngageGTS } from './webEngageGTS';
 
-jest.mock('../../../analytics/webEngage', () => ({
+jest.mock('../../analytics/webEngage', () => ({
   pushWebEnagageEvent: jest.fn(),
   pushWebEnagageScreenName: jest.fn(),
 }));
-jest.mock('../../../analytics/shareLinks', () => ({ generateBranchShortUrl: jest.fn() }));
+jest.mock('../../analytics/shareLinks', () => ({ generateBranchShortUrl: jest.fn() }));
 
 const deal = {
   retailerID: 3,

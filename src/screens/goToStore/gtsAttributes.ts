@@ -1,6 +1,6 @@
 // What one out-click reports: the screen view naming its source, the short links made for it,
 // and the attribute set shared by the two out-click events.
-import { QUIMBEL_DEAL } from '../offerText';
+import { QUIMBEL_DEAL } from '../retailer/offerText';
 
 type Rec = Record<string, unknown>;
 type Attributes = Record<string, unknown>;

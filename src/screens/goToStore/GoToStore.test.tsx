@@ -1,19 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient, type ApiRequest } from '../../../core/apiClient';
-import { showToast } from '../../../core/toast';
-import { opener } from '../../../platform/opener';
-import { AsyncStorageUtils } from '../../../core/storage';
+import { apiClient, type ApiRequest } from '../../core/apiClient';
+import { showToast } from '../../core/toast';
+import { opener } from '../../platform/opener';
+import { AsyncStorageUtils } from '../../core/storage';
 import {
   fetchAreYouLosingCashbackSuccess,
   fetchGoToStoreSuccess,
-} from '../../../state/goToStore/goToStoreSlice';
-import type { AppStore } from '../../../state/store';
-import { renderWithProviders } from '../../../test/render';
+} from '../../state/goToStore/goToStoreSlice';
+import type { AppStore } from '../../state/store';
+import { renderWithProviders } from '../../test/render';
 import { GoToStore, GTS_BAD_LINK_TEXT, GTS_FAILED_TEXT, type GoToStoreProps } from './GoToStore';
 import * as outClick from './webEngageGTS';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
 type Replies = { losing?: unknown; link?: unknown; fail?: 'losing' | 'link' };
 

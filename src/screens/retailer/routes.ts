@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { DRAWER_BOTTOM_STACK, navigationRef } from '../../core/navigationService';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { platformRecorder } from '../../platform/recorder';
-import { RetailerScreen } from './RetailerScreen';
 
 // Browser tests and the benchmark open a retailer by its address, as a store card or a link
-// would; only in web test builds.
+// would; only in web test builds. Registered here, not in the screen's chunk, so the hook is
+// there before the page was ever opened.
 if (Platform.OS === 'web' && !isProduction) {
   platformRecorder.on('test:openRetailer', (retailerUri: unknown, isCoupon?: unknown) => {
     if (!navigationRef.isReady()) return;
@@ -19,4 +20,7 @@ if (Platform.OS === 'web' && !isProduction) {
 }
 
 /** The "Retailer" route's screen. */
-export const Retailer = RetailerScreen;
+export const Retailer = lazyScreen(
+  () => import('./RetailerScreen').then((m) => m.RetailerScreen),
+  'Retailer',
+);

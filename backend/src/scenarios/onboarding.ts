@@ -1,0 +1,4 @@
+import type { Scenario } from '../scenarioBase.js';
+
+// Scenarios of this feature's browser tests; signed-in ones start from `signedIn(ctx)`.
+export const ONBOARDING_SCENARIOS: Record<string, Scenario> = {};

@@ -1,0 +1,87 @@
+import { useEffect, useReducer, useState, type ComponentType, type JSX } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../components/theme/colors';
+import { ErrorState } from '../components/widgets/ErrorState';
+
+// Screens load their module when first opened: on the web export each `import()` target is a
+// chunk of its own, on phones the module is only evaluated then. Route modules call this with
+// their screen's import, so the start path holds only the launcher and the shell.
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+export type LazyScreen<P> = ((props: P) => JSX.Element) & {
+  /** Starts loading ahead of the first open (the launcher does so during its splash). */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+export function lazyScreen<P extends object>(load: Loader<P>, name = 'screen'): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed chunk may load on the next try (the connection came back).
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      preload().then(
+        () => live && redraw(),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ErrorState
+          feature="chunk"
+          title="This screen didn't load"
+          text="Check your connection and try again."
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <View style={styles.loading} testID="chunk.loading" />;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  const screen = Object.assign(Lazy, { preload });
+  if (process.env.NODE_ENV === 'test') testRegistry().push(screen);
+  return screen;
+}
+
+// Unit tests load every screen up front (src/test/afterEnv.ts), so a test finds a screen
+// synchronously as it did before screens loaded lazily.
+type Preloadable = { preload(): Promise<unknown> };
+
+function testRegistry(): Preloadable[] {
+  const holder = globalThis as { __lazyScreens?: Preloadable[] };
+  holder.__lazyScreens ??= [];
+  return holder.__lazyScreens;
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: COLORS.white } });

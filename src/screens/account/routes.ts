@@ -1,0 +1,54 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// The feature's routes, each loaded when first opened. A built screen replaces its
+// placeholder's import here; test hooks that must exist before the chunk loads live here too.
+
+export const MyAccount = lazyScreen(
+  () => import('./placeholders').then((m) => m.MyAccountPlaceholder),
+  'MyAccount',
+);
+
+export const ViewAllTransactionHistory = lazyScreen(
+  () => import('./placeholders').then((m) => m.ViewAllTransactionHistoryPlaceholder),
+  'ViewAllTransactionHistory',
+);
+
+export const TransactionDetailNew = lazyScreen(
+  () => import('./placeholders').then((m) => m.TransactionDetailNewPlaceholder),
+  'TransactionDetailNew',
+);
+
+export const ViewAllClickHistory = lazyScreen(
+  () => import('./placeholders').then((m) => m.ViewAllClickHistoryPlaceholder),
+  'ViewAllClickHistory',
+);
+
+export const ReferalEarningBonusHistory = lazyScreen(
+  () => import('./placeholders').then((m) => m.ReferalEarningBonusHistoryPlaceholder),
+  'ReferalEarningBonusHistory',
+);
+
+export const EditProfile = lazyScreen(
+  () => import('./placeholders').then((m) => m.EditProfilePlaceholder),
+  'EditProfile',
+);
+
+export const InviteAndEarn = lazyScreen(
+  () => import('./placeholders').then((m) => m.InviteAndEarnPlaceholder),
+  'InviteAndEarn',
+);
+
+export const AboutUs = lazyScreen(
+  () => import('./placeholders').then((m) => m.AboutUsPlaceholder),
+  'AboutUs',
+);
+
+export const Settings = lazyScreen(
+  () => import('./placeholders').then((m) => m.SettingsPlaceholder),
+  'Settings',
+);
+
+export const AccountDeletionSuccess = lazyScreen(
+  () => import('./placeholders').then((m) => m.AccountDeletionSuccessPlaceholder),
+  'AccountDeletionSuccess',
+);
