@@ -33,9 +33,9 @@ console.log(
 );
 
 const stop = async () => {
-  backend.io?.close();
+  void backend.io?.close();
   await Promise.all([backend.app.close(), shop.close()]);
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

@@ -19,7 +19,7 @@ before(async () => {
   shop = await buildShopServer();
 });
 after(async () => {
-  backend.io?.close();
+  void backend.io?.close();
   await Promise.all([backend.app.close(), shop.close()]);
 });
 
