@@ -1,15 +1,15 @@
 import { setWebEngageOptIns } from '../analytics/webEngage';
-import { showErrorMessageSnackBar } from './apiClient';
 import {
   dropSignInTokens,
   parseAuthTokenPair,
   pushFacebookEvents,
   saveAuthTokenPair,
   userInfoAPIData,
-  type UserInfo,
 } from './auth';
 import type { BonusUtmModification } from './campaignRecord';
 import { makeRefreshKey, navigateResetToHome, type HomeRouteParams } from './navigationService';
+import { showSnackBar } from './toast';
+import type { UserInfo } from './userInfo';
 
 type Navigator = Parameters<typeof navigateResetToHome>[0];
 
@@ -71,7 +71,7 @@ export async function completeSignIn(
   const failed = () => {
     void dropSignInTokens().then(() => {
       options.onFailure?.();
-      showErrorMessageSnackBar(new Error(SIGN_IN_FAILED_TEXT));
+      showSnackBar(SIGN_IN_FAILED_TEXT);
     });
   };
   void userInfoAPIData(arrived, options.loginReport, options.optIn, failed);

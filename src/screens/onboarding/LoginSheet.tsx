@@ -9,7 +9,6 @@ import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomShe
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
-import { showErrorMessageSnackBar } from '../../core/apiClient';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
 import { usePageRequest } from '../../core/pageRequest';
 import { SIGN_IN_FAILED_TEXT, completeSignIn } from '../../core/signInCompletion';
@@ -109,8 +108,7 @@ export function LogIn(props: Props) {
       if (outcome === 'mismatch')
         setError({ field: 'password', message: LOGIN_TEXTS.passwordMismatch });
       else if (outcome === 'tooManyAttempts') showSnackBar(LOGIN_TEXTS.tooManyAttempts);
-      else if (outcome === 'serverError')
-        showErrorMessageSnackBar({ message: result.problem.message });
+      else if (outcome === 'serverError') showSnackBar(result.problem.message);
       return;
     }
     const started = await completeSignIn(navigation, {
@@ -131,7 +129,7 @@ export function LogIn(props: Props) {
     });
     if (!started) {
       setLoading(false);
-      showErrorMessageSnackBar({ message: SIGN_IN_FAILED_TEXT });
+      showSnackBar(SIGN_IN_FAILED_TEXT);
     }
   };
 
