@@ -162,7 +162,7 @@ describe('a shared deal link', () => {
     )!;
     const step = homeLinkStep(request.controlParams as BranchUtmData);
     expect(step).toMatchObject({ kind: 'navigate', route: 'DEAL', params: { url: '/deal/5001' } });
-    const url = (step as { params: { url: string } }).params.url;
+    const url = step.kind === 'navigate' ? String(step.params?.url) : '';
     expect(dealPathOf(url)).toBe(url);
   });
 });
