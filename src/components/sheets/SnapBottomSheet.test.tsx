@@ -112,7 +112,9 @@ describe('SnapBottomSheet', () => {
     expect(mockSheet.dismiss).not.toHaveBeenCalled();
     expect(ref.current!.isModalOpen()).toBe(true);
 
-    act(() => mockSheet.props.onDismiss());
+    act(() => {
+      mockSheet.props.onDismiss();
+    });
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(ref.current!.isModalOpen()).toBe(false);
     removeHeader();

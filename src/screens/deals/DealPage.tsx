@@ -58,12 +58,12 @@ export function Deal2({ navigation, route }: Props) {
   const [tipIndex, setTipIndex] = useState(0);
 
   const { deal, phase, rows, retry } = useDealPage(url, (record) => {
-    pushWebEnagageEvent(EVENT_NAMES.DEAL_VIEWED, dealViewedAttributes(record));
+    void pushWebEnagageEvent(EVENT_NAMES.DEAL_VIEWED, dealViewedAttributes(record));
   });
 
   useFocusEffect(
     useCallback(() => {
-      pushWebEnagageScreenName(WE_EVENTS_SCREEN.DEAL, {});
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.DEAL, {});
     }, []),
   );
 
@@ -86,7 +86,7 @@ export function Deal2({ navigation, route }: Props) {
   const openSavings = useCallback(() => {
     if (!deal || isQuimbel(deal)) return;
     setSavingModalVisible(true);
-    pushWebEnagageEvent(EVENT_NAMES.TOTAL_SAVING_ON_DEAL_CLICK, {
+    void pushWebEnagageEvent(EVENT_NAMES.TOTAL_SAVING_ON_DEAL_CLICK, {
       'saving amount': deal.totalSaving,
     });
   }, [deal]);
@@ -107,7 +107,10 @@ export function Deal2({ navigation, route }: Props) {
   const handleStoreItemPress = useCallback(
     (item: SimilarStore) => {
       if (!deal) return;
-      pushWebEnagageEvent(EVENT_NAMES.SIMILAR_STORE_SELECT, similarStoreAttributes(deal, item));
+      void pushWebEnagageEvent(
+        EVENT_NAMES.SIMILAR_STORE_SELECT,
+        similarStoreAttributes(deal, item),
+      );
       navigation.navigate(NAVIGATION_ROUTES.MAIN.RETAILER, { retailerUri: item?.uri });
     },
     [deal, navigation],

@@ -32,7 +32,7 @@ export async function handleShareBtnPress(deal: DealInfo, url: string): Promise<
     retailerName,
   );
   if (link === null) return;
-  pushWebEnagageEvent(
+  void pushWebEnagageEvent(
     EVENT_NAMES.NORMAL_DEAL_SHARE_SELECT,
     dealShareAttributes(deal, {
       shareUrl: text(deal.share),
@@ -62,7 +62,7 @@ export async function handleWhatsappItemPress(item: DealCardItem, deal: DealInfo
   const retailerName = text(deal.retailerName);
   const link = await shortLink(item, retailerName);
   if (link === null) return;
-  pushWebEnagageEvent(
+  void pushWebEnagageEvent(
     EVENT_NAMES.RELATED_DEAL_SHARE_SELECT,
     dealShareAttributes(deal, {
       shareUrl: link,
