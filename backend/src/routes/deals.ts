@@ -27,16 +27,15 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
     const uid = `ZV${Date.now().toString(36).toUpperCase()}${log.length + 1}`;
     const target = String(body.merchantId ?? '');
     log.push({ uid, userId: session.userId, ...body });
-    // The tracked link leads to the stand-in retailer site this server serves.
+    // The tracked link leads to the stand-in retailer site, served on the store origin.
     const store = retailers(ctx).find(
       (r) =>
         String(r.retailerId) === target ||
         (r.coupons as Record<string, any>[]).some((c) => String(c.couponId) === target) ||
         (r.deals as Record<string, any>[]).some((d) => String(d.id) === target),
     );
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return {
-      link: `${origin}${SHOP_BASE}${store?.slug ?? 'store'}?click=${uid}`,
+      link: `${ctx.shopOrigin(request)}${SHOP_BASE}${store?.slug ?? 'store'}?click=${uid}`,
       uid,
     };
   });
