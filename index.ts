@@ -1,5 +1,6 @@
 import '@expo/metro-runtime';
-import './src/chunkLoader';
+// Loads a screen's chunk on first open; the entry doesn't import `expo`, which would install it.
+import 'expo/src/async-require';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
