@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 16,
   },
-  link: { color: COLORS.textPrimaryColor, textDecorationLine: 'underline' },
+  link: { color: COLORS.black, textDecorationLine: 'underline' },
   main: { borderRadius: 0, marginTop: 12, height: moderateScale(44) },
 });

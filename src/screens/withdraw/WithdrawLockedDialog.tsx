@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     minHeight: moderateScale(16),
   },
   button: { alignSelf: 'flex-end', paddingHorizontal: 8 },
-  buttonText: { color: COLORS.textPrimaryColor },
+  buttonText: { color: COLORS.black, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { WITHDRAW_TYPE, type WithdrawType } from '../../core/constants';
-import { WITHDRAW_DATA } from '../../core/sideTables';
+import { WITHDRAW_DATA } from './withdrawModes';
 import type { UserBalance } from '../../state/account/accountTypes';
 import type {
   WithdrawMode,
