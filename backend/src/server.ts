@@ -5,10 +5,11 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import { bearer, type Ctx } from './context.js';
+import { bearer, defaultShopPort, type Ctx } from './context.js';
 import { Db } from './db.js';
 import { Faults, type Fault } from './faults.js';
 import { API_BASE, BONUS_BASE } from './paths.js';
+import { fakeShopRoutes } from './routes/fakeShop.js';
 import { registerRoutes } from './routes/index.js';
 import { SCENARIOS } from './scenarios.js';
 import { attachChat } from './socket.js';
@@ -22,7 +23,22 @@ export type ServerOptions = {
   socketPath?: string;
   /** Paths (as the app sends them) that always answer 409. */
   conflictPaths?: string[];
+  /** Port of the store pages' origin; unset, the app's port (from the Host header) plus 1000. */
+  shopPort?: number;
 };
+
+// No page of the app's origin may be shown in a frame, the app's own in-app browser included: a
+// store that redirects there must never get script access to the app.
+export const FRAME_HEADERS = {
+  'x-frame-options': 'DENY',
+  'content-security-policy': "frame-ancestors 'none'",
+} as const;
+
+function hostParts(host: string | undefined): { hostname: string; port: number } {
+  const value = host ?? '127.0.0.1:80';
+  const match = /^(\[[^\]]+\]|[^:]+)(?::(\d+))?$/.exec(value);
+  return { hostname: match?.[1] ?? '127.0.0.1', port: Number(match?.[2] ?? 80) };
+}
 
 export type LoggedRequest = {
   method: string;
@@ -57,6 +73,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       if (!userId) reply.code(401).send({ status: 0, msg: 'Unauthorized' });
       return userId;
     },
+    shopOrigin(request) {
+      const { hostname, port } = hostParts(request.headers.host);
+      return `http://${hostname}:${options.shopPort ?? defaultShopPort(port)}`;
+    },
   };
 
   const applyScenario = (name: string) => {
@@ -69,6 +89,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
     requests.length = 0;
     scenario(ctx);
   };
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.headers(FRAME_HEADERS);
+    return payload;
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -140,4 +165,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   attachChat(io, ctx);
 
   return { app, ctx, faults, requests, io, applyScenario };
+}
+
+/** The stand-in store pages, on an origin of their own (another port of the same host). */
+export async function buildShopServer(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  fakeShopRoutes(app);
+  await app.ready();
+  return app;
 }

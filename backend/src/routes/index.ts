@@ -6,7 +6,6 @@ import { authRoutes } from './auth.js';
 import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
 import { dealRoutes } from './deals.js';
-import { fakeShopRoutes } from './fakeShop.js';
 import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
 import { supportRoutes } from './support.js';
@@ -24,7 +23,6 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   mediaRoutes,
   supportRoutes,
   withdrawRoutes,
-  fakeShopRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
