@@ -57,7 +57,7 @@ export function BonusOfferBoard({ navigation, route }: Props) {
       firstList.current = false;
       setSeconds(secondsUntil(shown.endAt) ?? 0);
       setLoading(false);
-      pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_2on2, {});
+      void pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_2on2, {});
     } else {
       restart();
     }
@@ -65,7 +65,7 @@ export function BonusOfferBoard({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      pushWebEnagageScreenName(WE_EVENTS_SCREEN.BONUS_OFFER_BOARD, {});
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.BONUS_OFFER_BOARD, {});
     }, []),
   );
 
@@ -75,7 +75,7 @@ export function BonusOfferBoard({ navigation, route }: Props) {
   const openRow = useCallback((row: BonusRetailer) => {
     setGtsLoading(true);
     setTap((last) => ({ row, serial: (last?.serial ?? 0) + 1 }));
-    pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_2on2_Bt, {});
+    void pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_2on2_Bt, {});
   }, []);
   const viewMore = useCallback(
     () => navigation.navigate(NAVIGATION_ROUTES.MAIN.STORES),

@@ -57,7 +57,7 @@ export function Bonus({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      pushWebEnagageScreenName(WE_EVENTS_SCREEN.BONUS, {});
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.BONUS, {});
     }, []),
   );
 

@@ -70,7 +70,7 @@ export function BonusSteps({ navigation, route, bonusUtmModification, onBack }: 
 
   useFocusEffect(
     useCallback(() => {
-      pushWebEnagageScreenName(WE_EVENTS_SCREEN.BONUS_STEP, {});
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.BONUS_STEP, {});
     }, []),
   );
 
@@ -79,7 +79,7 @@ export function BonusSteps({ navigation, route, bonusUtmModification, onBack }: 
   useBackHandler(onBack ? passOn : ownBack);
 
   const skip = useCallback(() => {
-    pushWebEnagageEvent(EVENT_NAMES.TV_SKIP, {});
+    void pushWebEnagageEvent(EVENT_NAMES.TV_SKIP, {});
     // A new key makes Home load the balances again after the visit.
     navigation.navigate(MAIN.HOME, { isRefreshHome: true, refreshKey: makeRefreshKey() });
   }, [navigation]);
@@ -92,15 +92,15 @@ export function BonusSteps({ navigation, route, bonusUtmModification, onBack }: 
 
   const pressButton = useCallback(() => {
     if (step === 1) {
-      pushWebEnagageEvent(EVENT_NAMES.BT_NEXT, {});
+      void pushWebEnagageEvent(EVENT_NAMES.BT_NEXT, {});
       setStep(2);
     } else if (step === 2) {
       if (!videoEnded) return;
-      pushWebEnagageEvent(EVENT_NAMES.BT_NEXT_2, {});
+      void pushWebEnagageEvent(EVENT_NAMES.BT_NEXT_2, {});
       setStep(3);
       setAnimationShown(true);
     } else {
-      pushWebEnagageEvent(EVENT_NAMES.BT_VIEW_TO_ACTIVATE_OFFER, {});
+      void pushWebEnagageEvent(EVENT_NAMES.BT_VIEW_TO_ACTIVATE_OFFER, {});
       navigation.navigate(MAIN.OFFER_BOARD);
     }
   }, [step, videoEnded, navigation]);

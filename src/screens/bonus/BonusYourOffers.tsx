@@ -53,12 +53,12 @@ export function BonusYourOffers({ navigation, route, bonusUtmModification, onBac
     if (!shown) return;
     const left = secondsUntil(listOf(shown.runningOffer)[0]?.endAt);
     if (left !== null) setSeconds(left);
-    pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_1on2, {});
+    void pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_1on2, {});
   }, [shown, setSeconds]);
 
   useFocusEffect(
     useCallback(() => {
-      pushWebEnagageScreenName(WE_EVENTS_SCREEN.BONUS_OFFER, {});
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.BONUS_OFFER, {});
     }, []),
   );
 
@@ -67,7 +67,7 @@ export function BonusYourOffers({ navigation, route, bonusUtmModification, onBac
   useBackHandler(onBack ? passOn : ownBack);
 
   const viewOffer = useCallback(() => {
-    pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_1on2_Bt, {});
+    void pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_1on2_Bt, {});
     navigation.navigate(NAVIGATION_ROUTES.MAIN.OFFER_BOARD);
   }, [navigation]);
 
