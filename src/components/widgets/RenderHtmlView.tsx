@@ -1,5 +1,8 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { opener } from '../../platform/opener';
 
@@ -16,13 +19,15 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-export default function RenderHtmlView({ htmlContent }: { htmlContent?: string }) {
+type Props = { htmlContent?: string; baseStyle?: MixedStyleDeclaration };
+
+export default function RenderHtmlView({ htmlContent, baseStyle = BODY_STYLE }: Props) {
   const { width } = useWindowDimensions();
   return (
     <RenderHtml
       contentWidth={width}
       source={{ html: htmlContent ?? '' }}
-      baseStyle={BODY_STYLE}
+      baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
     />
