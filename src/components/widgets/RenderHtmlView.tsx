@@ -19,15 +19,21 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-type Props = { htmlContent?: string; baseStyle?: MixedStyleDeclaration };
+type Props = {
+  htmlContent?: string;
+  /** Merged over the body text style. */
+  baseStyle?: MixedStyleDeclaration;
+  /** The window's width when not given. */
+  contentWidth?: number;
+};
 
-export default function RenderHtmlView({ htmlContent, baseStyle = BODY_STYLE }: Props) {
+export default function RenderHtmlView({ htmlContent, baseStyle, contentWidth }: Props) {
   const { width } = useWindowDimensions();
   return (
     <RenderHtml
-      contentWidth={width}
+      contentWidth={contentWidth ?? width}
       source={{ html: htmlContent ?? '' }}
-      baseStyle={baseStyle}
+      baseStyle={baseStyle ? { ...BODY_STYLE, ...baseStyle } : BODY_STYLE}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
     />
