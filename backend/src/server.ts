@@ -1,8 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { bearer, defaultShopPort, type Ctx } from './context.js';
@@ -57,8 +59,24 @@ export type Backend = {
   applyScenario(name: string): void;
 };
 
+/**
+ * The export names its bundles by content hash, so they never change under one name; the page
+ * that names them must be asked for again on every load, or a new build would never be seen.
+ */
+export function cacheControlFor(path: string): string {
+  return /[\\/]_expo[\\/]static[\\/]/.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<Backend> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Brotli's top quality takes seconds on a 4 MB bundle; a middle one is near gzip's speed.
+  await app.register(fastifyCompress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   const db = new Db();
   const tokens = new TokenStore();
   const faults = new Faults();
@@ -143,19 +161,28 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
 
   const distDir = options.distDir;
   if (distDir && existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('cache-control', cacheControlFor(path));
+      },
+    });
   }
 
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    const isApi =
-      path.startsWith(API_BASE) || path.startsWith(BONUS_BASE) || path.startsWith('/__');
-    if (request.method === 'GET' && !isApi && distDir && existsSync(join(distDir, 'index.html'))) {
-      // Addresses of the web app's own routes load the app, which then reads the address.
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ status: 0, msg: 'Not found' });
-  });
+  const notFound = (reply: FastifyReply) => reply.code(404).send({ status: 0, msg: 'Not found' });
+  const isApi = (path: string) =>
+    path.startsWith(API_BASE) || path.startsWith(BONUS_BASE) || path.startsWith('/__');
+  if (distDir && existsSync(join(distDir, 'index.html'))) {
+    // Addresses of the web app's own routes load the app, which then reads the address. A route
+    // rather than the not-found handler, so that the page goes out compressed as well.
+    app.get('/*', (request, reply) =>
+      isApi(request.url.split('?')[0]) ? notFound(reply) : reply.sendFile('index.html'),
+    );
+  }
+  app.setNotFoundHandler((_request, reply) => notFound(reply));
 
   await app.ready();
   const io = new SocketServer(app.server, {
