@@ -37,8 +37,10 @@ describe('launch', () => {
       beforeLoad: async (context) => {
         await context.addInitScript(() => {
           // Notes what the page held at the moment the splash went.
+          let seen = false;
           new MutationObserver((_changes, observer) => {
-            if (document.getElementById('boot-splash')) return;
+            if (document.getElementById('boot-splash')) seen = true;
+            if (!seen || document.getElementById('boot-splash')) return;
             const logo = document.querySelector('[data-testid="launcher.splash.logo"]');
             const box = logo?.getBoundingClientRect();
             (window as { handover?: object }).handover = {
