@@ -194,7 +194,7 @@ describe('tabs and back', () => {
         await shell.openDrawer();
         await shell.drawerRow('Sign Out').click();
         await shell.waitForScreen('WelcomeScreen');
-        await shell.openLink('PRE_HOME_STORE');
+        await app.page.evaluate(() => window.__zanvoro?.platform.emit('test:openPreHomeStore'));
         await shell.waitForScreen('PRE_HOME_STORE');
         const before = (await backend.requests()).length;
         await shell.pressBackKey();
