@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { ENDPOINT } from '../core/endpoints';
 import { apiClient } from '../core/apiClient';
 import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { appStorage } from '../core/storage';
@@ -18,7 +19,7 @@ describe('the signed-in area', () => {
   });
 
   it.each([
-    ['a signed-out user', false, 'placeholder.WelcomeScreen', ['AuthStack']],
+    ['a signed-out user', false, 'screen.WelcomeScreen', ['AuthStack']],
     ['a signed-in user', true, 'placeholder.HomeScreen', ['MainStack']],
   ])('takes %s reset to Home to the right place', async (_who, signedIn, screenId, routes) => {
     if (signedIn) appStorage.setLocalStorage('auth_token', 'at_1');
@@ -30,6 +31,8 @@ describe('the signed-in area', () => {
     act(() => navigateResetToHome(navigationRef, { isRefreshHome: true, refreshKey: 'k1' }));
     await screen.findByTestId(screenId);
     expect(rootRoutes()).toEqual(routes);
-    if (!signedIn) expect(request).not.toHaveBeenCalled();
+    // Only the welcome screen's own content goes out: nothing of a signed-in Home.
+    const sent = request.mock.calls.map(([sentRequest]) => sentRequest.url);
+    if (!signedIn) expect(sent.filter((url) => url !== ENDPOINT.preSignupData())).toEqual([]);
   });
 });
