@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ENDPOINT } from '../core/endpoints';
 import { apiClient } from '../core/apiClient';
+import { ENDPOINT } from '../core/endpoints';
 import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { appStorage } from '../core/storage';
 import { renderWithProviders } from '../test/render';
@@ -31,8 +31,10 @@ describe('the signed-in area', () => {
     act(() => navigateResetToHome(navigationRef, { isRefreshHome: true, refreshKey: 'k1' }));
     await screen.findByTestId(screenId);
     expect(rootRoutes()).toEqual(routes);
-    // Only the welcome screen's own content goes out: nothing of a signed-in Home.
-    const sent = request.mock.calls.map(([sentRequest]) => sentRequest.url);
-    if (!signedIn) expect(sent.filter((url) => url !== ENDPOINT.preSignupData())).toEqual([]);
+    // Signed out, nothing of Home loads; the welcome screen asks only for its own data.
+    if (!signedIn) {
+      const urls = request.mock.calls.map(([call]) => call.url);
+      expect(urls.filter((url) => url !== ENDPOINT.preSignupData())).toEqual([]);
+    }
   });
 });
