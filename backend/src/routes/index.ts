@@ -7,6 +7,7 @@ import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
 import { dealRoutes } from './deals.js';
 import { fakeShopRoutes } from './fakeShop.js';
+import { homeRoutes } from './home.js';
 import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
 import { supportRoutes } from './support.js';
@@ -20,6 +21,7 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   accountRoutes,
   catalogueRoutes,
   dealRoutes,
+  homeRoutes,
   contentRoutes,
   mediaRoutes,
   supportRoutes,

@@ -50,6 +50,9 @@ const palette = {
   retailerHeader: '#333333',
   sheetHeadGreen: '#E7F6E9',
   dimmer: 'rgba(0, 0, 0, 0.6)',
+  // Home.
+  homeBackground: '#333333',
+  homeTabBar: '#2e2c2c',
 } as const;
 
 type Absent<K extends string> = { readonly [key in K]?: undefined };

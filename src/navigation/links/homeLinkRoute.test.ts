@@ -30,6 +30,12 @@ describe('links opened from Home', () => {
       { retailerUri: '/retailer/nykaa', isCoupon: true },
     ],
     ['deal', { utmType: '3', utmContentId: '123' }, 'DEAL', { url: '/deal/123' }],
+    [
+      'shared deal page',
+      { utmType: '3', utmContentId: '/deal/5001' },
+      'DEAL',
+      { url: '/deal/5001' },
+    ],
   ])('%s', (_name, record, route, params) => {
     expect(homeLinkStep(record)).toEqual({
       kind: 'navigate',

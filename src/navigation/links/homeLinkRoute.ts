@@ -64,7 +64,9 @@ export function homeLinkStep(record: BranchUtmData = {}): HomeLinkStep {
     case '3': {
       const id = safeLinkPath(contentId);
       if (id === undefined) return { kind: 'none' };
-      return { kind: 'navigate', route: MAIN.DEAL, params: { url: `/deal/${id}`, ...linked } };
+      // A shared deal carries its whole page path ("/deal/5001"), an older link the id alone.
+      const url = id.startsWith('deal/') ? `/${id}` : `/deal/${id}`;
+      return { kind: 'navigate', route: MAIN.DEAL, params: { url, ...linked } };
     }
     case '6':
       return {
