@@ -10,7 +10,7 @@ before(async () => {
   backend = await buildServer({ testMode: true });
 });
 after(async () => {
-  backend.io?.close();
+  void backend.io?.close();
   await backend.app.close();
 });
 beforeEach(() => backend.applyScenario('signedIn'));
@@ -123,6 +123,23 @@ describe('records carry the named fields', () => {
     ).body;
     assert.ok(Array.isArray(stores) && stores.length > 0);
     assert.ok(stores.every((s: { id: number; uri?: string }) => s.id !== 1201 && s.uri));
+  });
+
+  it('serves a deal page at the double slash the app sends, with the store’s other deals', async () => {
+    const page = (await call('GET', '/api/deal-retailer//deal/5001')).body;
+    assert.equal(page.merchantsID, 5001);
+    assert.equal(page.retailerID, 1201);
+    for (const key of ['mrp', 'final_price', 'discount', 'cashback_rate', 'showType']) {
+      assert.ok(key in page, key);
+    }
+    assert.equal((await call('GET', '/api/deal-retailer//deal/1')).status, 404);
+    const top = (
+      await call('POST', '/api/deal-retailer/retailers-top-deals', {
+        DealId: '5001',
+        retailerID: '1201',
+      })
+    ).body;
+    assert.ok(top.data.length > 0 && top.data.every((d: { id: number }) => d.id !== 5001));
   });
 
   it('answers the out-click check with its `subStatus` only', async () => {

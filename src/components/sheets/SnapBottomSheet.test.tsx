@@ -75,7 +75,9 @@ describe('SnapBottomSheet', () => {
   it('counts as closed once the component dismisses it on its own, as after a pan down', () => {
     const ref = mountSheet();
     act(() => ref.current!.open());
-    act(() => mockSheet.props.onDismiss());
+    act(() => {
+      mockSheet.props.onDismiss();
+    });
     expect(ref.current!.isModalOpen()).toBe(false);
   });
 
@@ -95,6 +97,26 @@ describe('SnapBottomSheet', () => {
 
     act(() => void backKey.press());
     expect(header).toHaveBeenCalledTimes(2);
+    removeHeader();
+  });
+
+  it('can leave the back key to the screen while open, and still reports its own dismissal', () => {
+    const header = jest.fn(() => true);
+    const removeHeader = backKey.addListener(header);
+    const onDismiss = jest.fn();
+    const ref = mountSheet({ leaveBackKey: true, onDismiss });
+    act(() => ref.current!.open());
+
+    act(() => void backKey.press());
+    expect(header).toHaveBeenCalledTimes(1);
+    expect(mockSheet.dismiss).not.toHaveBeenCalled();
+    expect(ref.current!.isModalOpen()).toBe(true);
+
+    act(() => {
+      mockSheet.props.onDismiss();
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isModalOpen()).toBe(false);
     removeHeader();
   });
 });

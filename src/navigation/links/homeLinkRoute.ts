@@ -64,7 +64,7 @@ export function homeLinkStep(record: BranchUtmData = {}): HomeLinkStep {
     case '3': {
       const id = safeLinkPath(contentId);
       if (id === undefined) return { kind: 'none' };
-      // A shared deal carries its whole page path ("/deal/5001"), an older link the id alone.
+      // Our own share links carry the page path ("/deal/5001"); older ones the bare id.
       const url = id.startsWith('deal/') ? `/${id}` : `/deal/${id}`;
       return { kind: 'navigate', route: MAIN.DEAL, params: { url, ...linked } };
     }
