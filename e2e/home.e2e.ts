@@ -1,7 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
-import { HomePage } from './pages/home';
+import { FestivePage, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
 
@@ -122,6 +122,7 @@ describe('home', () => {
       await home.waitForDealCount(20);
       await home.scrollDealsToEnd();
       await home.waitForDealCount(25);
+      expect(await home.dealCount()).toBe(25);
       const pages = (await requestsTo(['/api/deal-retailer/top-ten-deals'])).map(
         (r) => r.query?.next,
       );
@@ -197,6 +198,7 @@ describe('home', () => {
     };
     await withFailureShot(opened, 'home-refresh', async () => {
       await waitForCounts(1);
+      await home.section('Favourite').waitFor(WAIT);
       const featured = (await requestsTo(FEATURED_PATHS.second)).length;
       // A refresh key changes by the second.
       await opened.page.waitForTimeout(1100);
@@ -313,6 +315,67 @@ describe('home', () => {
       await opened.page.waitForTimeout(5500);
       expect(await home.shell.screen('StoryDetails').count()).toBe(0);
       expect(await home.shell.screen('WelcomeScreen').isVisible()).toBe(true);
+    });
+  });
+
+  describe('festive page', () => {
+    const festiveLink = '/?utmType=12&festiveBanner=Diwali%20Dhamaka';
+
+    it('opens from its link, opens a deal link and comes back at the kept offset', async () => {
+      app = await openSignedIn(festiveLink, 'homeFull');
+      const opened = app;
+      const festive = new FestivePage(opened.page);
+      await withFailureShot(opened, 'festive-deal', async () => {
+        await festive.waitForPage();
+        expect(await festive.shell.tabBarVisible()).toBe(false);
+        expect(await festive.shell.header('title').innerText()).toBe('Diwali Dhamaka');
+        await opened.page.waitForTimeout(300);
+        await opened.screenshot('festive-page');
+        // To the end, where the deal link already lies in view.
+        await festive.scrollTo(99999);
+        await opened.page.waitForTimeout(300);
+        const kept = await festive.scrollY();
+        expect(kept).toBeGreaterThan(0);
+
+        await festive.tapLink('deal');
+        await festive.shell.waitForScreen('DEAL');
+        expect(await festive.shell.params('DEAL')).toEqual({ url: '/deal/5001' });
+        await festive.shell.pressBackKey();
+        await festive.waitForPage();
+        for (let i = 0; i < 30 && (await festive.scrollY()) === 0; i += 1) {
+          await opened.page.waitForTimeout(100);
+        }
+        expect(Math.abs((await festive.scrollY()) - kept)).toBeLessThan(200);
+        // The view event goes once for the opened page, not at each reload.
+        const views = (await festive.shell.recorded('webengage', 'track')).filter(
+          (c) => c.args[0] === 'Festival Page Load & Viewed',
+        );
+        expect(views).toHaveLength(1);
+      });
+    });
+
+    it('keeps the coupon alert, opens web links outside and crafted ones nowhere', async () => {
+      app = await openSignedIn(festiveLink, 'homeFull');
+      const opened = app;
+      const festive = new FestivePage(opened.page);
+      await withFailureShot(opened, 'festive-links', async () => {
+        await festive.waitForPage();
+        await festive.tapLink('coupon');
+        await opened.page.getByTestId('dialog.alert.box').waitFor(WAIT);
+        expect(await opened.page.getByTestId('dialog.alert.title').innerText()).toBe('coupon');
+        await opened.page.getByTestId('dialog.alert.button0').click();
+
+        await festive.tapLink('messenger');
+        await festive.shell.waitForRecorded('opener', 'openURL', 'https://wa.me/919800000000');
+        for (const id of ['crafted', 'intent']) await festive.tapLink(id);
+        await opened.page.waitForTimeout(500);
+        expect((await festive.shell.recorded('opener', 'openURL')).map((c) => c.args[0])).toEqual([
+          'https://wa.me/919800000000',
+        ]);
+        expect(await festive.shell.screen('FestiveOffer').isVisible()).toBe(true);
+        expect(await opened.page.getByTestId('dialog.alert.box').count()).toBe(0);
+        expect(opened.errors).toEqual([]);
+      });
     });
   });
 });

@@ -40,11 +40,11 @@ describe('launch', () => {
       expect(home).toEqual({ isRefreshHome: true, refreshKey: expect.any(String) });
       await opened.screenshot('launcher-home-signed-in');
 
-      await launcher.followLink('https://zanvoro.app.link/abc?utmType=3&utmContentId=42');
+      await launcher.followLink('https://zanvoro.app.link/abc?utmType=3&utmContentId=5001');
       // Home is reset with the link and opens the deal it names.
       await shell.waitForScreen('DEAL');
       expect(await shell.params('HomeScreen')).toMatchObject({
-        deepLinkData: { utmType: '3', utmContentId: '42', '+clicked_branch_link': true },
+        deepLinkData: { utmType: '3', utmContentId: '5001', '+clicked_branch_link': true },
         isDeepLink: true,
         isRefreshHome: true,
       });

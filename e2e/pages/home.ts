@@ -59,9 +59,10 @@ export class HomePage {
     await this.scrollDealsBy(20000);
   }
 
+  /** Waits until at least `n` deal cards are drawn. */
   async waitForDealCount(n: number): Promise<void> {
     await this.page.waitForFunction(
-      (wanted) => document.querySelectorAll('[data-testid="home.deals.card"]').length === wanted,
+      (wanted) => document.querySelectorAll('[data-testid="home.deals.card"]').length >= wanted,
       n,
       WAIT,
     );
@@ -77,5 +78,44 @@ export class HomePage {
 
   updateSheet(): Locator {
     return this.page.getByTestId('home.update.sheet');
+  }
+}
+
+/** The festive page and the page framed in it. */
+export class FestivePage {
+  readonly shell: ShellPage;
+
+  constructor(readonly page: Page) {
+    this.shell = new ShellPage(page);
+  }
+
+  async waitForPage(): Promise<void> {
+    await this.shell.waitForScreen('FestiveOffer');
+    await this.framed().locator('h1').waitFor(WAIT);
+  }
+
+  framed() {
+    return this.page.frameLocator('iframe[data-testid="festive.web"]');
+  }
+
+  link(id: string): Locator {
+    return this.framed().locator(`a#${id}`);
+  }
+
+  /** Taps a link of the framed page (its click reaches the page's own listeners). */
+  async tapLink(id: string): Promise<void> {
+    await this.link(id).scrollIntoViewIfNeeded();
+    await this.link(id).dispatchEvent('click');
+  }
+
+  /** The framed page's own scroll position. */
+  async scrollY(): Promise<number> {
+    const frame = this.page.frames().find((f) => f !== this.page.mainFrame());
+    return frame ? frame.evaluate(() => Math.round(window.scrollY)) : -1;
+  }
+
+  async scrollTo(y: number): Promise<void> {
+    const frame = this.page.frames().find((f) => f !== this.page.mainFrame());
+    await frame?.evaluate((top) => window.scrollTo(0, top), y);
   }
 }

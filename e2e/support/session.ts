@@ -9,6 +9,8 @@ import { openApp, type AppPage } from './browser';
 const SEED_FLAG = 'zanvoro.e2e.seeded';
 
 function seedSignedIn(tokens: { authToken: string; refreshToken: string; flag: string }) {
+  // Only the app's own window: framed pages (a sandboxed festive page) have no storage to seed.
+  if (window !== window.top) return;
   // Once per tab: a reload keeps whatever the app did with the session since.
   if (window.sessionStorage.getItem(tokens.flag)) return;
   window.localStorage.clear();

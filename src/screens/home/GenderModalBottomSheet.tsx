@@ -8,11 +8,7 @@ import {
   webEngageGender,
   webEngageManager,
 } from '../../analytics/webEngage';
-import {
-  GenderFemaleImg,
-  GenderMaleImg,
-  GenderOtherImg,
-} from '../../components/images';
+import { GenderFemaleImg, GenderMaleImg, GenderOtherImg } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';

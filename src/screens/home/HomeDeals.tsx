@@ -107,14 +107,15 @@ export function HomeDeals({ navigation }: Props) {
   }, [dispatch, store]);
 
   // The list reports its end once per content length; after a failed page the length stays,
-  // so scrolling near the end asks again.
+  // so scrolling near the end asks for that page again.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (typeof store.getState().homeStore.error !== 'string') return;
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
       if (left < layoutMeasurement.height / 2) handleLoadMore();
     },
-    [handleLoadMore],
+    [handleLoadMore, store],
   );
 
   const onRefresh = useCallback(() => {

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../core/auth';
+import type { UserInfo } from '../../core/userInfo';
 import type { LifetimeBalanceSummary } from '../../state/setting/settingSlice';
 import { leadingInt } from './dealsCardText';
 

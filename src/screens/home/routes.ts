@@ -53,6 +53,6 @@ if (Platform.OS === 'web' && !isProduction) {
 export const Home = lazyScreen(() => import('./Home').then((m) => m.Home), 'Home');
 
 export const FestiveOffers2 = lazyScreen(
-  () => import('./placeholders').then((m) => m.FestiveOffers2Placeholder),
+  () => import('./FestiveOffers2').then((m) => m.FestiveOffers2),
   'FestiveOffers2',
 );
