@@ -5,7 +5,11 @@ const own = (path: string) => `https://zanvoro.app.link${path}`;
 
 describe('festive page links', () => {
   it.each<[string, string, object]>([
-    ['a deal of the link service', own('/deal/diwali-tv'), { kind: 'deal', url: '/deal/diwali-tv' }],
+    [
+      'a deal of the link service',
+      own('/deal/diwali-tv'),
+      { kind: 'deal', url: '/deal/diwali-tv' },
+    ],
     [
       'a retailer of the link service',
       own('/retailer/amazon'),

@@ -53,7 +53,9 @@ export function festiveLinkStep(link: string, settings: FestiveLinkSettings): Fe
       return url ? { kind: 'deal', url, event } : { kind: 'none' };
     }
     case 'retailer':
-      return retailerPathOf(path) ? { kind: 'retailer', retailerUri: path, event } : { kind: 'none' };
+      return retailerPathOf(path)
+        ? { kind: 'retailer', retailerUri: path, event }
+        : { kind: 'none' };
     default:
       return { kind: 'none' };
   }
