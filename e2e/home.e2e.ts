@@ -117,8 +117,10 @@ describe('home', () => {
       await opened.page.waitForTimeout(500);
       expect(await home.dealCount()).toBe(10);
       // The next time the end comes near, the same page is asked for again.
-      await home.scrollDealsBy(-300);
-      await home.scrollDealsToEnd();
+      for (let i = 0; i < 10 && (await home.dealCount()) < 20; i += 1) {
+        await home.scrollDealsBy(-300);
+        await home.scrollDealsToEnd();
+      }
       await home.waitForDealCount(20);
       await home.scrollDealsToEnd();
       await home.waitForDealCount(25);
