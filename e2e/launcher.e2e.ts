@@ -31,6 +31,69 @@ describe('launch', () => {
     });
   });
 
+  it('draws the splash before any script runs and hands over to the launcher in place', async () => {
+    await backend.reset('default');
+    let beforeScripts: { shown: boolean; logo: { x: number; y: number; w: number } } | undefined;
+    app = await openApp('/', {
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          // Notes what the page held at the moment the splash went.
+          let seen = false;
+          new MutationObserver((_changes, observer) => {
+            if (document.getElementById('boot-splash')) seen = true;
+            if (!seen || document.getElementById('boot-splash')) return;
+            const logo = document.querySelector('[data-testid="launcher.splash.logo"]');
+            const box = logo?.getBoundingClientRect();
+            (window as { handover?: object }).handover = {
+              x: box ? box.x + box.width / 2 : -1,
+              y: box ? box.y + box.height / 2 : -1,
+              picture: logo ? getComputedStyle(logo.firstElementChild ?? logo).backgroundImage : '',
+            };
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
+        // Holds the first script back long enough to look at the page without it.
+        let held = false;
+        await context.route('**/_expo/static/js/**', async (route) => {
+          if (!held) {
+            held = true;
+            beforeScripts = await route
+              .request()
+              .frame()
+              .evaluate(() => {
+                const img = document.querySelector<HTMLImageElement>('#boot-splash img');
+                const box = img?.getBoundingClientRect();
+                return {
+                  shown: !!img?.complete && (img?.naturalWidth ?? 0) > 0,
+                  logo: {
+                    x: box ? box.x + box.width / 2 : -1,
+                    y: box ? box.y + box.height / 2 : -1,
+                    w: box?.width ?? 0,
+                  },
+                };
+              });
+          }
+          await route.continue();
+        });
+      },
+    });
+    const opened = app;
+    await withFailureShot(opened, 'launch-boot-splash', async () => {
+      expect(beforeScripts).toEqual({ shown: true, logo: { x: 195, y: 422, w: 111 } });
+      await new ShellPage(opened.page).waitForScreen('WelcomeScreen');
+      const handover = await opened.page.evaluate(() => (window as { handover?: object }).handover);
+      // The launcher's own logo stood where the splash's was, already drawn.
+      expect(handover).toEqual({
+        x: expect.closeTo(195, 0),
+        y: expect.any(Number),
+        picture: expect.stringContaining('url('),
+      });
+      expect(Math.abs((handover as { y: number }).y - 422)).toBeLessThan(40);
+      expect(await opened.page.locator('#boot-splash').count()).toBe(0);
+      expect(opened.errors).toEqual([]);
+    });
+  });
+
   it('takes a signed-in user Home, and a notification link later Home again with the link', async () => {
     app = await openSignedIn('/');
     const opened = app;
