@@ -4,56 +4,56 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 // placeholder's import here; test hooks that must exist before the chunk loads live here too.
 
 export const HelpAndSupport = lazyScreen(
-  () => import('./placeholders').then((m) => m.HelpAndSupportPlaceholder),
+  () => import('./HelpAndSupportScreen').then((m) => m.HelpAndSupport),
   'HelpAndSupport',
 );
 
 export const MissingClaimTicket = lazyScreen(
-  () => import('./placeholders').then((m) => m.MissingClaimTicketPlaceholder),
+  () => import('./MissingClaimTicket').then((m) => m.MissingClaimTicket),
   'MissingClaimTicket',
 );
 
 export const MissingClaimSucces = lazyScreen(
-  () => import('./placeholders').then((m) => m.MissingClaimSuccesPlaceholder),
+  () => import('./MissingClaimSucces').then((m) => m.MissingClaimSucces),
   'MissingClaimSucces',
 );
 
 export const MissingClaimToolTips = lazyScreen(
-  () => import('./placeholders').then((m) => m.MissingClaimToolTipsPlaceholder),
+  () => import('./MissingClaimToolTips').then((m) => m.MissingClaimToolTips),
   'MissingClaimToolTips',
 );
 
 export const AllQueryTicket = lazyScreen(
-  () => import('./placeholders').then((m) => m.AllQueryTicketPlaceholder),
+  () => import('./AllQueryTicket').then((m) => m.AllQueryTicket),
   'AllQueryTicket',
 );
 
 export const FAQs = lazyScreen(
-  () => import('./placeholders').then((m) => m.FAQsPlaceholder),
+  () => import('./FAQs').then((m) => m.FAQs),
   'FAQs',
 );
 
 export const FaqBrowseMore = lazyScreen(
-  () => import('./placeholders').then((m) => m.FaqBrowseMorePlaceholder),
+  () => import('./FAQs').then((m) => m.FaqBrowseMore),
   'FaqBrowseMore',
 );
 
 export const HelpAndSupportMore = lazyScreen(
-  () => import('./placeholders').then((m) => m.HelpAndSupportMorePlaceholder),
+  () => import('./FAQs').then((m) => m.HelpAndSupportMore),
   'HelpAndSupportMore',
 );
 
 export const TrackingIssues = lazyScreen(
-  () => import('./placeholders').then((m) => m.TrackingIssuesPlaceholder),
+  () => import('./TrackingIssues').then((m) => m.TrackingIssues),
   'TrackingIssues',
 );
 
 export const TicketRaiseSuccess = lazyScreen(
-  () => import('./placeholders').then((m) => m.TicketRaiseSuccessPlaceholder),
+  () => import('./TicketRaiseSuccess').then((m) => m.TicketRaiseSuccess),
   'TicketRaiseSuccess',
 );
 
 export const ChatSupport = lazyScreen(
-  () => import('./placeholders').then((m) => m.ChatSupportPlaceholder),
+  () => import('./ChatSupport').then((m) => m.ChatSupport),
   'ChatSupport',
 );
