@@ -6,14 +6,52 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-production/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-production/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      '**/*.json',
+    ],
   },
   {
     rules: { 'no-console': 'error' },
   },
   {
+    // Type-aware rules: a bare promise in a handler is a lost error.
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'backend/src/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            {
+              from: 'package',
+              package: 'node:test',
+              name: ['test', 'describe', 'it', 'before', 'after', 'beforeEach', 'afterEach'],
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // The stand-in back end serves untyped JSON fixtures; it is a test double, held like tests.
+    files: ['backend/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
   },
   {
     files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.js'],

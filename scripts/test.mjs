@@ -23,6 +23,9 @@ try {
   log('Lint and format');
   run('npm', ['run', '--silent', 'lint']);
 
+  log('Layers and import cycles');
+  run('npm', ['run', '--silent', 'deps']);
+
   log('Unit and component tests');
   run('npx', ['jest', '--ci']);
 

@@ -11,7 +11,7 @@ import GlobalLoader from './components/loaders/GlobalLoader';
 import { COLORS } from './components/theme/colors';
 import commonStyles from './components/theme/commonStyles';
 import { useAppFonts } from './components/theme/fonts';
-import { ToastHost } from './core/toast';
+import { ToastHost } from './components/widgets/ToastHost';
 import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
 import { store } from './state/store';

@@ -18,9 +18,9 @@ await backend.app.listen({ port, host });
 console.log(`Zanvoro is running at http://${host}:${port}${testMode ? ' (test mode)' : ''}`);
 
 const stop = async () => {
-  backend.io?.close();
+  void backend.io?.close();
   await backend.app.close();
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

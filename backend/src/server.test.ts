@@ -10,7 +10,7 @@ describe('stand-in back end', () => {
     backend = await buildServer({ testMode: true, conflictPaths: ['/api/balance/balance'] });
   });
   after(async () => {
-    backend.io?.close();
+    void backend.io?.close();
     await backend.app.close();
   });
 

@@ -134,7 +134,10 @@ export async function handleSharePress(
   const link = await linkFor(item, kind);
   if (link === undefined) return;
   if (kind === BRANCH_URL_TYPE.RETAILER) {
-    pushWebEnagageEvent(EVENT_NAMES.RETAILER_SHARE_SELECT, retailerShareAttributes(item, link));
+    void pushWebEnagageEvent(
+      EVENT_NAMES.RETAILER_SHARE_SELECT,
+      retailerShareAttributes(item, link),
+    );
     await quietly(() => shareSheet.share({ message: retailerShareText(item, link) }));
   } else if (kind === BRANCH_URL_TYPE.DEAL) {
     await shareWithImage(dealShareText(item, retailerName, link), item.dealImage);
@@ -153,7 +156,7 @@ export async function shareWhatsappItemPress(
   if (kind === BRANCH_URL_TYPE.DEAL) {
     await shareToWhatsApp(dealShareText(item, retailerName, link), item.dealImage);
   } else if (kind === BRANCH_URL_TYPE.REEL) {
-    pushWebEnagageEvent(EVENT_NAMES.REEL_SHARE, {
+    void pushWebEnagageEvent(EVENT_NAMES.REEL_SHARE, {
       Mode: 'NormalLoggedIn',
       generate_medium: isIos() ? 'IOS_APP' : 'Android_APP',
       Text: text(item.dealTitle),

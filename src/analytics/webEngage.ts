@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { UserInfo } from '../core/auth';
+import type { UserInfo } from '../core/userInfo';
 import type { BonusUtmModification } from '../core/campaignRecord';
 import { LOCALSTORAGE_KEYS } from '../core/constants';
 import { AsyncStorageUtils } from '../core/storage';

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { AxiosResponse } from 'axios';
 
 import { loadAgainstBackend, startTestBackend, type TestBackend } from '../test/backendServer';
 
@@ -170,7 +171,7 @@ describe('replies', () => {
     const user = await m.api.apiClient.get(ENDPOINT.userInfo());
     expect(user).toMatchObject({ user_id: '101', email: 'asha.verma@example.in' });
 
-    const reply = await m.api.apiClient.post(ENDPOINT.register(), {
+    const reply = await m.api.apiClient.post<AxiosResponse>(ENDPOINT.register(), {
       name: 'Ravi Kumar',
       email: 'ravi@example.in',
       mobile: '9123456780',
@@ -180,7 +181,7 @@ describe('replies', () => {
     expect(reply.data).toMatchObject({ status: 1 });
     expect(reply.headers.authorization).toMatch(/^at_[0-9a-f]+:rt_[0-9a-f]+$/);
 
-    const social = await m.api.apiClient.post(ENDPOINT.registerSocial(), {
+    const social = await m.api.apiClient.post<AxiosResponse>(ENDPOINT.registerSocial(), {
       name: 'Meena Iyer',
       email: 'meena@example.in',
       mobile: '9123456781',

@@ -194,16 +194,19 @@ export type ApiRequest = {
 export const apiClient = {
   /** The underlying client; tests and the re-issue path use it. */
   instance,
-  request<T = any>({ method, url, data, params, headers }: ApiRequest): Promise<T> {
+  request<T = unknown>({ method, url, data, params, headers }: ApiRequest): Promise<T> {
     return instance.request({ method, url, data, params, headers }) as Promise<T>;
   },
-  get<T = any>(url: string, config?: Pick<AxiosRequestConfig, 'headers' | 'params'>): Promise<T> {
+  get<T = unknown>(
+    url: string,
+    config?: Pick<AxiosRequestConfig, 'headers' | 'params'>,
+  ): Promise<T> {
     return instance.get(url, config) as Promise<T>;
   },
-  post<T = any>(url: string, data?: unknown): Promise<T> {
+  post<T = unknown>(url: string, data?: unknown): Promise<T> {
     return instance.post(url, data) as Promise<T>;
   },
-  put<T = any>(url: string, data?: unknown): Promise<T> {
+  put<T = unknown>(url: string, data?: unknown): Promise<T> {
     return instance.put(url, data) as Promise<T>;
   },
 };

@@ -14,24 +14,10 @@ import { ENDPOINT } from './endpoints';
 import { redirectLogout } from './navigationService';
 import { reportAccountRemoved, setSessionConflictHandler } from './sessionEvents';
 import { AsyncStorageUtils, appStorage } from './storage';
+import type { UserInfo } from './userInfo';
 
 /** The two tokens of a login, as the `authorization` reply header carries them. */
 export type AuthTokenPair = { authToken: string; refreshToken: string };
-
-/** The signed-in user's record, stored under "user_info". */
-export type UserInfo = {
-  user_id?: string | number;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  full_name?: string;
-  mobile?: string | number;
-  referralCode?: string;
-  /** Added to the copy handed on after the load: the sign-in flag. */
-  isSignup?: boolean;
-  optIn?: boolean;
-  [field: string]: unknown;
-};
 
 /** Reads "auth:refresh" from a reply header; nothing unless both halves are there. */
 export function parseAuthTokenPair(header: unknown): AuthTokenPair | undefined {

@@ -1,9 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import * as dialog from '../components/dialog/appAlert';
-import { ServiceConfig } from './config';
 import {
   arrayToString,
   checkGenderModalOpen,
@@ -16,13 +13,11 @@ import {
   formatAmount,
   formattedDate,
   getUser,
-  openStore,
   pairItems,
   stringToArray,
   toCamelCase,
 } from './helpers';
 import { AsyncStorageUtils } from './storage';
-import { opener } from '../platform/opener';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -169,7 +164,7 @@ describe('gender re-ask rule', () => {
   });
 });
 
-describe('clipboard and store listing', () => {
+describe('clipboard', () => {
   it('copies and says so in a toast at the bottom', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await copyToClipboard('ABC');
@@ -178,23 +173,5 @@ describe('clipboard and store listing', () => {
       expect.objectContaining({ text1: 'Copy ABC', position: 'bottom' }),
     );
     show.mockRestore();
-  });
-
-  it.each([
-    ['ios', ServiceConfig.APP_STORE_URL, 'Please check for the App Store'],
-    ['android', ServiceConfig.PLAY_STORE_URL, 'Please check for Google Play Store'],
-  ] as const)('opens the %s listing, or explains when it cannot', async (os, url, title) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const open = jest.spyOn(opener, 'openURL').mockResolvedValueOnce(undefined);
-    const alert = jest.spyOn(dialog, 'appAlert').mockImplementation(() => undefined);
-    await openStore();
-    expect(open).toHaveBeenCalledWith(url);
-    expect(alert).not.toHaveBeenCalled();
-
-    open.mockRejectedValueOnce(new Error('no store app'));
-    await openStore();
-    expect(alert).toHaveBeenCalledWith(title);
-    open.mockRestore();
-    alert.mockRestore();
   });
 });

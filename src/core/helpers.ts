@@ -1,11 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { appAlert } from '../components/dialog/appAlert';
-import { ServiceConfig } from './config';
-import { LOCALSTORAGE_KEYS, MONTH_ENUM, isIos } from './constants';
+import { LOCALSTORAGE_KEYS, MONTH_ENUM } from './constants';
 import { AsyncStorageUtils } from './storage';
 import { showToast } from './toast';
-import { opener } from '../platform/opener';
 
 /** An amount with exactly two decimals ("1234.50"); an empty text or null is 0. */
 export function formatAmount(value: unknown): string {
@@ -177,14 +174,4 @@ export function stringToArray(text: string | null | undefined): number[] | undef
 
 export function arrayToString(list: readonly unknown[] | null | undefined): string | undefined {
   return Array.isArray(list) ? list.join(',') : undefined;
-}
-
-/** Opens the app's store listing, or says where to look when it can't. */
-export async function openStore(): Promise<void> {
-  const ios = isIos();
-  try {
-    await opener.openURL(ios ? ServiceConfig.APP_STORE_URL : ServiceConfig.PLAY_STORE_URL);
-  } catch {
-    appAlert(ios ? 'Please check for the App Store' : 'Please check for Google Play Store');
-  }
 }

@@ -49,7 +49,7 @@ export function makeRefreshKey(): string {
 /** What a navigation object must offer for these operations: a screen's own, or the ref. */
 type Navigator = {
   dispatch(action: NavigationAction): void;
-  navigate(...args: any[]): void;
+  navigate(route: string, params?: object): void;
   isReady?: () => boolean;
 };
 

@@ -16,16 +16,18 @@ jest.mock('../screens/launcher/LauncherScreen', () => {
       const service = require('../core/navigationService');
       // A short stay, so a test can see the launcher before it leaves.
       const timer = setTimeout(() => {
-        Promise.resolve(require('../core/auth').checkLoginStatus()).then((loggedIn: unknown) => {
-          if (loggedIn) {
-            service.navigateResetToHome(navigation, {
-              isRefreshHome: true,
-              refreshKey: service.makeRefreshKey(),
-            });
-          } else {
-            navigation.replace('AuthStack', { screen: 'WelcomeScreen' });
-          }
-        });
+        void Promise.resolve(require('../core/auth').checkLoginStatus()).then(
+          (loggedIn: unknown) => {
+            if (loggedIn) {
+              service.navigateResetToHome(navigation, {
+                isRefreshHome: true,
+                refreshKey: service.makeRefreshKey(),
+              });
+            } else {
+              navigation.replace('AuthStack', { screen: 'WelcomeScreen' });
+            }
+          },
+        );
       }, 100);
       return () => clearTimeout(timer);
     }, [navigation]);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NAVIGATION_ROUTES } from '../core/constants';
-import { DeepLinkTest } from '../core/DeepLinkTest';
+import { DeepLinkTest } from './DeepLinkTest';
 import { DEEP_LINK_ROUTE, linkingConfig, navigationRef } from '../core/navigationService';
 import LauncherScreen from '../screens/launcher/LauncherScreen';
 import HomeDrawer from './HomeDrawer';

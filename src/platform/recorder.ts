@@ -3,7 +3,8 @@
 
 export type RecordedCall = { sdk: string; method: string; args: unknown[]; at: number };
 
-type Listener = (...args: any[]) => void;
+// Method syntax: a listener may name the types of the arguments its SDK event carries.
+type Listener = { bivariant(...args: unknown[]): void }['bivariant'];
 
 const calls: RecordedCall[] = [];
 const listeners = new Map<string, Set<Listener>>();
@@ -47,17 +48,18 @@ export type PlatformRecorder = typeof platformRecorder;
 /**
  * Wraps an SDK stand-in so that each of its methods records its arguments before running.
  */
-export function recorded<T extends Record<string, (...args: any[]) => any>>(
+export function recorded<T extends Record<string, (...args: never[]) => unknown>>(
   sdk: string,
   impl: T,
 ): T {
-  const out = {} as T;
-  for (const key of Object.keys(impl) as (keyof T)[]) {
+  const out: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const key of Object.keys(impl)) {
     const fn = impl[key];
-    out[key] = ((...args: unknown[]) => {
-      platformRecorder.record(sdk, String(key), args);
-      return fn(...args);
-    }) as T[keyof T];
+    out[key] = (...args: unknown[]) => {
+      platformRecorder.record(sdk, key, args);
+      return fn(...(args as never[]));
+    };
   }
-  return out;
+  // Each wrapper takes and returns what the method it wraps does.
+  return out as unknown as T;
 }

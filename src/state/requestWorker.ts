@@ -6,8 +6,9 @@ import { removeLoader, showLoader } from './global/globalSlice';
 import { currentSession } from './sessionReset';
 
 // The one way workers reach the back end, so tests can follow every request.
-export function* requestApi(request: ApiRequest): Generator<unknown, any, any> {
-  return yield call([apiClient, apiClient.request], request);
+// The reply type is the caller's claim about the body; `read` checks it where a slice depends on it.
+export function* requestApi<T = unknown>(request: ApiRequest): Generator<unknown, T, unknown> {
+  return (yield call([apiClient, apiClient.request<T>], request)) as T;
 }
 
 /**
@@ -27,12 +28,13 @@ export function messageOf(error: unknown): string | undefined {
 
 export type RequestSpec<P> = {
   request: (payload: P) => ApiRequest;
-  success: (body: any, payload: P) => Action;
+  // Method syntax, so a slice's action creator that names its payload's type still fits.
+  success(stored: unknown, payload: P): Action;
   failure: (message: string | undefined, payload: P) => Action;
   /** Shows the global loader around the request. */
   loader?: boolean;
   /** Checks or converts the reply before it is stored; a throw counts as a failed request. */
-  read?: (body: any) => any;
+  read?(body: unknown): unknown;
   /** Replies of a request that a newer one has overtaken are dropped (see `latestOnly`). */
   latest?: LatestOnly;
 };
@@ -43,7 +45,7 @@ export type RequestSpec<P> = {
  * the loader it showed is always removed.
  */
 export function requestWorker<P = void>(plan: RequestSpec<P>) {
-  return function* worker(action: { payload: P }): Generator<unknown, void, any> {
+  return function* worker(action: { payload: P }): Generator<unknown, void, unknown> {
     const payload = action.payload;
     const ticket = plan.latest?.next();
     const sessionEnded = watchSession();
@@ -65,7 +67,7 @@ export function requestWorker<P = void>(plan: RequestSpec<P>) {
 }
 
 /** Puts an error action; a reducer that throws on it must not stop the watcher. */
-export function* putSafely(action: Action): Generator<unknown, void, any> {
+export function* putSafely(action: Action): Generator<unknown, void, unknown> {
   try {
     yield put(action);
   } catch {
@@ -91,8 +93,8 @@ export function latestOnly(): LatestOnly {
 }
 
 /** A reply must carry the list the slice keeps; anything else counts as a failed request. */
-export function listIn<T = unknown>(body: any, key: string): T[] {
-  const list = body?.[key];
+export function listIn<T = unknown>(body: unknown, key: string): T[] {
+  const list = (body as Record<string, unknown> | null | undefined)?.[key];
   if (!Array.isArray(list)) throw new Error('Something went wrong, Please try again');
   return list as T[];
 }
@@ -105,7 +107,7 @@ export function asList<T = unknown>(value: unknown): T[] {
 /** Starts `worker` for every action of the creator's type, each on its own (take-every). */
 export function every<A extends { type: string }>(
   creator: { type: string; match: (action: unknown) => action is A },
-  worker: (action: A) => Generator<unknown, void, any>,
+  worker: (action: A) => Generator<unknown, void, unknown>,
 ) {
-  return takeEvery(creator.type, worker as (action: unknown) => Generator<unknown, void, any>);
+  return takeEvery(creator.type, worker as (action: unknown) => Generator<unknown, void, unknown>);
 }

@@ -10,7 +10,7 @@ describe('sign-up and logout routes', () => {
     backend = await buildServer({ testMode: true });
   });
   after(async () => {
-    backend.io?.close();
+    void backend.io?.close();
     await backend.app.close();
   });
 

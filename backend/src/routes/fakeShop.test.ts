@@ -10,7 +10,7 @@ before(async () => {
   backend.applyScenario('signedInStoreStates');
 });
 after(async () => {
-  backend.io?.close();
+  void backend.io?.close();
   await backend.app.close();
 });
 

@@ -10,7 +10,7 @@ before(async () => {
   backend = await buildServer({ testMode: true });
 });
 after(async () => {
-  backend.io?.close();
+  void backend.io?.close();
   await backend.app.close();
 });
 beforeEach(() => backend.applyScenario('signedIn'));

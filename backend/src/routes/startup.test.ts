@@ -10,7 +10,7 @@ describe('start-up requests', () => {
     backend = await buildServer({ testMode: true });
   });
   after(async () => {
-    backend.io?.close();
+    void backend.io?.close();
     await backend.app.close();
   });
 

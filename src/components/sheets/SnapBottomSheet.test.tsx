@@ -75,7 +75,9 @@ describe('SnapBottomSheet', () => {
   it('counts as closed once the component dismisses it on its own, as after a pan down', () => {
     const ref = mountSheet();
     act(() => ref.current!.open());
-    act(() => mockSheet.props.onDismiss());
+    act(() => {
+      mockSheet.props.onDismiss();
+    });
     expect(ref.current!.isModalOpen()).toBe(false);
   });
 

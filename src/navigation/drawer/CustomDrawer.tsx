@@ -31,7 +31,7 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
   const hideRating = () => setRatingVisible(false);
 
   const openAccount = () => {
-    pushWebEnagageScreenName(WE_EVENTS_SCREEN.MY_ACCOUNT, {});
+    void pushWebEnagageScreenName(WE_EVENTS_SCREEN.MY_ACCOUNT, {});
     navigation.navigate(MAIN.BOTTOM_TAB_STACK, {
       screen: MAIN.MYACCOUNT_STACK,
       params: { screen: MAIN.MY_ACCOUNT },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openStore } from '../../core/helpers';
+import { openStore } from '../../components/dialog/openStore';
 import FormButton from '../../components/form/FormButton';
 import { StarIcon } from '../../components/icons/glyphs';
 import { COLORS } from '../../components/theme/colors';
@@ -42,7 +42,7 @@ export function RatingModal({ cancelPress }: { cancelPress: () => void }) {
           testID="drawer.rating.rate"
           onPress={() => {
             cancelPress();
-            openStore();
+            void openStore();
           }}
           btnStyle={[styles.button, styles.rate]}
           textStyle={styles.rateText}

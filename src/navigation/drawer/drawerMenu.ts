@@ -61,8 +61,8 @@ export function onDrawerItemPress(
       navigation.navigate(MAIN.HOW_IT_WORKS);
       break;
     case 'Help & Support':
-      pushWebEnagageScreenName(WE_EVENTS_SCREEN.HELP_AND_SUPPORT_MAIN, {});
-      pushWebEnagageEvent(EVENT_NAMES.HELP_AND_SUPPORT_CLICK, {});
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.HELP_AND_SUPPORT_MAIN, {});
+      void pushWebEnagageEvent(EVENT_NAMES.HELP_AND_SUPPORT_CLICK, {});
       navigation.navigate(MAIN.HELP_AND_SUPPORT_STACK);
       break;
     case 'Stores':
@@ -92,7 +92,7 @@ export function onDrawerItemPress(
       onLogout();
       break;
     case 'Rate This App':
-      pushWebEnagageEvent(EVENT_NAMES.RATE, {});
+      void pushWebEnagageEvent(EVENT_NAMES.RATE, {});
       navigationRef.dispatch(DrawerActions.closeDrawer());
       showRatingSheet();
       break;

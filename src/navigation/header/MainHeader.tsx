@@ -63,7 +63,7 @@ export default function MainHeader({
   useBackHandler(handleBackPress);
 
   const onSearchPress = () => {
-    pushWebEnagageEvent(EVENT_NAMES.TOP_SEARCH, {});
+    void pushWebEnagageEvent(EVENT_NAMES.TOP_SEARCH, {});
     navigation.navigate(NAVIGATION_ROUTES.MAIN.SEARCH);
   };
 

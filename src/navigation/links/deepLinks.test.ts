@@ -1,10 +1,10 @@
 import { opener } from '../../platform/opener';
-import { handleReelDeepLink } from '../../state/story/reelLinks';
+import { handleReelDeepLink } from './reelLink';
 import { handleDeepLinkHomeRedirection, handleDeepLinkRedirection } from './deepLinks';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 
 jest.mock('../../analytics/webEngage', () => ({ pushWebEnagageEvent: jest.fn() }));
-jest.mock('../../state/story/reelLinks', () => ({ handleReelDeepLink: jest.fn() }));
+jest.mock('./reelLink', () => ({ handleReelDeepLink: jest.fn() }));
 
 function fakeNavigation() {
   const log: string[] = [];

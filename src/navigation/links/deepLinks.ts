@@ -1,16 +1,16 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigateResetToHome } from '../../core/navigationService';
 import { opener } from '../../platform/opener';
-import { handleReelDeepLink } from '../../state/story/reelLinks';
+import { handleReelDeepLink } from './reelLink';
 import { homeLinkStep } from './homeLinkRoute';
 import type { BranchUtmData } from '../../analytics/linkRecord';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 
 /** Any navigation object: a screen's own or the container handle. */
 export type LinkNavigation = {
-  navigate(...args: any[]): void;
-  dispatch(action: any): void;
+  navigate(route: string, params?: object): void;
+  dispatch(action: NavigationAction): void;
 };
 
 /** Resets the app to Home with the link, which Home then replays. */
@@ -30,7 +30,7 @@ export function handleDeepLinkHomeRedirection(
   const step = homeLinkStep(record ?? {});
   switch (step.kind) {
     case 'navigate':
-      if (step.event) pushWebEnagageEvent(step.event.name, step.event.attributes ?? {});
+      if (step.event) void pushWebEnagageEvent(step.event.name, step.event.attributes ?? {});
       if (step.push) navigation.dispatch(StackActions.push(step.route, step.params));
       else navigation.navigate(step.route, step.params);
       return;

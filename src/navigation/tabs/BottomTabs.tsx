@@ -55,7 +55,7 @@ export function pressCategoryTab(navigation: Navigation): void {
 }
 
 export function pressAccountTab(navigation: Navigation): void {
-  pushWebEnagageScreenName(WE_EVENTS_SCREEN.MY_ACCOUNT, {});
+  void pushWebEnagageScreenName(WE_EVENTS_SCREEN.MY_ACCOUNT, {});
   navigation.navigate(MAIN.BOTTOM_TAB_STACK, {
     screen: MAIN.MYACCOUNT_STACK,
     params: { screen: MAIN.MY_ACCOUNT, params: { type: 'BottomMenu' } },

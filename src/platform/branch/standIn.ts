@@ -1,6 +1,12 @@
 import { ServiceConfig } from '../../core/config';
 import { platformRecorder } from '../recorder';
-import type { BranchOpenComplete, BranchParams, BranchSubscriber, LinkService } from './types';
+import type {
+  BranchOpenComplete,
+  BranchOpenStart,
+  BranchParams,
+  BranchSubscriber,
+  LinkService,
+} from './types';
 
 // Stand-in for the link service. Tests report opens with
 //   platformRecorder.emit('branch:openStart', { uri, cachedInitialEvent })
@@ -39,10 +45,10 @@ export function createLinkService(initialOpen?: () => BranchOpenComplete | undef
     });
   };
 
-  platformRecorder.on(`${SDK}:openStart`, (event) =>
+  platformRecorder.on(`${SDK}:openStart`, (event: BranchOpenStart) =>
     subscribers.forEach((s) => s.onOpenStart(event)),
   );
-  platformRecorder.on(`${SDK}:openComplete`, (event) =>
+  platformRecorder.on(`${SDK}:openComplete`, (event: BranchOpenComplete) =>
     subscribers.forEach((s) => s.onOpenComplete(event)),
   );
 

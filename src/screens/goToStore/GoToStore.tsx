@@ -72,13 +72,13 @@ export function GoToStore(props: GoToStoreProps) {
       props.onReelClosePress?.();
       navigation.navigate(NAVIGATION_ROUTES.MAIN.IN_APP_BROWSING, { title, offer, id, link });
     };
-    open();
+    void open();
   });
 
   const sendRequests = useEffectEvent((isLive: () => boolean, sent: () => void) => {
     const { id, screenName, dealId, dataObject } = props;
     store.dispatch(fetchAreYouLosingCashback({ id: id ?? '' }));
-    AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.NETWORK_IP_ADDRESS).then((ip) => {
+    void AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.NETWORK_IP_ADDRESS).then((ip) => {
       if (!isLive()) return;
       const body = buildGoToStoreRequest({
         screenName,

@@ -27,7 +27,7 @@ export async function webEngageGTS(record: unknown, kind: string, reply: GtsRepl
   if (!reportsClick(record, kind)) return;
   const stripe = await stripeName();
   const view = gtsScreenView(kind);
-  if (view) pushWebEnagageScreenName(view.name, view.attributes);
+  if (view) void pushWebEnagageScreenName(view.name, view.attributes);
   const links: GtsLinks = { cat: '', gts: '' };
   for (const request of gtsLinkRequests(record, kind)) {
     try {
@@ -39,6 +39,6 @@ export async function webEngageGTS(record: unknown, kind: string, reply: GtsRepl
     }
   }
   const attributes = gtsAttributes(record, kind, reply, stripe, links);
-  pushWebEnagageEvent(EVENT_NAMES.GO_TO_STORE, attributes);
-  pushWebEnagageEvent(EVENT_NAMES.GO_TO_STORE_V2, attributes);
+  void pushWebEnagageEvent(EVENT_NAMES.GO_TO_STORE, attributes);
+  void pushWebEnagageEvent(EVENT_NAMES.GO_TO_STORE_V2, attributes);
 }

@@ -67,7 +67,7 @@ export function InAppBrowsing({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      pushWebEnagageScreenName(WE_EVENTS_SCREEN.IN_APP_BROWSING, {});
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.IN_APP_BROWSING, {});
       turn.setValue(0);
       const spin = Animated.loop(
         Animated.timing(turn, {
@@ -109,7 +109,7 @@ export function InAppBrowsing({ navigation, route }: Props) {
         <Pressable
           onPress={() => {
             setInfoModalVisible(true);
-            pushWebEnagageEvent(EVENT_NAMES.IN_APP_BROWSING_INFO_ICON_CLICK, {});
+            void pushWebEnagageEvent(EVENT_NAMES.IN_APP_BROWSING_INFO_ICON_CLICK, {});
           }}
           accessibilityRole="button"
           accessibilityLabel="Cashback info"

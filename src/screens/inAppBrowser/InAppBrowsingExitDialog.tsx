@@ -26,7 +26,7 @@ export function InAppBrowsingExitDialog({ setExitDialog, navigation }: Props) {
           </Pressable>
           <Pressable
             onPress={() => {
-              pushWebEnagageEvent(EVENT_NAMES.IN_APP_BROWSING_EXIT, {});
+              void pushWebEnagageEvent(EVENT_NAMES.IN_APP_BROWSING_EXIT, {});
               setExitDialog(false);
               navigation.goBack();
             }}

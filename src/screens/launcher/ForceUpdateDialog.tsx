@@ -6,16 +6,16 @@ import FormButton from '../../components/form/FormButton';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
-import { openStore } from '../../core/helpers';
+import { openStore } from '../../components/dialog/openStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 
 export async function onUpdatePress(): Promise<void> {
   const deviceId = await deviceInfo.uniqueId();
-  pushWebEnagageEvent(EVENT_NAMES.APP_UPDATE, {
+  void pushWebEnagageEvent(EVENT_NAMES.APP_UPDATE, {
     Version: deviceInfo.buildNumber(),
     DeviceID: deviceId,
   });
-  openStore();
+  void openStore();
 }
 
 /** The update sheet's content; the sheet itself can't be closed. */

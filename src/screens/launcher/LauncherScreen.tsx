@@ -31,7 +31,7 @@ export default function LauncherScreen() {
 
     let left = false;
     let flow: LaunchFlow | undefined;
-    checkForUpdates().then((required) => {
+    void checkForUpdates().then((required) => {
       if (left) return;
       if (Config.NODE_ENV === 'production' && required) {
         setForceUpdateVisible(true);

@@ -16,7 +16,7 @@ export async function sendFirebaseFcmToken(token: string): Promise<void> {
   }
 }
 
-type Navigation = { navigate(...args: any[]): void };
+type Navigation = { navigate(route: string, params?: object): void };
 
 /**
  * Sends the deletion request once the OTP is verified; on success clears both stores and shows

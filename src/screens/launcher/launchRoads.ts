@@ -35,7 +35,7 @@ export const launchRoads: LaunchRoads = {
   linkToHome: (params) => handleDeepLinkRedirection(navigationRef, params),
   linkToWelcome: (params, referralCode) =>
     replaceWithWelcome({ referral_code: referralCode, isDeepLink: true, branchUtmData: params }),
-  report: (attributes) => pushWebEnagageEvent(EVENT_NAMES.BRANCH_EXCEPTION, attributes),
+  report: (attributes) => void pushWebEnagageEvent(EVENT_NAMES.BRANCH_EXCEPTION, attributes),
 };
 
 // The link-open subscription is made once and never ended: later opens (a followed link, a

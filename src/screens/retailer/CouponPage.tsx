@@ -56,7 +56,7 @@ export async function handleCouponShare(
   } catch {
     return;
   }
-  pushWebEnagageEvent(
+  void pushWebEnagageEvent(
     EVENT_NAMES.COUPON_SHARE_SELECT,
     couponShareAttributes(coupon, retailer ?? {}, link, ServiceConfig.WEBSITE_URL),
   );
@@ -105,7 +105,9 @@ export function CouponPage(props: Props) {
             <CouponTag amount={tag.amount} kind={tag.kind} variant="sheet" />
             <Pressable
               style={styles.share}
-              onPress={() => handleCouponShare(coupon, props.retailerData, props.retailerShareLink)}
+              onPress={() =>
+                void handleCouponShare(coupon, props.retailerData, props.retailerShareLink)
+              }
               accessibilityRole="button"
               accessibilityLabel="Share coupon"
               testID="retailer.coupon.share"

@@ -30,8 +30,11 @@ export function dealLayoutOf(
 export async function shareDealOnWhatsApp(item: DealCardItem, retailer: RetailerDetail) {
   try {
     const link = await generateBranchShortUrl(item, BRANCH_URL_TYPE.DEAL);
-    pushWebEnagageEvent(EVENT_NAMES.DEAL_SHARE_SELECT, dealShareAttributes(retailer, item, link));
-    shareWhatsappItemPress(item, BRANCH_URL_TYPE.DEAL, text(retailer?.title));
+    void pushWebEnagageEvent(
+      EVENT_NAMES.DEAL_SHARE_SELECT,
+      dealShareAttributes(retailer, item, link),
+    );
+    void shareWhatsappItemPress(item, BRANCH_URL_TYPE.DEAL, text(retailer?.title));
   } catch {
     // no short link, no share
   }
@@ -99,7 +102,7 @@ export const RetailerDealItem = memo(function RetailerDealItem({
         </Text>
         <View style={styles.footerDivider} />
         <Pressable
-          onPress={() => shareDealOnWhatsApp(item, retailerData)}
+          onPress={() => void shareDealOnWhatsApp(item, retailerData)}
           accessibilityRole="button"
           accessibilityLabel="Share on WhatsApp"
           testID={`retailer.deals.whatsapp.${index}`}

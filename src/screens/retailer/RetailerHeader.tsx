@@ -102,7 +102,7 @@ export const RetailerHeader = memo(function RetailerHeader({
         </Pressable>
         <Text style={styles.backLabel}>Back</Text>
         <Pressable
-          onPress={() => handleSharePress(retailerData, BRANCH_URL_TYPE.RETAILER)}
+          onPress={() => void handleSharePress(retailerData, BRANCH_URL_TYPE.RETAILER)}
           accessibilityRole="button"
           accessibilityLabel="Share this store"
           testID="retailer.header.share"

@@ -94,7 +94,7 @@ export function RetailerScreen({ navigation, route }: Props) {
   const { record, phase, retry } = useRetailerRecord(path, (arrived) => {
     setIsFavorite(arrived.favourite);
     if (bandShows(arrived)) startCountdown(Number(arrived.bandExpiry) || 0);
-    pushWebEnagageEvent(EVENT_NAMES.RETAILER_PAGE_VIEW, pageViewAttributes(arrived));
+    void pushWebEnagageEvent(EVENT_NAMES.RETAILER_PAGE_VIEW, pageViewAttributes(arrived));
     scrollOnDraw.current = isCoupon;
   });
   const shown = phase === 'ready' ? record : null;
@@ -109,7 +109,7 @@ export function RetailerScreen({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      pushWebEnagageScreenName(WE_EVENTS_SCREEN.RETAILER, {});
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.RETAILER, {});
       setDisabled(false);
       return () => setDisabled(true);
     }, []),
@@ -145,7 +145,7 @@ export function RetailerScreen({ navigation, route }: Props) {
   // The tab event goes on mount and on each tab change; a change also brings the tabs up.
   const tabMounted = useRef(false);
   useEffect(() => {
-    pushWebEnagageEvent(
+    void pushWebEnagageEvent(
       EVENT_NAMES.OFFER_TAB_SELECT,
       tabSelectAttributes(shown, horizontalTabs[selectedItemIndex], userFilterLabel),
     );
@@ -172,7 +172,7 @@ export function RetailerScreen({ navigation, route }: Props) {
   const openTerms = useCallback(() => {
     if (!shown) return;
     setTermsConditionModalVisible(true);
-    pushWebEnagageEvent(
+    void pushWebEnagageEvent(
       EVENT_NAMES.TERMCONDITION_SELECT,
       termsAttributes(shown, 'Entry Timestamp'),
     );
@@ -181,7 +181,10 @@ export function RetailerScreen({ navigation, route }: Props) {
   const knowMore = useCallback(() => {
     if (!shown) return;
     navigation.navigate(NAVIGATION_ROUTES.MAIN.BONUS);
-    pushWebEnagageEvent(EVENT_NAMES.RETAILER_BAND_KNOW_MORE_SELECT, bandKnowMoreAttributes(shown));
+    void pushWebEnagageEvent(
+      EVENT_NAMES.RETAILER_BAND_KNOW_MORE_SELECT,
+      bandKnowMoreAttributes(shown),
+    );
   }, [navigation, shown]);
 
   const handleCopyCode = useCallback((index: number, code: string) => {

@@ -86,7 +86,7 @@ export function TermsAndCondition(props: Props) {
   // Closing through the sheet itself (a drag down, the back key) reports the exit.
   const closeFromSheet = useCallback(() => {
     setTermsConditionModalVisible(false);
-    pushWebEnagageEvent(
+    void pushWebEnagageEvent(
       EVENT_NAMES.TERMCONDITION_SELECT,
       termsAttributes(retailerData, 'Exit Timestamp'),
     );

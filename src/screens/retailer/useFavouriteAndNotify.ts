@@ -68,8 +68,11 @@ export function useFavouriteAndNotify(
       }),
     );
     setIsFavorite(adding);
-    pushWebEnagageEvent(EVENT_NAMES.RETAILER_FAVORITE_SELECT, favouriteAttributes(record, adding));
-    reply.then((outcome) => {
+    void pushWebEnagageEvent(
+      EVENT_NAMES.RETAILER_FAVORITE_SELECT,
+      favouriteAttributes(record, adding),
+    );
+    void reply.then((outcome) => {
       if (outcome.ok) {
         showToast(adding ? 'Added To Favorite' : 'Remove From Favorite', 'success');
         return;
@@ -89,8 +92,8 @@ export function useFavouriteAndNotify(
           : null,
     );
     store.dispatch(fetchNotifyMe(path));
-    pushWebEnagageEvent(EVENT_NAMES.NOTIFY_ME, notifyAttributes(record));
-    reply.then((outcome) =>
+    void pushWebEnagageEvent(EVENT_NAMES.NOTIFY_ME, notifyAttributes(record));
+    void reply.then((outcome) =>
       showToast(
         outcome.ok ? "We'll notify you !" : outcome.message,
         outcome.ok ? 'success' : 'error',

@@ -59,7 +59,7 @@ function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
   const sessionEnded = watchSession();
   if (isShowLoader) yield put(showLoader());
   try {
-    const reply = yield* requestApi({
+    const reply = yield* requestApi<{ msg?: string } | undefined>({
       method: 'POST',
       url: ENDPOINT.profileUpdate(),
       data: sendData,
@@ -73,7 +73,7 @@ function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
       attributes.gender = text;
       webEngageManager.user.setGender(text);
     }
-    pushWebEnagageEvent(EVENT_NAMES.PROFILE_UPDATED, attributes);
+    void pushWebEnagageEvent(EVENT_NAMES.PROFILE_UPDATED, attributes);
   } catch (error) {
     if (sessionEnded()) return;
     showErrorMessageSnackBar(error);
@@ -87,7 +87,7 @@ function* changePasswordWorker(action: ReturnType<typeof changePasswordRequest>)
   const sessionEnded = watchSession();
   yield put(showLoader());
   try {
-    const reply = yield* requestApi({
+    const reply = yield* requestApi<{ msg?: string } | undefined>({
       method: 'POST',
       url: ENDPOINT.changePassword(),
       data: action.payload,
@@ -125,7 +125,7 @@ function restartCounter(): Restarts {
 function pagedWorker(
   url: () => string,
   listKey: 'transactions' | 'clickhistory',
-  success: (page: any) => { type: string },
+  success: { bivariant(page: Record<string, unknown>): { type: string } }['bivariant'],
   failure: (message: string | undefined) => { type: string },
   restarts: Restarts,
 ) {
@@ -134,7 +134,7 @@ function pagedWorker(
     const generation = restarts.current();
     const sessionEnded = watchSession();
     try {
-      const body = yield* requestApi({
+      const body = yield* requestApi<Record<string, unknown>>({
         method: 'GET',
         url: url(),
         params: { next: action.payload ?? 0 },
@@ -203,7 +203,7 @@ export function* accountSaga() {
       fetchReferralMonthlyList,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.referralMonthlyList() }),
-        read: (body) => convertMonthData(body),
+        read: (body: Record<string, unknown> | null | undefined) => convertMonthData(body),
         success: referralMonthlyListSuccess,
         failure: referralMonthlyListError,
       }),

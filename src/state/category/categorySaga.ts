@@ -21,7 +21,7 @@ export function* categorySaga() {
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.masterCategory() }),
         loader: true,
-        read: (body) => asList(body?.masterCategory),
+        read: (body: { masterCategory?: unknown } | undefined) => asList(body?.masterCategory),
         success: fetchMasterCategoryDataSuccess,
         failure: fetchMasterCategoryDataError,
       }),

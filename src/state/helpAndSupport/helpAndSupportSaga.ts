@@ -22,7 +22,7 @@ const DEFAULT_CLAIM_ORIGIN = 'Help & Support';
 const get = (url: () => string) => () => ({ method: 'GET' as const, url: url() });
 
 function claimEvent(clickId: string, outcome: 'SUCCESS' | 'FAILURE') {
-  pushWebEnagageEvent(EVENT_NAMES.BT_FILE_MISSING_PURCHASE, {
+  void pushWebEnagageEvent(EVENT_NAMES.BT_FILE_MISSING_PURCHASE, {
     'Click Id': clickId,
     'SUCCSESS OR FAILURE': outcome,
   });
@@ -67,12 +67,13 @@ function* submitTicketWorker(action: ReturnType<typeof support.submitTicketMobil
   const sessionEnded = watchSession();
   yield put(showLoader());
   try {
-    const reply: { status?: unknown; supportTicket?: unknown; msg?: string } | undefined =
-      yield* requestApi({
-        method: 'POST',
-        url: ENDPOINT.submitTicketMobile(),
-        data: sendData,
-      });
+    const reply = yield* requestApi<
+      { status?: unknown; supportTicket?: unknown; msg?: string } | undefined
+    >({
+      method: 'POST',
+      url: ENDPOINT.submitTicketMobile(),
+      data: sendData,
+    });
     if (sessionEnded()) {
       yield put(removeLoader());
       return;

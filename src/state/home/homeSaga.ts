@@ -20,8 +20,8 @@ const dealsWorker = requestWorker<number | undefined>({
     params: { next: dealsPageOf(page) },
   }),
   // A page without its deal list is a failed page.
-  read: (body): DealsPage => ({ ...body, deals: listIn(body, 'deals') }),
-  success: (body, page) => fetchDealsDataSuccess(body, dealsPageOf(page)),
+  read: (body: DealsPage): DealsPage => ({ ...body, deals: listIn(body, 'deals') }),
+  success: (body: DealsPage, page) => fetchDealsDataSuccess(body, dealsPageOf(page)),
   failure: (message, page) => fetchDealsDataError(message, dealsPageOf(page)),
 });
 

@@ -10,13 +10,14 @@ import {
   validateOTP,
   validateOTPError,
   validateOTPSuccess,
+  type ValidateOtpResult,
 } from './otpSlice';
 
 // Both OTP errors keep the text the user should read (the reply's `msg` where there is one).
 function* sendOtpWorker(action: ReturnType<typeof sendOTP>) {
   const sessionEnded = watchSession();
   try {
-    const body = yield* requestApi({
+    const body = yield* requestApi<Record<string, unknown>>({
       method: 'POST',
       url: ENDPOINT.sendWithdrawwalOTP(),
       data: action.payload,
@@ -32,7 +33,7 @@ function* sendOtpWorker(action: ReturnType<typeof sendOTP>) {
 function* validateOtpWorker(action: ReturnType<typeof validateOTP>) {
   const sessionEnded = watchSession();
   try {
-    const body = yield* requestApi({
+    const body = yield* requestApi<ValidateOtpResult>({
       method: 'POST',
       url: ENDPOINT.validateWithdrawwalOTP(),
       data: action.payload,

@@ -10,7 +10,7 @@ import { fetchStoryData, storyDataError, storyDataSuccess, type StoryReply } fro
 function* storyWorker() {
   const sessionEnded = watchSession();
   try {
-    const body: StoryReply = yield* requestApi({ method: 'GET', url: ENDPOINT.storyReel() });
+    const body = yield* requestApi<StoryReply>({ method: 'GET', url: ENDPOINT.storyReel() });
     if (sessionEnded()) return;
     const groups = body?.stories?.data;
     syncStoriesWithAPI(Array.isArray(groups) ? groups : []);

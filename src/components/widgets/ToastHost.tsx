@@ -1,40 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { COLORS } from '../components/theme/colors';
-import FONTS from '../components/theme/fonts';
-
-export type ToastKind = 'success' | 'error' | 'info';
-export type ToastPlacement = 'top' | 'bottom';
-
-// Short messages stay up about as long as the platform's short toast and snack bar.
-const SHORT_MS = 2000;
+import type { ToastKind } from '../../core/toast';
+import { COLORS } from '../theme/colors';
+import FONTS from '../theme/fonts';
 
 const ACCENT: Record<ToastKind, string> = {
   success: COLORS.commisionGreen,
   error: COLORS.errorColor,
   info: COLORS.primary,
 };
-
-/** A short toast; the position is the bottom of the screen unless the caller asks for the top. */
-export function showToast(
-  text: string,
-  type: ToastKind = 'info',
-  position: ToastPlacement = 'bottom',
-) {
-  Toast.show({ type, text1: text, position, visibilityTime: SHORT_MS });
-}
-
-/** The platform's short snack bar: a dark strip at the bottom of the screen. */
-export function showSnackBar(text: string) {
-  Toast.show({
-    type: 'snack',
-    text1: text,
-    position: 'bottom',
-    visibilityTime: SHORT_MS,
-    bottomOffset: 0,
-  });
-}
 
 const toastOf = (kind: ToastKind): ToastConfig[string] =>
   function KindToast(props) {

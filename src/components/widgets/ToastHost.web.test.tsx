@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
 
-import { ToastHost, showSnackBar, showToast } from './toast';
+import { showSnackBar, showToast } from '../../core/toast';
+import { ToastHost } from './ToastHost';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };

@@ -1,0 +1,27 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastKind = 'success' | 'error' | 'info';
+export type ToastPlacement = 'top' | 'bottom';
+
+// Short messages stay up about as long as the platform's short toast and snack bar.
+const SHORT_MS = 2000;
+
+/** A short toast; the position is the bottom of the screen unless the caller asks for the top. */
+export function showToast(
+  text: string,
+  type: ToastKind = 'info',
+  position: ToastPlacement = 'bottom',
+) {
+  Toast.show({ type, text1: text, position, visibilityTime: SHORT_MS });
+}
+
+/** The platform's short snack bar: a dark strip at the bottom of the screen. */
+export function showSnackBar(text: string) {
+  Toast.show({
+    type: 'snack',
+    text1: text,
+    position: 'bottom',
+    visibilityTime: SHORT_MS,
+    bottomOffset: 0,
+  });
+}
