@@ -1,6 +1,6 @@
 // Shared steps of the start, test and bench commands.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { copyLottieWasm } from './lottie-wasm.mjs';
@@ -60,11 +60,26 @@ export function ensureChromium() {
   );
 }
 
+// The stand-in's own upload key: local and test builds store support files with it. A build
+// that names its own keys (or a production build) gets none of it.
+function standInUploadKey(env) {
+  const own = env.EXPO_PUBLIC_CLOUDINARY_KEY ?? process.env.EXPO_PUBLIC_CLOUDINARY_KEY;
+  const production =
+    (env.EXPO_PUBLIC_NODE_ENV ?? process.env.EXPO_PUBLIC_NODE_ENV) === 'production';
+  if (own || production) return {};
+  const key = JSON.parse(readFileSync(join(ROOT, 'backend', 'uploadTestKey.json'), 'utf8'));
+  return {
+    EXPO_PUBLIC_CLOUDINARY_KEY: key.accessKeyId,
+    EXPO_PUBLIC_CLOUDINARY_SECRET: key.secretAccessKey,
+  };
+}
+
 export function exportWeb(env = {}, extraArgs = []) {
   log('Building the web bundle');
   copyLottieWasm();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs], {
     ...EXPO_ENV,
+    ...standInUploadKey(env),
     ...env,
   });
 }

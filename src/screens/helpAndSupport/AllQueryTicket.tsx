@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,6 @@ import {
   fetchSupportTickets,
   fetchSuportTicketMonths,
   updateAllQueriesSelectedMonth,
-  type SelectedMonth,
   type SupportTicket,
 } from '../../state/helpAndSupport/helpAndSupportSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -39,12 +38,8 @@ export function AllQueryTicket({ navigation, route }: Props) {
   const support = useAppSelector((state) => state.helpAndSupportStore);
   const months = support.suportTicketMonthsData;
   const stored = support.allQueriesSelectedMonth;
-  const [shown, setShown] = useState<SelectedMonth | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const user = useRef(getUser()).current;
-  // Read at each focus: the choice made on the sheet, or the one this screen stored itself.
-  const storedRef = useRef(stored);
-  storedRef.current = stored;
+  const [user] = useState(getUser);
 
   useEffect(() => {
     supportSocket.connect();
@@ -55,17 +50,22 @@ export function AllQueryTicket({ navigation, route }: Props) {
     };
   }, []);
 
+  // Reads the latest stored month: the sheet's choice, or the one this step stored itself.
+  const chooseMonthOnFocus = useEffectEvent(() => {
+    const choice = monthChoice(stored, months);
+    if (!choice) return;
+    if (choice.store) dispatch(updateAllQueriesSelectedMonth(choice.store));
+    dispatch(fetchSupportTickets(choice.request));
+  });
+
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) void pushWebEnagageScreenName(WE_EVENTS_SCREEN.ALL_QUERY_TICKET);
+  }, [focused]);
   // The month list is read again when it changes while the screen is shown (a retried load).
-  useFocusEffect(
-    useCallback(() => {
-      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.ALL_QUERY_TICKET);
-      const choice = monthChoice(storedRef.current, months);
-      if (!choice) return;
-      if (choice.store) dispatch(updateAllQueriesSelectedMonth(choice.store));
-      setShown(choice.shown);
-      dispatch(fetchSupportTickets(choice.request));
-    }, [dispatch, months]),
-  );
+  useEffect(() => {
+    if (focused) chooseMonthOnFocus();
+  }, [focused, months]);
 
   const refetchStored = () => {
     if (isSelected(stored)) dispatch(fetchSupportTickets(monthOfLabel(stored.label)));
@@ -79,7 +79,6 @@ export function AllQueryTicket({ navigation, route }: Props) {
   const chooseMonth = (label: string) => {
     const pair = { label, value: label };
     dispatch(updateAllQueriesSelectedMonth(pair));
-    setShown(pair);
     setSheetOpen(false);
     dispatch(fetchSupportTickets(monthOfLabel(label)));
   };
@@ -108,7 +107,7 @@ export function AllQueryTicket({ navigation, route }: Props) {
     }
     return (
       <ReuseableCompositeTabView
-        monthData={shown?.label}
+        monthData={isSelected(stored) ? stored.label : undefined}
         onMonthPress={() => setSheetOpen(true)}
         tabs={[
           {

@@ -23,7 +23,9 @@ export function ChatMarkResolved({
     <View style={{ width: width * 0.7 }} testID="support.chat.resolve">
       <Text style={styles.heading}>{`Support Ticket ${String(supportTicketNo ?? '')}`}</Text>
       <Text style={styles.text}>You&apos;re going to make this query as resolved</Text>
-      <Text style={supportStyles.muted}>Such a constructive feedback motivates us to do better</Text>
+      <Text style={supportStyles.muted}>
+        Such a constructive feedback motivates us to do better
+      </Text>
       <View style={styles.buttons}>
         <TextButton
           title="Cancel"

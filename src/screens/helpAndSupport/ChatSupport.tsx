@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -59,7 +59,7 @@ export function ChatSupport({ navigation, route }: Props) {
   const ticketId = ticket.id;
   const redirectFrom = params.redirectFrom;
   const isResolved = params.isResolved === true;
-  const user = useRef(getUser()).current;
+  const [user] = useState(getUser);
   const page = usePageRequest();
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState<'' | ChatMenuOption>('');

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
   },
   back: { width: moderateScale(20), height: moderateScale(20) },
-  logo: { width: moderateScale(30), height: moderateScale(30), marginLeft: scale(10) },
+  logo: { width: moderateScale(96), height: moderateScale(30), marginLeft: scale(10) },
   title: {
     flex: 1,
     marginLeft: scale(10),

@@ -15,7 +15,10 @@ import Separator from '../../components/widgets/Separator';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import MainHeader from '../../navigation/header/MainHeader';
 import type { HelpAndSupportStackParamList, ScreenProps } from '../../navigation/types';
-import { fetchHelpCenter, type HelpCenterData } from '../../state/helpAndSupport/helpAndSupportSlice';
+import {
+  fetchHelpCenter,
+  type HelpCenterData,
+} from '../../state/helpAndSupport/helpAndSupportSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { rowsOf, TILES_PER_ROW, tileTinted } from './faqGrid';
 import { supportStyles } from './supportStyles';

@@ -151,5 +151,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  reopenText: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.textPrimaryColor },
+  reopenText: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(13),
+    color: COLORS.textPrimaryColor,
+  },
 });

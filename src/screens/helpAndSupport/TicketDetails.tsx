@@ -17,7 +17,14 @@ type Props = {
 
 // The ticket's number, date, attachment flag and subject with dotted rules between them: the
 // raised-ticket screen and the chat's info dialog.
-export function TicketDetails({ ticketId, raisedOn, attachment, subject, children, testID }: Props) {
+export function TicketDetails({
+  ticketId,
+  raisedOn,
+  attachment,
+  subject,
+  children,
+  testID,
+}: Props) {
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.centred}>

@@ -16,21 +16,20 @@ export function isSelected(month: SelectedMonth | Record<string, never>): month 
 export type MonthChoice = {
   /** Stored in the slice when nothing was chosen yet. */
   store?: SelectedMonth;
-  shown: SelectedMonth;
   request: MonthRequest;
 };
 
 /**
- * What the list shows and asks for on a focus: the first month when none is stored (with that
- * entry's own month and year), else the stored one; nothing while the month list is empty.
+ * What the list asks for on a focus: the first month when none is stored (stored now, asked with
+ * that entry's own month and year), else the stored one; nothing while the month list is empty.
  */
 export function monthChoice(
   stored: SelectedMonth | Record<string, never>,
   months: readonly TicketMonth[] | null | undefined,
 ): MonthChoice | undefined {
   if (!Array.isArray(months) || months.length === 0) return undefined;
-  if (isSelected(stored)) return { shown: stored, request: monthOfLabel(stored.label) };
+  if (isSelected(stored)) return { request: monthOfLabel(stored.label) };
   const first = months[0];
   const pair = { label: first.ticketMonth, value: first.ticketMonth };
-  return { store: pair, shown: pair, request: { month: first.month, year: first.year } };
+  return { store: pair, request: { month: first.month, year: first.year } };
 }

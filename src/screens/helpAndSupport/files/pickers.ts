@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { appAlert } from '../../../components/dialog/appAlert';
@@ -45,12 +45,18 @@ async function fitWithin(
 ): Promise<ImagePicker.ImagePickerAsset> {
   if (asset.width <= MAX_SIDE && asset.height <= MAX_SIDE) return asset;
   const ratio = Math.min(MAX_SIDE / asset.width, MAX_SIDE / asset.height);
-  const context = ImageManipulator.manipulate(asset.uri).resize({
-    width: Math.round(asset.width * ratio),
-    height: Math.round(asset.height * ratio),
-  });
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  const saved = await manipulateAsync(
+    asset.uri,
+    [
+      {
+        resize: {
+          width: Math.round(asset.width * ratio),
+          height: Math.round(asset.height * ratio),
+        },
+      },
+    ],
+    { format: SaveFormat.JPEG, compress: 0.9 },
+  );
   return {
     ...asset,
     uri: saved.uri,

@@ -30,7 +30,10 @@ export function encodeKeyPath(key: string): string {
 }
 
 function amzDate(now: Date): string {
-  return now.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return now
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** The headers to send: the caller's, plus the date, the content hash and the authorization. */

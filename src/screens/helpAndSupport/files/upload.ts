@@ -20,8 +20,10 @@ export type UploadDeps = {
   now: () => Date;
   unique: () => string;
   readBytes: (uri: string) => Promise<Uint8Array>;
-  send: (url: string, init: { method: 'PUT'; headers: Record<string, string>; body: Uint8Array }) =>
-    Promise<{ ok: boolean; status: number; headers: { get(name: string): string | null } }>;
+  send: (
+    url: string,
+    init: { method: 'PUT'; headers: Record<string, string>; body: Uint8Array },
+  ) => Promise<{ ok: boolean; status: number; headers: { get(name: string): string | null } }>;
 };
 
 /** Folder, a part no earlier upload had, and the file's own name kept inside that folder. */
