@@ -1,13 +1,20 @@
 import '@expo/metro-runtime';
-import './src/chunkLoader';
+// Loads a screen's chunk on first open; the entry doesn't import `expo`, which would install it.
+import 'expo/src/async-require';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
 import { APP_NAME } from './src/appName';
-import KitGallery from './src/components/gallery/KitGallery';
 import { showsKitGallery } from './src/components/gallery/galleryRoute';
+import { lazyScreen } from './src/navigation/lazyScreen';
 // Loaded with the entry so that push messages reach the app from its first moment.
 import './src/platform/messaging';
+
+// The gallery shows every widget, heavy ones included: it loads only at its own address.
+const KitGallery = lazyScreen(
+  () => import('./src/components/gallery/KitGallery').then((m) => m.default),
+  'KitGallery',
+);
 
 AppRegistry.registerComponent(APP_NAME, () => (showsKitGallery() ? KitGallery : App));
 

@@ -17,4 +17,16 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
   .digest('hex')
   .slice(0, 16)}`;
 
+// On phones an `import()` stays in the one bundle, so a screen's module would still be evaluated
+// with whatever imports it at start; inline requires put each module off until first use. The
+// web export splits chunks instead and keeps Expo's default.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
 module.exports = config;

@@ -84,6 +84,9 @@ export function exportWeb(env = {}, extraArgs = []) {
   });
 }
 
+/** Port of the stand-in's store pages: an origin of their own, kept apart for every app port. */
+export const shopPortFor = (port) => port + 1000;
+
 /** Starts the stand-in back end; resolves once it listens. */
 export function startBackend({ port, testMode = false, env = {} }) {
   const child = spawn('npx', ['tsx', 'backend/src/main.ts'], {
@@ -91,6 +94,7 @@ export function startBackend({ port, testMode = false, env = {} }) {
     env: {
       ...process.env,
       PORT: String(port),
+      SHOP_PORT: String(shopPortFor(port)),
       DIST_DIR: join(ROOT, 'dist'),
       BACKEND_TEST_MODE: testMode ? '1' : '0',
       ...env,

@@ -11,7 +11,17 @@ export type Ctx = {
    * expired auth token. Routes that need a user return early when it is undefined.
    */
   userOf(request: FastifyRequest, reply: FastifyReply): string | undefined;
+  /**
+   * Origin of the stand-in store pages for a request that reached this server: the same host on
+   * the store port, so stores live on an origin of their own, as real ones do.
+   */
+  shopOrigin(request: FastifyRequest): string;
 };
+
+/** The store pages' port when none is set: the app's port plus 1000. */
+export function defaultShopPort(appPort: number): number {
+  return appPort + 1000;
+}
 
 export function bearer(request: FastifyRequest): string | undefined {
   const value = request.headers.authorization;

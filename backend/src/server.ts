@@ -1,14 +1,17 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import { bearer, type Ctx } from './context.js';
+import { bearer, defaultShopPort, type Ctx } from './context.js';
 import { Db } from './db.js';
 import { Faults, type Fault } from './faults.js';
 import { API_BASE, BONUS_BASE } from './paths.js';
+import { fakeShopRoutes } from './routes/fakeShop.js';
 import { registerRoutes } from './routes/index.js';
 import { SCENARIOS } from './scenarios.js';
 import { attachChat, chatControl, dropChatConnections } from './socket.js';
@@ -22,7 +25,22 @@ export type ServerOptions = {
   socketPath?: string;
   /** Paths (as the app sends them) that always answer 409. */
   conflictPaths?: string[];
+  /** Port of the store pages' origin; unset, the app's port (from the Host header) plus 1000. */
+  shopPort?: number;
 };
+
+// No page of the app's origin may be shown in a frame, the app's own in-app browser included: a
+// store that redirects there must never get script access to the app.
+export const FRAME_HEADERS = {
+  'x-frame-options': 'DENY',
+  'content-security-policy': "frame-ancestors 'none'",
+} as const;
+
+function hostParts(host: string | undefined): { hostname: string; port: number } {
+  const value = host ?? '127.0.0.1:80';
+  const match = /^(\[[^\]]+\]|[^:]+)(?::(\d+))?$/.exec(value);
+  return { hostname: match?.[1] ?? '127.0.0.1', port: Number(match?.[2] ?? 80) };
+}
 
 export type LoggedRequest = {
   method: string;
@@ -41,8 +59,24 @@ export type Backend = {
   applyScenario(name: string): void;
 };
 
+/**
+ * The export names its bundles by content hash, so they never change under one name; the page
+ * that names them must be asked for again on every load, or a new build would never be seen.
+ */
+export function cacheControlFor(path: string): string {
+  return /[\\/]_expo[\\/]static[\\/]/.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<Backend> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Brotli's top quality takes seconds on a 4 MB bundle; a middle one is near gzip's speed.
+  await app.register(fastifyCompress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   const db = new Db();
   const tokens = new TokenStore();
   const faults = new Faults();
@@ -57,6 +91,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       const userId = tokens.userOf(bearer(request));
       if (!userId) reply.code(401).send({ status: 0, msg: 'Unauthorized' });
       return userId;
+    },
+    shopOrigin(request) {
+      const { hostname, port } = hostParts(request.headers.host);
+      return `http://${hostname}:${options.shopPort ?? defaultShopPort(port)}`;
     },
   };
 
@@ -73,6 +111,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
     control.foreignReply = false;
     scenario(ctx);
   };
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.headers(FRAME_HEADERS);
+    return payload;
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -134,19 +177,28 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
 
   const distDir = options.distDir;
   if (distDir && existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('cache-control', cacheControlFor(path));
+      },
+    });
   }
 
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    const isApi =
-      path.startsWith(API_BASE) || path.startsWith(BONUS_BASE) || path.startsWith('/__');
-    if (request.method === 'GET' && !isApi && distDir && existsSync(join(distDir, 'index.html'))) {
-      // Addresses of the web app's own routes load the app, which then reads the address.
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ status: 0, msg: 'Not found' });
-  });
+  const notFound = (reply: FastifyReply) => reply.code(404).send({ status: 0, msg: 'Not found' });
+  const isApi = (path: string) =>
+    path.startsWith(API_BASE) || path.startsWith(BONUS_BASE) || path.startsWith('/__');
+  if (distDir && existsSync(join(distDir, 'index.html'))) {
+    // Addresses of the web app's own routes load the app, which then reads the address. A route
+    // rather than the not-found handler, so that the page goes out compressed as well.
+    app.get('/*', (request, reply) =>
+      isApi(request.url.split('?')[0]) ? notFound(reply) : reply.sendFile('index.html'),
+    );
+  }
+  app.setNotFoundHandler((_request, reply) => notFound(reply));
 
   await app.ready();
   io = new SocketServer(app.server, {
@@ -157,4 +209,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   attachChat(io, ctx);
 
   return { app, ctx, faults, requests, io, applyScenario };
+}
+
+/** The stand-in store pages, on an origin of their own (another port of the same host). */
+export async function buildShopServer(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  fakeShopRoutes(app);
+  await app.ready();
+  return app;
 }

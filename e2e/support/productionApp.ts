@@ -56,6 +56,8 @@ export async function serveProductionWeb(): Promise<ProductionServer> {
     env: {
       ...process.env,
       PORT: String(port),
+      // Store pages on any free port, since this one was picked the same way.
+      SHOP_PORT: '0',
       DIST_DIR: PRODUCTION_DIST,
       BACKEND_TEST_MODE: '1',
     },

@@ -149,6 +149,13 @@ describe('headers by request class', () => {
     await swallow(m.api.apiClient.post(m.endpoints.ENDPOINT[name](), {}));
     expect((await lastRequest(pathEnd)).path).toMatch(/^\/engine\//);
   });
+
+  it('keeps paths that only contain a bonus path on the base address', async () => {
+    await signIn();
+    const lookalike = `user-mgmt/${m.endpoints.ENDPOINT.getBonusOfferDetails()}`;
+    await swallow(m.api.apiClient.get(lookalike));
+    expect((await lastRequest('bonus/offer-details')).path).toBe(`/api/${lookalike}`);
+  });
 });
 
 describe('replies', () => {
@@ -260,18 +267,80 @@ describe('expired auth token', () => {
     );
   });
 
-  it('renews for each of several requests answered 401 at once', async () => {
+  it('renews once for requests answered 401 together, and re-issues each once', async () => {
     await signIn();
     await backend.expireTokens();
     const { ENDPOINT } = m.endpoints;
-    const replies = await Promise.allSettled([
+    const bodies = await Promise.all([
       m.api.apiClient.get(ENDPOINT.userInfo()),
+      m.api.apiClient.get(ENDPOINT.balance()),
       m.api.apiClient.get(ENDPOINT.userInfo()),
     ]);
+    expect(bodies[0]).toMatchObject({ user_id: '101' });
+    const log = await backend.requests();
+    expect(log.filter((r) => r.path.endsWith('/refresh-token'))).toHaveLength(1);
+    const renewed = await m.storage.AsyncStorageUtils.getRawLocalStorage('auth_token');
+    const reissued = log.filter(
+      (r) => !r.path.endsWith('/refresh-token') && r.headers.authorization === renewed,
+    );
+    expect(reissued).toHaveLength(3);
+  });
+
+  it('takes the token another request renewed instead of renewing again', async () => {
+    await signIn();
+    await backend.expireTokens();
+    const { ENDPOINT } = m.endpoints;
+    // The second request is still out with the old token when the first one's renewal ends.
+    await backend.fault({ path: `/api/${ENDPOINT.balance()}`, delayMs: 300, status: 401 });
+    await Promise.all([
+      m.api.apiClient.get(ENDPOINT.userInfo()),
+      m.api.apiClient.get(ENDPOINT.balance()).catch(() => undefined),
+    ]);
     const renewals = (await backend.requests()).filter((r) => r.path.endsWith('/refresh-token'));
-    expect(renewals).toHaveLength(2);
-    // Each renewal replaces the session's token, so at most the last one stays valid.
-    expect(replies.some((r) => r.status === 'fulfilled')).toBe(true);
+    expect(renewals).toHaveLength(1);
+  });
+
+  it('gives up on a renewal slower than the time-out; the user stays signed in', async () => {
+    const refused = jest.fn();
+    m.session.setSessionRefusedHandler(refused);
+    m.api.apiClient.instance.defaults.timeout = 200;
+    await signIn();
+    await backend.expireTokens();
+    await backend.fault({ path: '/api/auth/refresh-token', delayMs: 600 });
+    const started = Date.now();
+    const error = await swallow(m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()));
+    expect(Date.now() - started).toBeLessThan(550);
+    expect(m.api.errorMessageData(error)).toBe('This is taking too long. Please try again');
+    expect(refused).not.toHaveBeenCalled();
+    m.session.setSessionRefusedHandler(undefined);
+  });
+
+  it.each([
+    [401, true],
+    [403, true],
+    [500, false],
+  ])('reports a renewal answered %i as a refused session: %p', async (status, reported) => {
+    const refused = jest.fn();
+    m.session.setSessionRefusedHandler(refused);
+    await signIn();
+    await backend.expireTokens();
+    await backend.fault({ path: '/api/auth/refresh-token', status });
+    const { ENDPOINT } = m.endpoints;
+    await Promise.allSettled([
+      m.api.apiClient.get(ENDPOINT.userInfo()),
+      m.api.apiClient.get(ENDPOINT.balance()),
+    ]);
+    expect(refused).toHaveBeenCalledTimes(reported ? 1 : 0);
+    m.session.setSessionRefusedHandler(undefined);
+  });
+
+  it('does not renew without a refresh token (before sign-in)', async () => {
+    const path = `/api/${m.endpoints.ENDPOINT.userInfo()}`;
+    await backend.fault({ path, status: 401 });
+    const error: any = await swallow(m.api.apiClient.get(m.endpoints.ENDPOINT.userInfo()));
+    expect(error.response.status).toBe(401);
+    const renewals = (await backend.requests()).filter((r) => r.path.endsWith('/refresh-token'));
+    expect(renewals).toHaveLength(0);
   });
 });
 
@@ -293,8 +362,8 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a time-out', { delayMs: 600 }, /timeout/i],
-    ['a dropped connection', { drop: true }, /network/i],
+    ['a time-out', { delayMs: 600 }, /^This is taking too long/],
+    ['a dropped connection', { drop: true }, /^No internet connection/],
     ['a malformed JSON body', { malformed: true }, /^Something went wrong, Please try again$/],
   ])('rejects on %s with a readable text', async (_name, fault, text) => {
     m.api.apiClient.instance.defaults.timeout = 200;

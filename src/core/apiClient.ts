@@ -13,14 +13,12 @@ import { Platform } from 'react-native';
 import { Config, ServiceConfig } from './config';
 import { ANDROID_APP_VERSION, LOCALSTORAGE_KEYS, isIos } from './constants';
 import { ENDPOINT } from './endpoints';
-import { reportSessionConflict } from './sessionEvents';
+import { FALLBACK_LONG, FALLBACK_SHORT, friendlyErrorText, serverText } from './errorTexts';
+import { reportSessionConflict, reportSessionRefused } from './sessionEvents';
 import { showSnackBar } from './toast';
 import { AsyncStorageUtils } from './storage';
 
 export const REQUEST_TIMEOUT_MS = 15000;
-
-const FALLBACK_SHORT = 'Something went wrong';
-const FALLBACK_LONG = 'Something went wrong, Please try again';
 
 const USER_AGENT = `Zanvoro/Ver-${ANDROID_APP_VERSION}/com.zanvoro.developement/debug/arm64-v8aDalvik/2.1.0 (Linux; U; Android 9; Mi MIX 2 MIUI/V12.0.1.0.PDEMIXM)`;
 
@@ -30,13 +28,6 @@ const FIXED_HEADERS = {
   'If-Modified-Since': '',
   Pragma: 'no-cache',
 };
-
-const BONUS_PATHS = [
-  'bonus/offer-details',
-  'bonus/retailer-list',
-  'bonus/initial-offer',
-  'bonus/steps-change',
-];
 
 type RequestClass = 'checkIdentity' | 'preSignIn' | 'general';
 
@@ -58,8 +49,13 @@ function wantsWholeReply(path: string | undefined): boolean {
   return path === ENDPOINT.register() || path === ENDPOINT.registerSocial();
 }
 
+// Compared whole, like the request classes: only these four paths carry the token to the
+// bonus-engine host, never a path that merely contains one of them.
 const isBonusPath = (path: string | undefined) =>
-  !!path && BONUS_PATHS.some((bonusPath) => path.includes(bonusPath));
+  path === ENDPOINT.getInitialOffer() ||
+  path === ENDPOINT.videoSeenStatus() ||
+  path === ENDPOINT.getBonusOfferDetails() ||
+  path === ENDPOINT.getBonusRetailerList();
 
 function platformFlags() {
   const ios = isIos();
@@ -140,6 +136,42 @@ function isSignInAddress(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
+function sentToken(config: InternalAxiosRequestConfig): string | undefined {
+  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function refusedRenewal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
+let renewal: Promise<string | undefined> | undefined;
+
+/**
+ * The renewal every request answered 401 waits on: one at a time, since the back end retires
+ * the old token on renewal and a second renewal would void the token the first just stored.
+ */
+function sharedRenewal(): Promise<string | undefined> {
+  renewal ??= refreshToken()
+    .catch((error: unknown) => {
+      // Told once per renewal, however many requests were waiting on it.
+      if (refusedRenewal(error)) reportSessionRefused();
+      throw error;
+    })
+    .finally(() => {
+      renewal = undefined;
+    });
+  return renewal;
+}
+
+async function renewFor(config: InternalAxiosRequestConfig): Promise<string | undefined> {
+  const stored = await AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.AUTH_TOKEN);
+  // Renewed by another request while this one was out: take that token rather than renew again.
+  if (!renewal && stored && stored !== sentToken(config)) return stored;
+  return sharedRenewal();
+}
+
 instance.interceptors.response.use(
   (response: AxiosResponse) => (wantsWholeReply(response.config.url) ? response : response.data),
   async (error: unknown) => {
@@ -151,19 +183,22 @@ instance.interceptors.response.use(
     const config = error.config as RetryableConfig | undefined;
 
     if (status === 401 && config && !config.reissued && !isSignInAddress(config)) {
-      const token = await refreshToken();
+      // Without a refresh token there is nothing to renew (a request before sign-in).
+      const refresh = await AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.REFRESH_TOKEN);
+      if (!refresh) throw error;
+      const token = await renewFor(config);
       config.reissued = true;
       if (token) config.headers.set('Authorization', token);
       return instance.request(config);
     }
-    if (status === 409) reportSessionConflict();
+    if (status === 409) reportSessionConflict(serverText(error));
     throw error;
   },
 );
 
 /**
  * Fetches a new auth token with the refresh token and stores it. Goes around the request service
- * on purpose: a plain client, no time-out, none of its reply rules.
+ * on purpose (a plain client, none of its headers or reply rules), with the same time-out.
  */
 export async function refreshToken(): Promise<string | undefined> {
   const [refresh, build] = await Promise.all([
@@ -176,8 +211,11 @@ export async function refreshToken(): Promise<string | undefined> {
     headers['Version-App'] = build;
     headers.version = build;
   }
-  const reply = await axios.get(`${Config.BASE_URL}${ENDPOINT.renewRefreshToken()}`, { headers });
-  const token = reply.headers.authorization;
+  const reply = await axios.get(`${Config.BASE_URL}${ENDPOINT.renewRefreshToken()}`, {
+    headers,
+    timeout: instance.defaults.timeout ?? REQUEST_TIMEOUT_MS,
+  });
+  const token: unknown = reply.headers.authorization;
   if (typeof token !== 'string' || token === '') return undefined;
   await AsyncStorageUtils.setLocalStorage(LOCALSTORAGE_KEYS.AUTH_TOKEN, token);
   return token;
@@ -211,32 +249,12 @@ export const apiClient = {
   },
 };
 
-function replyBody(error: unknown): { present: boolean; body: unknown } {
-  const response = isAxiosError(error) ? error.response : undefined;
-  const body = response?.data;
-  return { present: !!response && body !== undefined && body !== null && body !== '', body };
-}
-
-function ownMessage(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  const { present, body } = replyBody(error);
-  if (!present) return ownMessage(error) ?? fallback;
-  if (typeof body === 'string') return body;
-  const msg = (body as { msg?: unknown }).msg;
-  if (typeof msg === 'string' && msg !== '') return msg;
-  return fallback;
-}
-
 /** The text of a failed request, for a slice or a toast. */
 export function errorMessageData(error: unknown): string {
-  return messageOf(error, FALLBACK_LONG);
+  return friendlyErrorText(error, FALLBACK_LONG);
 }
 
 /** Shows the text of a failed request in the short snack bar. */
 export function showErrorMessageSnackBar(error: unknown): void {
-  showSnackBar(messageOf(error, FALLBACK_SHORT));
+  showSnackBar(friendlyErrorText(error, FALLBACK_SHORT));
 }

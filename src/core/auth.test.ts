@@ -8,6 +8,8 @@ type Modules = {
   recorder: typeof import('../platform/recorder');
   constants: typeof import('./constants');
   navigation: typeof import('./navigationService');
+  toast: typeof import('./toast');
+  api: typeof import('./apiClient');
 };
 
 let backend: TestBackend;
@@ -21,6 +23,8 @@ beforeAll(async () => {
     recorder: require('../platform/recorder'),
     constants: require('./constants'),
     navigation: require('./navigationService'),
+    toast: require('./toast'),
+    api: require('./apiClient'),
   }));
 }, 30000);
 
@@ -177,6 +181,53 @@ describe('logout', () => {
       await expectSignedOut();
     } finally {
       await backend.conflict('/api/user-mgmt/user', false);
+    }
+  });
+
+  it('tells why once when several requests are answered 409 together', async () => {
+    await fillStores();
+    const shown = jest.spyOn(m.toast, 'showToast').mockImplementation(() => undefined);
+    await backend.conflict('/api/user-mgmt/user');
+    try {
+      const { ENDPOINT } = require('./endpoints') as typeof import('./endpoints');
+      await Promise.allSettled([1, 2, 3].map(() => m.api.apiClient.get(ENDPOINT.userInfo())));
+      await m.auth.logoutInProgress();
+      await expectSignedOut();
+      expect(shown.mock.calls.map((call) => call[0])).toEqual(['Signed in on another device']);
+    } finally {
+      await backend.conflict('/api/user-mgmt/user', false);
+    }
+  });
+
+  it('signs out here once, without the logout request, when the renewal is refused', async () => {
+    await fillStores();
+    const shown = jest.spyOn(m.toast, 'showToast').mockImplementation(() => undefined);
+    const redirect = jest.spyOn(m.navigation, 'redirectLogout');
+    await backend.expireTokens();
+    await backend.fault({ path: '/api/auth/refresh-token', status: 401 });
+    const { ENDPOINT } = require('./endpoints') as typeof import('./endpoints');
+    await Promise.allSettled([1, 2, 3].map(() => m.api.apiClient.get(ENDPOINT.userInfo())));
+    await m.auth.logoutInProgress();
+    await expectSignedOut();
+    expect(redirect).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls.map((call) => call[0])).toEqual([m.auth.SESSION_ENDED_TEXT]);
+    const logout = (await backend.requests()).filter((r) => r.path.endsWith('/app-logout'));
+    expect(logout).toEqual([]);
+  });
+
+  it('signs out within the request time-out even when the logout request is renewed', async () => {
+    await fillStores();
+    m.api.apiClient.instance.defaults.timeout = 300;
+    try {
+      await backend.fault({ path: '/api/auth/app-logout', status: 401, times: 1 });
+      await backend.fault({ path: '/api/auth/refresh-token', delayMs: 250, times: 1 });
+      await backend.fault({ path: '/api/auth/app-logout', delayMs: 250, times: 1 });
+      const started = Date.now();
+      await logOutAndWait();
+      expect(Date.now() - started).toBeLessThan(450);
+      await expectSignedOut();
+    } finally {
+      m.api.apiClient.instance.defaults.timeout = m.api.REQUEST_TIMEOUT_MS;
     }
   });
 

@@ -6,14 +6,20 @@ import {
 } from '../analytics/webEngage';
 import { EVENT_NAMES } from '../analytics/vocabulary';
 import { facebook } from '../platform/facebook';
-import { apiClient } from './apiClient';
+import { REQUEST_TIMEOUT_MS, apiClient } from './apiClient';
 import type { BonusUtmModification } from './campaignRecord';
 import { ServiceConfig } from './config';
 import { ANDROID_APP_VERSION, LOCALSTORAGE_KEYS, type StorageKey } from './constants';
 import { ENDPOINT } from './endpoints';
 import { redirectLogout } from './navigationService';
-import { reportAccountRemoved, setSessionConflictHandler } from './sessionEvents';
+import {
+  reportAccountRemoved,
+  reportSignOut,
+  setSessionConflictHandler,
+  setSessionRefusedHandler,
+} from './sessionEvents';
 import { AsyncStorageUtils, appStorage } from './storage';
+import { showToast } from './toast';
 import type { UserInfo } from './userInfo';
 
 /** The two tokens of a login, as the `authorization` reply header carries them. */
@@ -151,20 +157,49 @@ export async function onLogoutClearLocalStorage(): Promise<void> {
 
 let logoutRun: Promise<void> | undefined;
 
-async function runLogout(): Promise<void> {
+export const SIGNED_OUT_TEXT = 'You have been signed out';
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again';
+
+type LogoutRoad = {
+  /** Tell the back end first; a refused session has nothing left to tell it with. */
+  tellBackEnd: boolean;
+  /** Shown once the welcome screen is up. */
+  message?: string;
+};
+
+/** The logout request, given at most the request time-out in all (renewal included). */
+async function sendLogoutRequest(): Promise<void> {
   const token = await AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.AUTH_TOKEN);
-  try {
-    await apiClient.post(ENDPOINT.appLogout(), {
-      deviceId: ServiceConfig.LOGOUT_DEVICE_ID,
-      token,
-    });
-  } catch {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, apiClient.instance.defaults.timeout ?? REQUEST_TIMEOUT_MS);
+  });
+  const request = apiClient
+    .post(ENDPOINT.appLogout(), { deviceId: ServiceConfig.LOGOUT_DEVICE_ID, token })
+    .then(() => undefined)
     // A user who signs out is signed out here even when the back end can't be told.
-  }
+    .catch(() => undefined);
+  await Promise.race([request, deadline]);
+  clearTimeout(timer);
+}
+
+async function runLogout(road: LogoutRoad): Promise<void> {
+  if (road.tellBackEnd) await sendLogoutRequest();
+  else reportSignOut();
   await webengageLogout();
   await onLogoutClearLocalStorage();
   appStorage.clearLocalStorage();
   redirectLogout();
+  if (road.message) showToast(road.message, 'info');
+}
+
+function startLogout(road: LogoutRoad): void {
+  if (logoutRun) return;
+  logoutRun = runLogout(road)
+    .catch(() => undefined)
+    .finally(() => {
+      logoutRun = undefined;
+    });
 }
 
 /**
@@ -172,17 +207,24 @@ async function runLogout(): Promise<void> {
  * 409 reply to the logout request itself can't start it again.
  */
 export function onLogout(): void {
-  if (logoutRun) return;
-  logoutRun = runLogout()
-    .catch(() => undefined)
-    .finally(() => {
-      logoutRun = undefined;
-    });
+  startLogout({ tellBackEnd: true });
 }
 
 /** The logout under way, if any; lets callers and tests wait for it. */
 export function logoutInProgress(): Promise<void> | undefined {
   return logoutRun;
+}
+
+// Several replies may report the same ended session; only a signed-in user who is not already
+// leaving is signed out, and told why once.
+function endedElsewhere(serverMessage?: string): void {
+  if (logoutRun || !checkLoginStatus()) return;
+  startLogout({ tellBackEnd: true, message: serverMessage ?? SIGNED_OUT_TEXT });
+}
+
+function sessionRefused(): void {
+  if (logoutRun || !checkLoginStatus()) return;
+  startLogout({ tellBackEnd: false, message: SESSION_ENDED_TEXT });
 }
 
 /** After account deletion: both stores emptied, without the logout request or analytics. */
@@ -196,4 +238,5 @@ export async function onRemoveUSer(): Promise<void> {
   }
 }
 
-setSessionConflictHandler(onLogout);
+setSessionConflictHandler(endedElsewhere);
+setSessionRefusedHandler(sessionRefused);

@@ -2,15 +2,22 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { apiClient, type ApiRequest } from './apiClient';
+import {
+  FALLBACK_LONG as PAGE_FALLBACK_TEXT,
+  OFFLINE_TEXT as PAGE_OFFLINE_TEXT,
+  TIMEOUT_TEXT as PAGE_TIMEOUT_TEXT,
+} from './errorTexts';
 import { currentSession } from './sessionEvents';
 
 // Requests whose replies live in a page's own state (a deal page and its rows, a bonus step, a
 // withdrawal form) go through here: a typed result instead of a thrown error, and a guard that
 // drops a reply the page no longer wants.
 
-export const PAGE_FALLBACK_TEXT = 'Something went wrong, Please try again';
-export const PAGE_TIMEOUT_TEXT = 'This is taking too long. Please try again';
-export const PAGE_OFFLINE_TEXT = 'No internet connection. Please try again';
+export {
+  FALLBACK_LONG as PAGE_FALLBACK_TEXT,
+  OFFLINE_TEXT as PAGE_OFFLINE_TEXT,
+  TIMEOUT_TEXT as PAGE_TIMEOUT_TEXT,
+} from './errorTexts';
 
 export type PageProblem =
   | { kind: 'timeout'; message: string }

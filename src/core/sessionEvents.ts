@@ -1,20 +1,52 @@
-// The request service reports a session taken over elsewhere (409) here; the login module answers
-// it with the logout. The login module reports a completed account deletion here; the app's state
+// The request service reports a session taken over elsewhere (409) and a refused token renewal
+// here; the login module answers both with a sign-out. The login module reports a completed account deletion here; the app's state
 // answers it by emptying the user's data. Kept apart so these modules don't import each other.
 
 type Handler = () => void;
+type ConflictHandler = (serverMessage?: string) => void;
 
-let conflictHandler: Handler | undefined;
+let conflictHandler: ConflictHandler | undefined;
 
-export function setSessionConflictHandler(handler: Handler | undefined): void {
+export function setSessionConflictHandler(handler: ConflictHandler | undefined): void {
   conflictHandler = handler;
 }
 
-export function reportSessionConflict(): void {
+/** A reply said 409; `serverMessage` is the reply's own text, when it had one. */
+export function reportSessionConflict(serverMessage?: string): void {
   try {
-    conflictHandler?.();
+    conflictHandler?.(serverMessage);
   } catch {
     // the logout reports nothing to the request that triggered it
+  }
+}
+
+let refusedHandler: Handler | undefined;
+
+export function setSessionRefusedHandler(handler: Handler | undefined): void {
+  refusedHandler = handler;
+}
+
+/** The back end refused the refresh token: this session cannot go on. */
+export function reportSessionRefused(): void {
+  try {
+    refusedHandler?.();
+  } catch {
+    // the request that found out fails with the renewal's error regardless
+  }
+}
+
+let signOutHandler: Handler | undefined;
+
+/** Told when a sign-out starts, so the app's state can forget the user at once. */
+export function setSignOutHandler(handler: Handler | undefined): void {
+  signOutHandler = handler;
+}
+
+export function reportSignOut(): void {
+  try {
+    signOutHandler?.();
+  } catch {
+    // the sign-out goes on regardless
   }
 }
 

@@ -67,12 +67,7 @@ export type AccountStackParamList = {
   TransactionDetail: TransactionDetailParams;
   ClickHistory: Opt<Extra>;
   ReferalEarnings: Opt<Extra>;
-  WithdrawTypeDetail: Opt<{
-    withDrawType?: string;
-    fromBankTransfer?: boolean;
-    amountData?: unknown;
-    retailerData?: unknown;
-  }>;
+  WithdrawTypeDetail: Opt<{ withDrawType?: string; fromBankTransfer?: boolean }>;
   WithdrawSuccess: Opt<{ request?: unknown }>;
 };
 

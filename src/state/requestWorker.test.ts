@@ -100,7 +100,7 @@ describe('a request in the slice pattern', () => {
     expect(store.getState().retailerStore).toMatchObject({
       loading: false,
       retailerData: null,
-      error: 'Request failed with status code 404',
+      error: 'Store not found',
     });
   });
 

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { apiClient, type ApiRequest } from '../core/apiClient';
+import { friendlyErrorText } from '../core/errorTexts';
 import { removeLoader, showLoader } from './global/globalSlice';
 import { currentSession } from './sessionReset';
 
@@ -20,10 +21,12 @@ export function watchSession(): () => boolean {
   return () => session !== currentSession();
 }
 
-/** The failure's own message, as the slices store it; undefined when it carries none. */
-export function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
+/**
+ * The failure's text as the slices store it: the server's message, else a readable one; never
+ * the HTTP client's own text, since screens show what the slice holds.
+ */
+export function messageOf(error: unknown): string {
+  return friendlyErrorText(error);
 }
 
 export type RequestSpec<P> = {

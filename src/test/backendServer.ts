@@ -48,6 +48,8 @@ export async function startTestBackend(options: { distDir?: string } = {}): Prom
     env: {
       ...process.env,
       PORT: String(port),
+      // Store pages on any free port, since this one was picked the same way.
+      SHOP_PORT: '0',
       BACKEND_TEST_MODE: '1',
       DIST_DIR: options.distDir ?? join(ROOT, '.no-web-bundle'),
     },

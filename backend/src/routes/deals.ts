@@ -4,6 +4,7 @@ import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
 import { STORE_CARD_FIELDS, storeCard } from './catalogue.js';
 import { SHOP_BASE } from './fakeShop.js';
+import { dealPage } from '../dealPages.js';
 import { bad, pageOf, pick, retailerById, retailers, signedIn } from './data.js';
 
 // The go-to-store out-click, the home deals tab, deal and coupon pages, and reels.
@@ -26,16 +27,15 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
     const uid = `ZV${Date.now().toString(36).toUpperCase()}${log.length + 1}`;
     const target = String(body.merchantId ?? '');
     log.push({ uid, userId: session.userId, ...body });
-    // The tracked link leads to the stand-in retailer site this server serves.
+    // The tracked link leads to the stand-in retailer site, served on the store origin.
     const store = retailers(ctx).find(
       (r) =>
         String(r.retailerId) === target ||
         (r.coupons as Record<string, any>[]).some((c) => String(c.couponId) === target) ||
         (r.deals as Record<string, any>[]).some((d) => String(d.id) === target),
     );
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return {
-      link: `${origin}${SHOP_BASE}${store?.slug ?? 'store'}?click=${uid}`,
+      link: `${ctx.shopOrigin(request)}${SHOP_BASE}${store?.slug ?? 'store'}?click=${uid}`,
       uid,
     };
   });
@@ -63,6 +63,22 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
+  // The app appends the deal's page path ("/deal/5001") straight after the prefix.
+  app.get(`${api('DEAL_RETAILER', '')}/deal/:id`, async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const page = dealPage(ctx, id);
+    if (!page) return bad(reply, 'Deal not found', 404);
+    return page;
+  });
+
+  // The store's other deals, as its deal cards carry them.
+  app.post(api('DEAL_RETAILER', 'retailers-top-deals'), async (request) => {
+    const { DealId, retailerID } = (request.body ?? {}) as Record<string, unknown>;
+    const store = retailerById(ctx, retailerID);
+    const cards = (store?.deals ?? []) as Record<string, any>[];
+    return { data: cards.filter((c) => String(c.id) !== String(DealId)) };
+  });
+
   // Deals of the same category, as the retailer page's deal cards carry them.
   app.post(api('DEAL_RETAILER', 'related-deals'), async (request) => {
     const { DealId, categoryId } = (request.body ?? {}) as Record<string, unknown>;
@@ -74,7 +90,7 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
       data: deals
         .map((d) => cards.find((c) => c.id === d.id))
         .filter(Boolean)
-        .slice(0, 6),
+        .slice(0, 20),
     };
   });
 
@@ -96,7 +112,9 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
       (c) => String(c.couponID) === couponId,
     );
     if (!coupon) return bad(reply, 'Coupon not found', 404);
-    return pick(coupon, [
+    // The detail reply counts users and days as numbers; the favourites list words them.
+    const count = (value: unknown) => Number(/\d+/.exec(String(value ?? ''))?.[0] ?? 0);
+    return pick({ ...coupon, users: count(coupon.users), expiry: count(coupon.expiry) }, [
       'merchantimage',
       'merchantname',
       'totaloffers',

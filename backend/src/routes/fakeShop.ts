@@ -1,8 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Ctx } from '../context.js';
-
-/** Where tracked links of the stand-in lead: a tiny retailer site served by this server. */
+/** Where tracked links of the stand-in lead: a tiny retailer site on the store origin. */
 export const SHOP_BASE = '/shop/';
 
 const SLUG = /^[A-Za-z0-9_-]{1,64}$/;
@@ -17,7 +15,7 @@ function page(slug: string, click: string): string {
 </main></body></html>`;
 }
 
-export function fakeShopRoutes(app: FastifyInstance, _ctx: Ctx): void {
+export function fakeShopRoutes(app: FastifyInstance): void {
   type ShopRequest = FastifyRequest<{ Params: { slug: string }; Querystring: { click?: string } }>;
   const handler = async (request: ShopRequest, reply: FastifyReply) => {
     const { slug } = request.params;

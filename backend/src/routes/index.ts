@@ -6,7 +6,6 @@ import { authRoutes } from './auth.js';
 import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
 import { dealRoutes } from './deals.js';
-import { fakeShopRoutes } from './fakeShop.js';
 import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
 import { storageRoutes } from './storage.js';
@@ -26,7 +25,6 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   supportRoutes,
   storageRoutes,
   withdrawRoutes,
-  fakeShopRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {

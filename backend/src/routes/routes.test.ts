@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SIGNED_IN_TOKENS } from '../scenarios.js';
 import { buildServer, type Backend } from '../server.js';
-import { STAND_IN_OTP } from './withdraw.js';
+import { STAND_IN_OTP, STAND_IN_OTP_UNACCEPTED } from './withdraw.js';
 
 let backend: Backend;
 before(async () => {
@@ -125,6 +125,23 @@ describe('records carry the named fields', () => {
     assert.ok(stores.every((s: { id: number; uri?: string }) => s.id !== 1201 && s.uri));
   });
 
+  it('serves a deal page at the double slash the app sends, with the store’s other deals', async () => {
+    const page = (await call('GET', '/api/deal-retailer//deal/5001')).body;
+    assert.equal(page.merchantsID, 5001);
+    assert.equal(page.retailerID, 1201);
+    for (const key of ['mrp', 'final_price', 'discount', 'cashback_rate', 'showType']) {
+      assert.ok(key in page, key);
+    }
+    assert.equal((await call('GET', '/api/deal-retailer//deal/1')).status, 404);
+    const top = (
+      await call('POST', '/api/deal-retailer/retailers-top-deals', {
+        DealId: '5001',
+        retailerID: '1201',
+      })
+    ).body;
+    assert.ok(top.data.length > 0 && top.data.every((d: { id: number }) => d.id !== 5001));
+  });
+
   it('answers the out-click check with its `subStatus` only', async () => {
     const check = (
       await call('POST', '/api/deal-retailer/retailer/are-you-losing-cashback', { id: 1201 })
@@ -191,6 +208,34 @@ describe('withdrawal', () => {
     assert.equal(again.status, 422, 'an OTP pays one withdrawal');
     const modes = (await call('GET', '/api/balance/user-withdraw-data')).body;
     assert.equal(modes['BANK TRANSFER'][0].withdrawhistory, true, 'the mode locks meanwhile');
+  });
+
+  it('answers status 0 for a code it does not accept, caps by OfferMaxAmount and checks vouchers', async () => {
+    backend.applyScenario('withdrawModes');
+    await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });
+    const refused = await call('POST', '/api/user-mgmt/otp/validate-otp', {
+      otp: STAND_IN_OTP_UNACCEPTED,
+    });
+    assert.deepEqual([refused.status, refused.body.status], [200, 0]);
+    assert.equal((await verifiedOtp()).body.status, 1);
+
+    const overCap = await call('POST', '/api/balance/withdraw', bankRequest(2001));
+    assert.match(overCap.body.msg, /and ₹2000$/);
+    const voucher = (paymentDetail: string, actualAmt: number) => ({
+      amount: 0,
+      actualAmt,
+      paymentMethod: 3,
+      paymentDetail,
+      finalMode: 'E-VOUCHERS',
+      otp: STAND_IN_OTP,
+      withdrawType: 'E-VOUCHERS',
+    });
+    const wrongSum = await call('POST', '/api/balance/withdraw', voucher('7-1-250', 300));
+    assert.equal(wrongSum.status, 422);
+    const unknown = await call('POST', '/api/balance/withdraw', voucher('7-1-300', 300));
+    assert.equal(unknown.status, 422);
+    const paid = await call('POST', '/api/balance/withdraw', voucher('7-1-250,7-1-50', 300));
+    assert.equal(paid.status, 200);
   });
 });
 

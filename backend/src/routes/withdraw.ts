@@ -8,6 +8,8 @@ import { bad, round2, signedIn } from './data.js';
 
 /** The code every OTP of this stand-in carries, so tests can type it. */
 export const STAND_IN_OTP = '123456';
+/** A code the stand-in answers with `status` 0: checked, but not accepted. */
+export const STAND_IN_OTP_UNACCEPTED = '111111';
 
 type OtpState = { sent: boolean; validated: boolean };
 
@@ -35,6 +37,7 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { otp } = (request.body ?? {}) as { otp?: string };
     const state = otpOf(session.userId);
     if (!state.sent) return bad(reply, 'Please request an OTP first');
+    if (String(otp) === STAND_IN_OTP_UNACCEPTED) return { status: 0, msg: 'OTP not accepted' };
     if (String(otp) !== STAND_IN_OTP) return bad(reply, 'Invalid OTP. Please try again');
     state.validated = true;
     return { status: 1, msg: 'OTP verified' };
@@ -80,8 +83,14 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     const mode = modes[String(body.finalMode)]?.[0];
     if (!mode || mode.withdrawhistory) return bad(reply, 'This withdraw mode is not available');
     const amount = Number(body.actualAmt ?? body.amount);
-    if (!Number.isFinite(amount) || amount < mode.mincashamo || amount > mode.maxcashamo) {
-      return bad(reply, `Enter an amount between ₹${mode.mincashamo} and ₹${mode.maxcashamo}`);
+    // A positive OfferMaxAmount caps the amount as the transaction limit does.
+    const cap = Number(mode.OfferMaxAmount) > 0 ? Number(mode.OfferMaxAmount) : Infinity;
+    const max = Math.min(mode.maxcashamo, cap);
+    if (!Number.isFinite(amount) || amount < mode.mincashamo || amount > max) {
+      return bad(reply, `Enter an amount between ₹${mode.mincashamo} and ₹${max}`);
+    }
+    if (mode.categoryMethod === 'E-VOUCHERS' && voucherTotal(mode, body.paymentDetail) !== amount) {
+      return bad(reply, 'The vouchers do not add up to the amount');
     }
     if (!session.account.verification?.status || session.account.profileInfo.status !== 1) {
       return bad(reply, 'We Regret to inform you Withdraw is currently blocked for you !', 403);
@@ -110,4 +119,25 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     (session.account.withdrawals ??= []).push({ ...body, otp: undefined, ...result });
     return result;
   });
+}
+
+/**
+ * The value of an e-voucher list "{storeId}-{quantity}-{denomination}," against the mode's stores;
+ * NaN when an item names a store or denomination the mode lacks.
+ */
+export function voucherTotal(mode: Record<string, any>, detail: unknown): number {
+  if (typeof detail !== 'string' || detail === '') return NaN;
+  let total = 0;
+  for (const item of detail.split(',')) {
+    const match = /^(\d+)-(\d+)-(\d+)$/.exec(item);
+    if (!match) return NaN;
+    const [, storeId, quantity, denomination] = match;
+    const store = (mode.store ?? []).find((s: { id: unknown }) => String(s.id) === storeId);
+    const offered = (store?.amount ?? []).some(
+      (a: unknown) => parseInt(String(a), 10) === Number(denomination),
+    );
+    if (!offered) return NaN;
+    total += Number(quantity) * Number(denomination);
+  }
+  return total;
 }

@@ -1,13 +1,55 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps, ComponentType } from 'react';
+
+import {
+  ENTYPO_GLYPHS,
+  EVILICONS_GLYPHS,
+  FONTAWESOME_GLYPHS,
+  IONICONS_GLYPHS,
+  MATERIALCOMMUNITYICONS_GLYPHS,
+  MATERIALICONS_GLYPHS,
+} from './glyphCodes';
 
 // One component per glyph the screens draw. Size, colour, style and every other prop go to the
 // glyph unchanged; without a colour the icon font's default applies.
+//
+// Each font knows only the code points of the glyphs below (glyphCodes.ts): the families' full
+// glyph maps would weigh about 80 KiB gzip on the start path.
+const Entypo = createIconSet(
+  ENTYPO_GLYPHS,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
+
+const EvilIcons = createIconSet(
+  EVILICONS_GLYPHS,
+  'evilicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+);
+
+const FontAwesome = createIconSet(
+  FONTAWESOME_GLYPHS,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+
+const Ionicons = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+const MaterialCommunityIcons = createIconSet(
+  MATERIALCOMMUNITYICONS_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+const MaterialIcons = createIconSet(
+  MATERIALICONS_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 export type GlyphProps = Omit<ComponentProps<typeof Ionicons>, 'name'>;
 

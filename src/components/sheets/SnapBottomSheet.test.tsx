@@ -99,4 +99,24 @@ describe('SnapBottomSheet', () => {
     expect(header).toHaveBeenCalledTimes(2);
     removeHeader();
   });
+
+  it('can leave the back key to the screen while open, and still reports its own dismissal', () => {
+    const header = jest.fn(() => true);
+    const removeHeader = backKey.addListener(header);
+    const onDismiss = jest.fn();
+    const ref = mountSheet({ leaveBackKey: true, onDismiss });
+    act(() => ref.current!.open());
+
+    act(() => void backKey.press());
+    expect(header).toHaveBeenCalledTimes(1);
+    expect(mockSheet.dismiss).not.toHaveBeenCalled();
+    expect(ref.current!.isModalOpen()).toBe(true);
+
+    act(() => {
+      mockSheet.props.onDismiss();
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isModalOpen()).toBe(false);
+    removeHeader();
+  });
 });

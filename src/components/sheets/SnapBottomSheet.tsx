@@ -31,6 +31,8 @@ export type SnapBottomSheetProps = Omit<Partial<BottomSheetModalProps>, 'childre
   enableSwipeDownToClose?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   modalContainerStyle?: StyleProp<ViewStyle>;
+  /** Leaves the hardware back key to the screen while the sheet is open. */
+  leaveBackKey?: boolean;
   children?: ReactNode;
 };
 
@@ -39,7 +41,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 // A sheet that stops at its snap points, opened and closed through its handle. While open it
-// takes the hardware back key and closes; while closed it leaves the key to the screen.
+// takes the hardware back key and closes (unless told to leave it to the screen); while closed it
+// leaves the key to the screen.
 const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
   function SnapBottomSheet(
     {
@@ -48,6 +51,8 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       enableSwipeDownToClose = true,
       contentContainerStyle,
       modalContainerStyle,
+      leaveBackKey = false,
+      onDismiss,
       children,
       ...rest
     },
@@ -56,8 +61,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     const sheet = useRef<BottomSheetModal>(null);
     const [isOpen, setOpen] = useState(false);
 
-    // Mirrors the open flag for close(), which the component's own dismissal report also runs:
-    // only an open sheet is dismissed, so that report cannot start another dismissal.
+    // Mirrors the open flag for close(): only an open sheet is dismissed.
     const openNow = useRef(false);
 
     const open = useCallback(() => {
@@ -72,6 +76,12 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       }
       setOpen(false);
     }, []);
+    // The component has dismissed itself (a pan down, a backdrop tap, or close() above).
+    const dismissed = useCallback(() => {
+      openNow.current = false;
+      setOpen(false);
+      onDismiss?.();
+    }, [onDismiss]);
 
     // Rebuilt on every render, so isModalOpen answers for the latest state.
     useImperativeHandle(ref, () => ({ open, close, isModalOpen: () => isOpen }));
@@ -79,11 +89,11 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     useEffect(
       () =>
         backKey.addListener(() => {
-          if (!isOpen) return false;
+          if (!isOpen || leaveBackKey) return false;
           close();
           return true;
         }),
-      [isOpen, close],
+      [isOpen, close, leaveBackKey],
     );
 
     return (
@@ -98,8 +108,8 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
         backdropComponent={showBackdrop ? Backdrop : undefined}
         backgroundStyle={styles.background}
         style={modalContainerStyle}
-        onDismiss={close}
         {...rest}
+        onDismiss={dismissed}
       >
         <BottomSheetView style={[styles.content, contentContainerStyle]}>
           {children}

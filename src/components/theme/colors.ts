@@ -53,6 +53,25 @@ const palette = {
   // Help and support.
   faqTileTint: '#F9F3F7',
   chatSupportBubble: '#A59F8C',
+  // Welcome bonus.
+  bonusLink: '#2196F3',
+  bonusRed: '#E64550',
+  bonusCream: '#FFF6EF',
+  bonusAmber: '#F5A623',
+  bonusInk: '#444444',
+  bonusGreen: '#2AB22C',
+  bonusMuted: '#EDEDED',
+  bonusMutedText: '#929292',
+  bonusCard: '#FFF3DD',
+  bonusCardBorder: '#D5CAAD',
+  bonusSavedBand: '#B2E6C0',
+  bonusMissedCard: '#D5D3D6',
+  bonusMissedBand: '#A6A6A6',
+  bonusViewMore: '#2699F3',
+  bonusRipple: '#AAAAAA',
+  // Deal reels.
+  reelBrown: '#3D240D',
+  reelStoryTop: '#B4A8A0',
 } as const;
 
 type Absent<K extends string> = { readonly [key in K]?: undefined };

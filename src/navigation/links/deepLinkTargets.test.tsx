@@ -38,6 +38,7 @@ describe('links opened from Home reach their screens', () => {
     ['4', { utmType: '4', utmContentId: 'ajio' }, 'Retailer', { isCoupon: true }],
     ['2', { utmType: '2', utmContentId: '12' }, 'Categories', { Type: 'BranchIO' }],
     ['3', { utmType: '3', utmContentId: '42' }, 'DEAL', { url: '/deal/42' }],
+    ['3 (share path)', { utmType: '3', utmContentId: '/deal/42' }, 'DEAL', { url: '/deal/42' }],
     ['6', { utmType: '6' }, 'MyAccount', { redirectFrom: 'Home' }],
     ['7', { utmType: '7' }, 'InviteAndEarn', {}],
     ['8', { utmType: '8' }, 'Bonus', {}],

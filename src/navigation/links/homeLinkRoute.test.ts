@@ -1,5 +1,7 @@
 import { homeLinkStep } from './homeLinkRoute';
 import type { BranchUtmData } from '../../analytics/linkRecord';
+import { shortLinkRequest } from '../../analytics/shortLinks';
+import { dealPathOf } from '../../screens/deals/dealPath';
 
 const linked = (record: BranchUtmData) => ({ deepLinkData: record, isDeepLink: true });
 
@@ -30,6 +32,24 @@ describe('links opened from Home', () => {
       { retailerUri: '/retailer/nykaa', isCoupon: true },
     ],
     ['deal', { utmType: '3', utmContentId: '123' }, 'DEAL', { url: '/deal/123' }],
+    [
+      'deal share path',
+      { utmType: '3', utmContentId: '/deal/5001' },
+      'DEAL',
+      { url: '/deal/5001' },
+    ],
+    [
+      'deal path without its "/"',
+      { utmType: '3', utmContentId: 'deal/7' },
+      'DEAL',
+      { url: '/deal/7' },
+    ],
+    [
+      'deal id holding "deal"',
+      { utmType: '3', utmContentId: 'dealer-9' },
+      'DEAL',
+      { url: '/deal/dealer-9' },
+    ],
   ])('%s', (_name, record, route, params) => {
     expect(homeLinkStep(record)).toEqual({
       kind: 'navigate',
@@ -126,5 +146,23 @@ describe('links opened from Home', () => {
     ],
   ])('opens a web address outside the app for %s', (_name, record) => {
     expect(homeLinkStep(record)).toEqual({ kind: 'outside', url: 'https://shop.example/sale' });
+  });
+});
+
+describe('a shared deal link', () => {
+  it('opens the shared deal page again, at a path the page accepts', () => {
+    const request = shortLinkRequest(
+      'DEAL',
+      { title: 'Headphones', shareLink: '/deal/5001' },
+      'Amazon',
+      { user_id: 'u1' },
+      'android',
+      '102',
+      0,
+    )!;
+    const step = homeLinkStep(request.controlParams as BranchUtmData);
+    expect(step).toMatchObject({ kind: 'navigate', route: 'DEAL', params: { url: '/deal/5001' } });
+    const url = step.kind === 'navigate' ? String(step.params?.url) : '';
+    expect(dealPathOf(url)).toBe(url);
   });
 });

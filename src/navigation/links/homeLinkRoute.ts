@@ -64,7 +64,9 @@ export function homeLinkStep(record: BranchUtmData = {}): HomeLinkStep {
     case '3': {
       const id = safeLinkPath(contentId);
       if (id === undefined) return { kind: 'none' };
-      return { kind: 'navigate', route: MAIN.DEAL, params: { url: `/deal/${id}`, ...linked } };
+      // Our own share links carry the page path ("/deal/5001"); older ones the bare id.
+      const url = id.startsWith('deal/') ? `/${id}` : `/deal/${id}`;
+      return { kind: 'navigate', route: MAIN.DEAL, params: { url, ...linked } };
     }
     case '6':
       return {

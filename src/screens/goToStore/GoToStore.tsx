@@ -5,6 +5,7 @@ import ProgressLoader from '../../components/loaders/ProgressLoader';
 import { LOCALSTORAGE_KEYS, NAVIGATION_ROUTES } from '../../core/constants';
 import { AsyncStorageUtils } from '../../core/storage';
 import { showToast } from '../../core/toast';
+import { isWebLink } from '../../core/webLinks';
 import { opener } from '../../platform/opener';
 import type { RootState } from '../../state/store';
 import {
@@ -14,7 +15,7 @@ import {
   type GoToStoreRequest,
   type GoToStoreResponse,
 } from '../../state/goToStore/goToStoreSlice';
-import { buildGoToStoreRequest, isWebLink, opensInApp } from './goToStoreRequest';
+import { buildGoToStoreRequest, opensInApp } from './goToStoreRequest';
 import { webEngageGTS } from './webEngageGTS';
 
 type Id = number | string | null | undefined;

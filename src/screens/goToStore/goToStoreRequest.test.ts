@@ -1,4 +1,4 @@
-import { buildGoToStoreRequest, isWebLink, opensInApp } from './goToStoreRequest';
+import { buildGoToStoreRequest, opensInApp } from './goToStoreRequest';
 
 const retailer = { retailerId: 7, category_id: 0, cat_id: 12 };
 
@@ -74,21 +74,5 @@ describe('where the link opens', () => {
     [0, 'reel', true],
   ])('subStatus %p with route %p opens in the app: %p', (subStatus, route, inApp) => {
     expect(opensInApp(subStatus, route)).toBe(inApp);
-  });
-
-  it.each([
-    ['https://shop.example/p?id=1', true],
-    ['http://127.0.0.1:8097/store/amazon', true],
-    ['', false],
-    [undefined, false],
-    ['javascript:alert(1)', false],
-    ['javascript:alert(1)//https://shop.example', false],
-    ['intent://scan#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['https://', false],
-    [' https://shop.example', false],
-    ['https://shop.example/a b', false],
-  ])('%p is a web link: %p', (link, ok) => {
-    expect(isWebLink(link)).toBe(ok);
   });
 });

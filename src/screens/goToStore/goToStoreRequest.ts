@@ -58,9 +58,3 @@ export function buildGoToStoreRequest(input: GoToStoreInput): GoToStoreBody {
 export function opensInApp(subStatus: unknown, route: string | undefined): boolean {
   return subStatus === 1 || (route ?? '') !== '';
 }
-
-/** Only plain web addresses leave the app; anything else (empty, javascript:, intent:...) is refused. */
-export function isWebLink(link: unknown): link is string {
-  if (typeof link !== 'string') return false;
-  return /^https?:\/\/[^\s/?#@]+[^\s\u0000-\u001f]*$/i.test(link.trim()) && link === link.trim();
-}

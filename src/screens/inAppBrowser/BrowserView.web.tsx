@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import type { BrowserViewHandle, BrowserViewProps } from './browserViewTypes';
 
-// A retailer page framed on another origin may keep its own cookies; a page served from the
-// app's own origin gets no same-origin rights, so it can never reach into the app.
+// A retailer page framed on another origin may keep its own cookies. The app's own origin refuses
+// to be framed at all (its server sends frame-ancestors 'none'), so a store that redirects there
+// gets nothing; a first address on the app's origin also gets no same-origin rights.
 function sandboxFor(uri: string): string {
   const base = 'allow-scripts allow-forms allow-popups';
   try {
@@ -38,7 +39,8 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
         ref: frame,
         src: uri,
         sandbox: sandboxFor(uri),
-        referrerPolicy: 'no-referrer-when-downgrade',
+        // Stores don't learn which page of the app sent the shopper.
+        referrerPolicy: 'no-referrer',
         title: 'retailer site',
         'data-testid': testID,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

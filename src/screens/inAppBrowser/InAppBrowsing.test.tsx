@@ -95,6 +95,15 @@ describe('in-app browser', () => {
     });
   });
 
+  it.each([
+    ['https://a.test/p', 'https://a.test/p'],
+    ['https://me@a.test/', ServiceConfig.IN_APP_BROWSER_DEFAULT_URL],
+    ['javascript:alert(1)', ServiceConfig.IN_APP_BROWSER_DEFAULT_URL],
+  ])('frames %p as %p', async (link, shown) => {
+    await openBrowser({ title: 'Amazon', id: 1201, link });
+    expect(mockWebView.uri).toHaveBeenLastCalledWith(shown);
+  });
+
   it('marks only the coupon copied last, and forgets it when the sheet is shut', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openBrowser({ title: 'Amazon', offer: 'Upto 6%', id: 1201, link: 'https://a.test/' });

@@ -11,6 +11,7 @@ import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
 import { scale } from '../../components/theme/metrics';
 import { ServiceConfig } from '../../core/config';
+import { isWebLink } from '../../core/webLinks';
 import { backKey } from '../../platform/backKey';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fetchInAppBrowsing } from '../../state/inAppBrowsing/inAppBrowsingSlice';
@@ -33,7 +34,9 @@ export function InAppBrowsing({ navigation, route }: Props) {
   const offer = route.params?.offer ?? '';
   const given = route.params?.id;
   const id = typeof given === 'number' || typeof given === 'string' ? given : '';
-  const link = route.params?.link || ServiceConfig.IN_APP_BROWSER_DEFAULT_URL;
+  // A missing or unusable link (not http(s), or carrying user info) shows the default page.
+  const givenLink = route.params?.link;
+  const link = isWebLink(givenLink) ? givenLink : ServiceConfig.IN_APP_BROWSER_DEFAULT_URL;
   const dispatch = useAppDispatch();
   const inAppBrowsingData = useAppSelector((state) => state.inAppBrowsingStore.inAppBrowsingData);
   const [infoModalVisible, setInfoModalVisible] = useState(false);

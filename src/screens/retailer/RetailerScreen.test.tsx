@@ -113,7 +113,7 @@ describe('retailer page', () => {
       'error',
       'Add to favourites',
     ],
-    ['', 'Something went wrong', 'error', 'Add to favourites'],
+    ['', 'Something went wrong, Please try again', 'error', 'Add to favourites'],
   ])('favourite tap failing with %p says %p', async (failFollow, text, kind, label) => {
     const sent = backEnd({ failFollow });
     mount('/retailer/amazon');

@@ -1,19 +1,40 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { Platform } from 'react-native';
 
-// The feature's routes, each loaded when first opened. A built screen replaces its
-// placeholder's import here; test hooks that must exist before the chunk loads live here too.
+import { isProduction } from '../../core/config';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import { DRAWER_BOTTOM_STACK, navigationRef } from '../../core/navigationService';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { platformRecorder } from '../../platform/recorder';
+
+// Browser tests open the withdraw list on the account tab, as My account's withdraw action does;
+// only in web test builds, and registered here so the hook exists before the chunk loads.
+if (Platform.OS === 'web' && !isProduction) {
+  platformRecorder.on('test:openWithdraw', () => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(NAVIGATION_ROUTES.MAIN.MAIN_STACK, {
+      screen: DRAWER_BOTTOM_STACK,
+      params: {
+        screen: NAVIGATION_ROUTES.MAIN.BOTTOM_TAB_STACK,
+        params: {
+          screen: NAVIGATION_ROUTES.MAIN.MYACCOUNT_STACK,
+          params: { screen: NAVIGATION_ROUTES.MAIN.WITHDRAW },
+        },
+      },
+    });
+  });
+}
 
 export const WithDraw = lazyScreen(
-  () => import('./placeholders').then((m) => m.WithDrawPlaceholder),
+  () => import('./WithDrawScreen').then((m) => m.WithDraw),
   'WithDraw',
 );
 
 export const WithdrawTypeDetail = lazyScreen(
-  () => import('./placeholders').then((m) => m.WithdrawTypeDetailPlaceholder),
+  () => import('./WithdrawTypeDetail').then((m) => m.WithdrawTypeDetail),
   'WithdrawTypeDetail',
 );
 
 export const WithdrawSuccess = lazyScreen(
-  () => import('./placeholders').then((m) => m.WithdrawSuccessPlaceholder),
+  () => import('./WithdrawSuccess').then((m) => m.WithdrawSuccess),
   'WithdrawSuccess',
 );

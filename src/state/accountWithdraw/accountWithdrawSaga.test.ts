@@ -52,7 +52,7 @@ describe('withdraw screen data', () => {
     await fakeApi.fail('occasional-message', httpError(500));
     expect(store.getState().accountWithdrawStore).toMatchObject({
       occasionalMessageData: null,
-      errorOccasionalMessage: 'Request failed with status code 500',
+      errorOccasionalMessage: 'Something went wrong, Please try again',
     });
   });
 });
@@ -69,8 +69,17 @@ it('holds one withdrawal result at a time until the screens clear it', async () 
   expect(result()).toEqual([{ transactionAmount: 300 }, null]);
 
   store.dispatch(withdraw.fetchWithdrawMoney({ actualAmt: 300 }));
+  await fakeApi.fail('balance/withdraw', httpError(422, { msg: 'Insufficient balance' }));
+  expect(result()).toEqual([null, 'Insufficient balance']);
+  store.dispatch(withdraw.fetchWithdrawMoney({ actualAmt: 300 }));
   await fakeApi.fail('balance/withdraw', httpError(422));
-  expect(result()).toEqual([null, 'Request failed with status code 422']);
+  expect(result()).toEqual([null, 'Something went wrong, Please try again']);
   store.dispatch(withdraw.clearWithdrawMoney());
   expect(result()).toEqual([null, null]);
+
+  // An empty 200 is kept as the empty text, so the screen can tell it from "nothing yet".
+  store.dispatch(withdraw.fetchWithdrawMoney({ actualAmt: 300 }));
+  await fakeApi.reply('balance/withdraw', '');
+  expect(result()).toEqual(['', null]);
+  expect(store.getState().globalStore.showLoader).toBe(false);
 });

@@ -1,10 +1,32 @@
-import { all } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
+import { errorMessageData } from '../../core/apiClient';
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker, every } from '../requestWorker';
+import { removeLoader, showLoader } from '../global/globalSlice';
+import { putSafely, requestApi, requestWorker, every, watchSession } from '../requestWorker';
 import * as withdraw from './accountWithdrawSlice';
 
 const get = (url: () => string) => () => ({ method: 'GET' as const, url: url() });
+
+// The failure keeps the text the user should read (the reply's `msg`), not the transport's.
+function* withdrawMoneyWorker(action: ReturnType<typeof withdraw.fetchWithdrawMoney>) {
+  const sessionEnded = watchSession();
+  yield put(showLoader());
+  try {
+    const body: unknown = yield* requestApi({
+      method: 'POST',
+      url: ENDPOINT.withdrawMoney(),
+      data: action.payload,
+    });
+    if (sessionEnded()) return;
+    yield put(withdraw.WithdrawMoneySuccess(body as withdraw.WithdrawResult));
+  } catch (error) {
+    if (sessionEnded()) return;
+    yield* putSafely(withdraw.WithdrawMoneyError(errorMessageData(error)));
+  } finally {
+    yield put(removeLoader());
+  }
+}
 
 export function* accountWithdrawSaga() {
   yield all([
@@ -57,14 +79,6 @@ export function* accountWithdrawSaga() {
         failure: withdraw.occasionalMessageError,
       }),
     ),
-    every(
-      withdraw.fetchWithdrawMoney,
-      requestWorker<Record<string, unknown>>({
-        request: (body) => ({ method: 'POST', url: ENDPOINT.withdrawMoney(), data: body }),
-        loader: true,
-        success: withdraw.WithdrawMoneySuccess,
-        failure: withdraw.WithdrawMoneyError,
-      }),
-    ),
+    every(withdraw.fetchWithdrawMoney, withdrawMoneyWorker),
   ]);
 }

@@ -25,7 +25,7 @@ export type WithdrawMode = {
   OfferMaxAmount?: number;
   offerId?: number | string;
   title?: string;
-  store?: { id: number | string; title: string; amount: number[] }[];
+  store?: { id: number | string; title: string; amount: (number | string)[] }[];
 };
 
 /** Keyed by mode name ("E-VOUCHERS", "BANK TRANSFER" …); each list's first entry is the mode. */

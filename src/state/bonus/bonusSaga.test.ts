@@ -34,7 +34,7 @@ describe('bonus engine requests', () => {
     expect(store.getState().bonusStore).toMatchObject({
       retailerListData: null,
       loading: false,
-      error: 'Request failed with status code 500',
+      error: 'Something went wrong, Please try again',
     });
   });
 });

@@ -19,6 +19,10 @@ export type CouponInfo = {
 
 export type CouponDetailState = {
   couponData: CouponInfo | null;
+  /** The coupon id last asked for; a reply for any other id is dropped. */
+  requestedId: string | null;
+  /** The coupon id the stored record (or error) answers. */
+  answeredId: string | null;
   loading: boolean;
   error: string | null | undefined;
   sliceName: 'CouponDetail';
@@ -26,6 +30,8 @@ export type CouponDetailState = {
 
 const initialState: CouponDetailState = {
   couponData: null,
+  requestedId: null,
+  answeredId: null,
   loading: false,
   error: null,
   sliceName: 'CouponDetail',
@@ -35,20 +41,40 @@ const couponDetailSlice = createSlice({
   name: 'CouponDetail',
   initialState,
   reducers: {
-    fetchCouponDetail(state, _action: PayloadAction<{ couponId: string }>) {
+    fetchCouponDetail(state, action: PayloadAction<{ couponId: string }>) {
+      state.requestedId = action.payload?.couponId ?? null;
       state.loading = true;
       state.couponData = null;
       state.error = null;
     },
-    fetchCouponDetailDataSuccess(state, action: PayloadAction<CouponInfo>) {
-      state.couponData = action.payload ?? null;
-      state.error = null;
-      state.loading = false;
+    fetchCouponDetailDataSuccess: {
+      reducer(state, action: PayloadAction<CouponInfo, string, { couponId: string | null }>) {
+        if (action.meta.couponId !== state.requestedId) return;
+        state.couponData = action.payload ?? null;
+        state.answeredId = action.meta.couponId;
+        state.error = null;
+        state.loading = false;
+      },
+      prepare: (body: CouponInfo, request?: { couponId: string }) => ({
+        payload: body,
+        meta: { couponId: request?.couponId ?? null },
+      }),
     },
-    fetchCouponDetailDataError(state, action: PayloadAction<string | undefined>) {
-      state.couponData = null;
-      state.error = action.payload;
-      state.loading = false;
+    fetchCouponDetailDataError: {
+      reducer(
+        state,
+        action: PayloadAction<string | undefined, string, { couponId: string | null }>,
+      ) {
+        if (action.meta.couponId !== state.requestedId) return;
+        state.couponData = null;
+        state.answeredId = action.meta.couponId;
+        state.error = action.payload;
+        state.loading = false;
+      },
+      prepare: (message: string | undefined, request?: { couponId: string }) => ({
+        payload: message,
+        meta: { couponId: request?.couponId ?? null },
+      }),
     },
   },
 });

@@ -103,7 +103,7 @@ describe('missing-cashback claim', () => {
     expect(claimEvents()).toEqual([expect.objectContaining({ 'SUCCSESS OR FAILURE': 'FAILURE' })]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().helpAndSupportStore.errorRaiseMissingClaim).toBe(
-      'Request failed with status code 422',
+      'A claim for this order already exists',
     );
   });
 });

@@ -19,9 +19,9 @@ describe('OTP step', () => {
       'Something went wrong, Please try again',
     ],
     [
-      'the error’s own text without a reply',
+      'the time-out wording, not the client’s text, without a reply',
       new Error('timeout of 15000ms exceeded'),
-      'timeout of 15000ms exceeded',
+      'This is taking too long. Please try again',
     ],
   ])('keeps %s as the validation error', async (_name, error, text) => {
     const store = createAppStore();

@@ -16,7 +16,7 @@ it('clears the lifetime figures as soon as they are asked for, and after a failu
   await fakeApi.fail('user-money-details', httpError(500));
   expect(store.getState().settingStore).toMatchObject({
     lifetimebalanceData: null,
-    lifetimebalanceError: 'Request failed with status code 500',
+    lifetimebalanceError: 'Something went wrong, Please try again',
     loading: false,
   });
 });
@@ -30,6 +30,6 @@ it('leaves no opt-in state after a failed opt-in request', async () => {
   await fakeApi.fail('whatsapp-opt');
   expect(store.getState().settingStore).toMatchObject({
     settingData: null,
-    error: 'Network Error',
+    error: 'No internet connection. Please try again',
   });
 });

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
+
+import { buildServer, type Backend } from './server.js';
+
+// A web export in miniature: the page and one hashed bundle big enough to be worth compressing.
+const BUNDLE = `var app = ${JSON.stringify('x'.repeat(4000))};`;
+
+describe('serving the web build', () => {
+  let backend: Backend;
+  let dist: string;
+  before(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<!doctype html><div id="root"></div>${' '.repeat(2000)}`,
+    );
+    writeFileSync(join(dist, '_expo/static/js/web/index-0123abcd.js'), BUNDLE);
+    backend = await buildServer({ testMode: true, distDir: dist });
+  });
+  after(async () => {
+    void backend.io?.close();
+    await backend.app.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  const get = (url: string, encoding = 'gzip') =>
+    backend.app.inject({ method: 'GET', url, headers: { 'accept-encoding': encoding } });
+
+  it('sends hashed bundles compressed and cached for good', async () => {
+    const res = await get('/_expo/static/js/web/index-0123abcd.js');
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-encoding'], 'gzip');
+    assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(gunzipSync(res.rawPayload).toString(), BUNDLE);
+    const br = await get('/_expo/static/js/web/index-0123abcd.js', 'br, gzip');
+    assert.equal(br.headers['content-encoding'], 'br');
+  });
+
+  it('has the page asked for again on every load, at its own address and the app routes', async () => {
+    for (const url of ['/', '/index.html', '/retailer/bigbazaar']) {
+      const res = await get(url);
+      assert.equal(res.statusCode, 200, url);
+      assert.equal(res.headers['cache-control'], 'no-cache', url);
+      assert.match(gunzipSync(res.rawPayload).toString(), /id="root"/, url);
+    }
+  });
+
+  it('compresses API replies too, and leaves a client that asks for none alone', async () => {
+    backend.applyScenario('default');
+    const compressed = await get('/api/deal-retailer/top-ten-deals');
+    const plain = await get('/api/deal-retailer/top-ten-deals', 'identity');
+    assert.ok(plain.rawPayload.length >= 1024, 'a page of deals is worth compressing');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(compressed.headers['content-encoding'], 'gzip');
+    assert.deepEqual(JSON.parse(gunzipSync(compressed.rawPayload).toString()), plain.json());
+  });
+});
+
+describe('faults by query', () => {
+  let backend: Backend;
+  before(async () => {
+    backend = await buildServer({ testMode: true });
+  });
+  after(async () => {
+    void backend.io?.close();
+    await backend.app.close();
+  });
+
+  it('fail only the request whose query carries the values, however the others are ordered', async () => {
+    backend.applyScenario('default');
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/deal-retailer/top-ten-deals', query: { next: '2' }, status: 503 },
+    });
+    const status = async (url: string) =>
+      (await backend.app.inject({ method: 'GET', url })).statusCode;
+    assert.equal(await status('/api/deal-retailer/top-ten-deals?sort=a&next=2'), 503);
+    assert.equal(await status('/api/deal-retailer/top-ten-deals?next=2'), 503);
+    assert.equal(await status('/api/deal-retailer/top-ten-deals?next=1'), 200);
+    assert.equal(await status('/api/deal-retailer/top-ten-deals'), 200);
+  });
+});

@@ -1,0 +1,104 @@
+import type { Locator, Page } from 'playwright-core';
+
+const WAIT = { timeout: 15000 };
+
+export type ModeRow = 'e-vouchers' | 'bank-transfer';
+export type BankField = 'account' | 'holder' | 'ifsc' | 'address' | 'amount';
+
+/** The withdraw list, the host with its forms, the OTP dialog and the success screen. */
+export class WithdrawPage {
+  constructor(readonly page: Page) {}
+
+  /** The visible copy of a test id (screens under the visible one stay mounted). */
+  el(testId: string): Locator {
+    return this.page
+      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
+      .locator('visible=true')
+      .first();
+  }
+
+  /** Opens the list on the account tab, as My account's withdraw action does. */
+  async open(): Promise<void> {
+    await this.page.waitForFunction(
+      () => (window.__zanvoro?.platform.listenerCount('test:openWithdraw') ?? 0) > 0,
+    );
+    await this.page.evaluate(() => window.__zanvoro?.platform.emit('test:openWithdraw'));
+    await this.el('screen.WithDraw').waitFor({ state: 'visible', ...WAIT });
+  }
+
+  row(mode: ModeRow): Locator {
+    return this.el(`withdraw.list.${mode}`);
+  }
+
+  rowPart(mode: ModeRow, part: 'amount' | 'text' | 'badge'): Locator {
+    return this.el(`withdraw.list.${mode}.${part}`);
+  }
+
+  async rowOpacity(mode: ModeRow): Promise<number> {
+    return this.row(mode).evaluate((node) => Number(getComputedStyle(node).opacity));
+  }
+
+  headerAmount(): Locator {
+    return this.el('header.bar.amount.value');
+  }
+
+  async chooseBank(search: string, name: string): Promise<void> {
+    await this.el('withdraw.bank.choose').click();
+    await this.el('dropdown.list.search').fill(search);
+    await this.page
+      .getByRole('button', { name, exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
+    await this.el('dropdown.list.search').waitFor({ state: 'hidden', ...WAIT });
+  }
+
+  field(name: BankField): Locator {
+    return this.el(`withdraw.bank.${name}`);
+  }
+
+  async fillBank(values: Partial<Record<BankField, string>>): Promise<void> {
+    for (const [name, value] of Object.entries(values)) {
+      await this.field(name as BankField).fill(value ?? '');
+    }
+  }
+
+  transferButton(): Locator {
+    return this.el('withdraw.bank.transfer');
+  }
+
+  /** Waits for a short toast with this text (an earlier one may still be sliding away). */
+  async waitForToast(text: string): Promise<void> {
+    await this.page
+      .getByTestId('core.toast.text')
+      .filter({ hasText: text })
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+  }
+
+  otp(): Locator {
+    return this.el('otp.dialog');
+  }
+
+  async enterOtp(code: string): Promise<void> {
+    await this.el('otp.dialog.code').fill(code);
+  }
+
+  verify(): Locator {
+    return this.el('otp.dialog.verify');
+  }
+
+  /** Picks an option of the basket's open picker sheet by its label. */
+  async pick(label: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name: label, exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
+  }
+
+  async pickerOptions(): Promise<string[]> {
+    await this.el('dropdown.list.item0').waitFor({ state: 'visible', ...WAIT });
+    return this.page.locator('[data-testid^="dropdown.list.item"]:visible').allInnerTexts();
+  }
+}

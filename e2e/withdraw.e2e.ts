@@ -1,0 +1,366 @@
+import { STAND_IN_OTP, STAND_IN_OTP_UNACCEPTED } from '../backend/src/routes/withdraw';
+import { backend } from './support/backend';
+import { withFailureShot, type AppPage } from './support/browser';
+import { openSignedIn, restartSignedIn } from './support/session';
+import { WithdrawPage } from './pages/withdraw';
+
+const WAIT = { timeout: 15000 };
+const WITHDRAW_PATH = '/api/balance/withdraw';
+
+async function posts(path: string) {
+  return (await backend.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(path));
+}
+
+describe('withdrawals', () => {
+  let app: AppPage;
+  let withdraw: WithdrawPage;
+
+  beforeAll(async () => {
+    app = await openSignedIn('/');
+    withdraw = new WithdrawPage(app.page);
+  });
+  afterAll(() => app?.close());
+
+  /** A fresh signed-in start, then the scenario, then the list. */
+  async function start(scenario: string, before?: () => Promise<unknown>) {
+    await restartSignedIn(app);
+    await app.page
+      .getByTestId('tabs.bar.home')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    await backend.reset(scenario);
+    await before?.();
+    await withdraw.open();
+  }
+
+  async function openBankForm(scenario = 'withdrawModes') {
+    await start(scenario);
+    await withdraw.rowPart('bank-transfer', 'amount').waitFor(WAIT);
+    await withdraw.row('bank-transfer').click();
+    await withdraw.el('withdraw.bank').waitFor(WAIT);
+  }
+
+  async function fillValidBank(amount = '300') {
+    await withdraw.chooseBank('hdfc', 'HDFC Bank');
+    await withdraw.fillBank({
+      account: 'ab12CD',
+      holder: '  Asha Verma1',
+      ifsc: 'hdfc0001',
+      address: 'Indiranagar, Bengaluru',
+      amount,
+    });
+  }
+
+  /** A picture once a dialog's fade has ended, from the top of the page. */
+  async function shot(name: string) {
+    await app.page.waitForTimeout(400);
+    await app.page.evaluate(() => window.scrollTo(0, 0));
+    await app.screenshot(name);
+  }
+
+  async function throughOtp() {
+    await withdraw.otp().waitFor(WAIT);
+    await withdraw.enterOtp(STAND_IN_OTP);
+    await withdraw.verify().click();
+  }
+
+  describe('mode list', () => {
+    it('shows the default rows until the modes arrive, then amounts, badges and the lock', () =>
+      withFailureShot(app, 'withdraw-list', async () => {
+        await start('withdrawModes', () =>
+          backend.fault({ path: '/api/balance/user-withdraw-data', delayMs: 1500, times: 1 }),
+        );
+        expect(await withdraw.row('e-vouchers').innerText()).toContain('E-VOUCHERS');
+        expect(await withdraw.rowOpacity('bank-transfer')).toBeCloseTo(0.4);
+        expect(await withdraw.rowPart('bank-transfer', 'amount').count()).toBe(0);
+        // Nothing has loaded the account overview: no false figure in the corner.
+        expect(await withdraw.headerAmount().innerText()).toBe('—');
+
+        await withdraw.rowPart('bank-transfer', 'amount').waitFor(WAIT);
+        expect(await withdraw.rowPart('e-vouchers', 'amount').innerText()).toBe('₹2644.10');
+        expect(await withdraw.rowPart('bank-transfer', 'amount').innerText()).toBe('₹2012.40');
+        expect(await withdraw.rowPart('bank-transfer', 'text').innerText()).toBe(
+          'Redemption Available for BANK TRANSFER',
+        );
+        expect(await withdraw.rowPart('e-vouchers', 'badge').innerText()).toBe('+5% Bonus');
+        expect(await withdraw.rowPart('bank-transfer', 'badge').innerText()).toBe(
+          '-2% Processing Fee',
+        );
+        expect(await withdraw.rowOpacity('bank-transfer')).toBe(1);
+        await withdraw.el('withdraw.list.message').waitFor(WAIT);
+        await shot('withdraw-list');
+      }));
+
+    it('opens the lock dialog for a mode with a request in progress', () =>
+      withFailureShot(app, 'withdraw-locked', async () => {
+        await start('withdrawBankLocked');
+        await withdraw.rowPart('bank-transfer', 'amount').waitFor(WAIT);
+        expect(await withdraw.rowOpacity('bank-transfer')).toBeCloseTo(0.4);
+        expect(await withdraw.rowPart('bank-transfer', 'badge').count()).toBe(0);
+        await withdraw.row('bank-transfer').click();
+        expect(await withdraw.el('withdraw.locked.text').innerText()).toBe(
+          'This mode is locked for you since a similar request is currently active !',
+        );
+        await withdraw.el('withdraw.locked.ok').click();
+        await withdraw.el('withdraw.locked').waitFor({ state: 'hidden', ...WAIT });
+        expect(await withdraw.el('screen.WithDraw').isVisible()).toBe(true);
+      }));
+  });
+
+  describe('bank transfer', () => {
+    it('filters the inputs, sums up, checks in order, then withdraws after the OTP', () =>
+      withFailureShot(app, 'withdraw-bank', async () => {
+        await openBankForm();
+        await fillValidBank('25');
+        expect(await withdraw.field('account').inputValue()).toBe('12CD');
+        expect(await withdraw.field('holder').inputValue()).toBe('Asha Verma');
+        expect(await withdraw.field('ifsc').inputValue()).toBe('hdfc0001');
+        await withdraw.field('amount').fill('');
+        expect(await withdraw.el('withdraw.bank.summary').count()).toBe(0);
+        expect(await withdraw.transferButton().getAttribute('aria-disabled')).toBe('true');
+
+        await withdraw.field('amount').fill('1,000.50');
+        expect(await withdraw.field('amount').inputValue()).toBe('1000.50');
+        await withdraw.field('amount').fill('200');
+        expect(await withdraw.el('withdraw.bank.summary').innerText()).toBe(
+          'You Will Get : ₹200 - 4 (2 % of 200)',
+        );
+        expect(await withdraw.transferButton().innerText()).toBe('₹200 Transfer Now');
+        await shot('withdraw-bank-form');
+
+        await withdraw.transferButton().click();
+        await withdraw.el('withdraw.offer').waitFor(WAIT);
+        await withdraw.el('withdraw.offer.bank').click();
+        await withdraw.waitForToast('Your amount must be minimum ₹250');
+        await withdraw.el('sheet.center.backdrop').click({ position: { x: 5, y: 5 } });
+        await withdraw.el('withdraw.offer').waitFor({ state: 'hidden', ...WAIT });
+
+        await withdraw.field('amount').fill('2100');
+        await withdraw.transferButton().click();
+        await withdraw.el('withdraw.offer.bank').click();
+        await withdraw.waitForToast('Your amount is more than the transaction limit.');
+        await withdraw.el('sheet.center.backdrop').click({ position: { x: 5, y: 5 } });
+
+        await withdraw.field('amount').fill('300');
+        await withdraw.transferButton().click();
+        expect(await withdraw.el('withdraw.offer.evoucher').innerText()).toBe(
+          'Request for eVoucer ₹ 300',
+        );
+        await shot('withdraw-offer');
+        await withdraw.el('withdraw.offer.bank').click();
+        await withdraw.otp().waitFor(WAIT);
+        expect(await withdraw.el('otp.dialog.timer').innerText()).toMatch(
+          /^Resend OTP in 0:(30|29)$/,
+        );
+        await withdraw.enterOtp(STAND_IN_OTP);
+        await shot('withdraw-otp');
+        await withdraw.verify().click();
+
+        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+        expect(await withdraw.el('withdraw.success.via').innerText()).toBe(
+          'Via IMPS to your bank account',
+        );
+        expect(await withdraw.el('withdraw.success.amount').innerText()).toBe('Amount ₹294.00');
+        expect(await withdraw.el('withdraw.success.balance').innerText()).toBe(
+          'Available amount in your wallet is ₹1863.90',
+        );
+        await withdraw.el('withdraw.success.terms').waitFor(WAIT);
+        await shot('withdraw-success');
+
+        const [sent] = await posts(WITHDRAW_PATH);
+        expect(Object.keys(sent.body)).toEqual([
+          'amount',
+          'actualAmt',
+          'paymentMethod',
+          'charged',
+          'offerId',
+          'finalMode',
+          'initialMode',
+          'acNo',
+          'bankId',
+          'name',
+          'ifsc',
+          'bankAddr',
+          'otp',
+          'withdrawType',
+        ]);
+        expect(sent.body).toMatchObject({
+          amount: '300',
+          actualAmt: 294,
+          bankId: '2',
+          acNo: '12CD',
+          otp: STAND_IN_OTP,
+          withdrawType: 'BANK TRANSFER',
+        });
+
+        await withdraw.el('header.bar.back').click();
+        await withdraw.el('withdraw.bank').waitFor(WAIT);
+        expect(await withdraw.field('account').inputValue()).toBe('12CD');
+        expect(await withdraw.field('amount').inputValue()).toBe('300');
+        expect(await withdraw.otp().count()).toBe(0);
+      }));
+
+    it('refuses more than the balance', () =>
+      withFailureShot(app, 'withdraw-balance', async () => {
+        await openBankForm('withdrawLowBalance');
+        await fillValidBank('400');
+        await withdraw.transferButton().click();
+        await withdraw.el('withdraw.offer.bank').click();
+        await withdraw.waitForToast('Withdrawal amount is greater than your account balance.');
+        expect(await posts('/api/user-mgmt/otp/sendotp')).toHaveLength(0);
+      }));
+
+    it('posts one withdrawal for a double tap on Verify, and a code not accepted does nothing', () =>
+      withFailureShot(app, 'withdraw-double', async () => {
+        await openBankForm();
+        await fillValidBank();
+        await withdraw.transferButton().click();
+        await withdraw.el('withdraw.offer.bank').click();
+        await withdraw.otp().waitFor(WAIT);
+        await withdraw.enterOtp(STAND_IN_OTP_UNACCEPTED);
+        await withdraw.verify().click();
+        await app.page.waitForTimeout(500);
+        expect(await withdraw.otp().isVisible()).toBe(true);
+        expect(await posts(WITHDRAW_PATH)).toHaveLength(0);
+
+        await backend.fault({ path: WITHDRAW_PATH, delayMs: 1200, times: 1 });
+        await withdraw.enterOtp(STAND_IN_OTP);
+        await withdraw.verify().dblclick();
+        await withdraw
+          .verify()
+          .click({ force: true })
+          .catch(() => undefined);
+        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+        await app.page.waitForTimeout(500);
+        expect(await posts(WITHDRAW_PATH)).toHaveLength(1);
+      }));
+
+    it('opens the success screen for an empty reply, with the request values', () =>
+      withFailureShot(app, 'withdraw-empty', async () => {
+        await openBankForm();
+        await fillValidBank();
+        await backend.fault({ path: WITHDRAW_PATH, status: 200, body: '', times: 1 });
+        await withdraw.transferButton().click();
+        await withdraw.el('withdraw.offer.bank').click();
+        await throughOtp();
+        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+        expect(await withdraw.el('withdraw.success.amount').innerText()).toBe('Amount ₹294.00');
+      }));
+
+    it('keeps the OTP dialog with a toast when the withdrawal fails, and can send again', () =>
+      withFailureShot(app, 'withdraw-fails', async () => {
+        await openBankForm();
+        await fillValidBank();
+        await backend.fault({
+          path: WITHDRAW_PATH,
+          status: 422,
+          body: { msg: 'Bank servers are busy' },
+          times: 1,
+        });
+        await withdraw.transferButton().click();
+        await withdraw.el('withdraw.offer.bank').click();
+        await throughOtp();
+        await withdraw.waitForToast('Bank servers are busy');
+        expect(await withdraw.otp().isVisible()).toBe(true);
+        await withdraw.verify().click();
+        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+        // Each "Verify" checks the code again before the withdrawal goes out again.
+        expect(await posts('/api/user-mgmt/otp/validate-otp')).toHaveLength(2);
+      }));
+
+    it('withdraws the offer as whole Amazon e-vouchers', () =>
+      withFailureShot(app, 'withdraw-offer-evoucher', async () => {
+        await openBankForm();
+        await fillValidBank('310.50');
+        await withdraw.transferButton().click();
+        await withdraw.el('withdraw.offer.evoucher').click();
+        await throughOtp();
+        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+        const [sent] = await posts(WITHDRAW_PATH);
+        expect(sent.body).toEqual({
+          amount: 325.5,
+          actualAmt: 310,
+          paymentMethod: 3,
+          paymentDetail: '7-1-250,7-1-50,7-1-10',
+          charged: 5,
+          offerId: '31',
+          finalMode: 'E-VOUCHERS',
+          initialMode: 'Amazon & Flipkart Vouchers',
+          otp: STAND_IN_OTP,
+          withdrawType: 'E-VOUCHERS',
+        });
+        expect(await withdraw.el('withdraw.success.via').innerText()).toBe('Via E-mail');
+      }));
+
+    it('shows the blocked dialog to a user whose profile may not withdraw', () =>
+      withFailureShot(app, 'withdraw-blocked', async () => {
+        await openBankForm('withdrawBlocked');
+        await fillValidBank();
+        await withdraw.transferButton().click();
+        expect(await withdraw.el('withdraw.locked.text').innerText()).toBe(
+          'We Regret to inform you Withdraw is currently blocked for you !',
+        );
+        await withdraw.el('withdraw.locked.ok').click();
+        await withdraw.el('withdraw.locked').waitFor({ state: 'hidden', ...WAIT });
+      }));
+  });
+
+  describe('e-voucher basket', () => {
+    it('adds lines, removes one after the confirmation, then withdraws after the OTP', () =>
+      withFailureShot(app, 'withdraw-basket', async () => {
+        await start('withdrawModes');
+        await withdraw.rowPart('e-vouchers', 'amount').waitFor(WAIT);
+        await withdraw.row('e-vouchers').click();
+        await withdraw.el('withdraw.basket').waitFor(WAIT);
+        expect(await withdraw.el('withdraw.basket.proceed').getAttribute('aria-disabled')).toBe(
+          'true',
+        );
+
+        await withdraw.el('withdraw.basket.retailer').click();
+        expect(await withdraw.pickerOptions()).toEqual(['Amazon', 'Flipkart', 'Myntra']);
+        await withdraw.pick('Amazon');
+        await withdraw.el('withdraw.basket.amount').click();
+        await withdraw.pick('250');
+        await withdraw.el('withdraw.basket.minus').click();
+        await withdraw.el('withdraw.basket.plus').click();
+        await withdraw.el('withdraw.basket.plus').click();
+        await withdraw.el('withdraw.basket.save').click();
+        expect(await withdraw.el('withdraw.basket.line.0').innerText()).toBe(
+          'Amazon ( ₹ 250 x 2 )',
+        );
+        expect(await withdraw.el('withdraw.basket.quantity').innerText()).toBe('0');
+        expect(await withdraw.el('withdraw.basket.save').count()).toBe(0);
+
+        await withdraw.el('withdraw.basket.amount').click();
+        expect(await withdraw.pickerOptions()).toEqual(['10', '50', '100', '500', '1000']);
+        await withdraw.pick('100');
+        await withdraw.el('withdraw.basket.plus').click();
+        await withdraw.el('withdraw.basket.save').click();
+        expect(await withdraw.el('withdraw.basket.total').innerText()).toBe('600');
+        expect(await withdraw.el('withdraw.basket.count').innerText()).toBe('2');
+        await shot('withdraw-basket');
+
+        await withdraw.el('withdraw.basket.line.0').click();
+        await withdraw
+          .el('withdraw.confirm')
+          .getByText('Do you want to Remove Amazon eVoucher ?')
+          .waitFor(WAIT);
+        await withdraw.el('withdraw.confirm.ok').click();
+        await withdraw.el('withdraw.confirm').waitFor({ state: 'hidden', ...WAIT });
+        expect(await withdraw.el('withdraw.basket.total').innerText()).toBe('100');
+
+        await withdraw.el('withdraw.basket.proceed').click();
+        await throughOtp();
+        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+        const [sent] = await posts(WITHDRAW_PATH);
+        expect(sent.body).toMatchObject({
+          amount: 105,
+          actualAmt: 100,
+          paymentDetail: '7-1-100',
+          withdrawType: 'E-VOUCHERS',
+        });
+        const [otp] = await posts('/api/user-mgmt/otp/sendotp');
+        expect(otp.body).toEqual({ usedFor: '2' });
+      }));
+  });
+});

@@ -1,0 +1,258 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import BandRibbon from '../../components/cards/BandRibbon';
+import { deal_rupee_img, whatsappImg } from '../../components/images';
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import FireView from '../../components/widgets/FireView';
+import type { DealCardItem } from '../../state/retailer/retailerTypes';
+import { text } from '../goToStore/gtsAttributes';
+import { QUIMBEL_DEAL } from './dealText';
+import type { SimilarStore } from './dealTypes';
+
+type DealCardProps = {
+  item: DealCardItem;
+  onPress: (item: DealCardItem) => void;
+  onWhatsapp: (item: DealCardItem) => void;
+  testID: string;
+};
+
+/** A deal of the store's other deals or of the related deals. */
+export const DealCard = memo(function DealCard({
+  item,
+  onPress,
+  onWhatsapp,
+  testID,
+}: DealCardProps) {
+  const priced = item?.overAllDiscount !== QUIMBEL_DEAL;
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={text(item?.title)}
+      testID={testID}
+    >
+      <Image source={{ uri: item?.dealImage }} style={styles.picture} contentFit="contain" />
+      <View style={styles.strip}>
+        <Image source={deal_rupee_img} style={styles.rupee} />
+        <Text style={styles.stripText} numberOfLines={1}>
+          {text(item?.cashbackRate)}
+        </Text>
+      </View>
+      <View style={styles.info}>
+        {priced ? (
+          <>
+            <Text style={styles.title} numberOfLines={2}>
+              {text(item?.title)}
+            </Text>
+            <Text style={styles.oldPrice}>{`₹ ${text(item?.oldPrice)}`}</Text>
+            <Text style={styles.newPrice}>
+              {`₹ ${text(item?.newPrice)}`}
+              <Text style={styles.off}>{`(${text(item?.overAllDiscount)} Off)`}</Text>
+            </Text>
+          </>
+        ) : (
+          <View style={styles.titleBox}>
+            <Text style={styles.title} numberOfLines={5}>
+              {text(item?.title)}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.footer}>
+        <Text style={styles.users} numberOfLines={2}>
+          {text(item?.usersAvailThisDeal)}
+        </Text>
+        <View style={styles.footerDivider} />
+        <Pressable
+          onPress={() => onWhatsapp(item)}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={`Share ${text(item?.title)} on WhatsApp`}
+          testID={`${testID}.whatsapp`}
+        >
+          <Image source={whatsappImg} style={styles.whatsapp} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+type StoreProps = { item: SimilarStore; onPress: (item: SimilarStore) => void; testID: string };
+
+/** A store of "Stores You May Visit". */
+export const SimilarStoreCard = memo(function SimilarStoreCard({
+  item,
+  onPress,
+  testID,
+}: StoreProps) {
+  const banded = item?.band !== undefined && item?.band !== null;
+  const plain = !banded && item?.isbonusActive !== true;
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.store, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={text(item?.merchantsName)}
+      testID={testID}
+    >
+      <View style={styles.storeHead}>
+        <View style={styles.logo}>
+          <Image source={{ uri: item?.image }} style={styles.logoImage} contentFit="contain" />
+          {item?.isbonusActive === true ? (
+            <FireView width={14} height={14} style={styles.fire} />
+          ) : null}
+        </View>
+        <Text style={styles.storeName} numberOfLines={1}>
+          {text(item?.merchantsName)}
+        </Text>
+      </View>
+      {banded ? <BandRibbon band={text(item.band)} /> : null}
+      {plain ? (
+        <Text style={styles.cashback} numberOfLines={2}>
+          {text(item?.cashbackDetail)}
+        </Text>
+      ) : (
+        <>
+          <Text style={styles.struck} numberOfLines={1}>
+            {text(item?.cashbackDetail)}
+          </Text>
+          <Text style={styles.cashback} numberOfLines={2}>
+            {`${text(item?.cashbackText)} ${text(item?.cashbackAmountText)} ${text(item?.cashbackType)}`}
+          </Text>
+        </>
+      )}
+      <Pressable
+        style={styles.shopNow}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`Shop now at ${text(item?.merchantsName)}`}
+        testID={`${testID}.shopNow`}
+      >
+        <Text style={styles.shopNowText}>Shop Now</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="text"
+        accessibilityLabel={`${text(item?.numberOfOffer)} Offers`}
+        testID={`${testID}.offers`}
+      >
+        <Text style={styles.offers}>{`${text(item?.numberOfOffer)} Offers`}</Text>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const shadow = {
+  shadowColor: COLORS.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  card: {
+    width: 160,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    marginRight: scale(10),
+    marginVertical: 6,
+    overflow: 'hidden',
+    ...shadow,
+  },
+  pressed: { opacity: 0.9 },
+  picture: { width: 160, height: 80 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.dealCashbackStrip,
+    paddingVertical: 4,
+  },
+  rupee: { width: 16, height: 16, marginRight: 4 },
+  stripText: { ...typography.textBold, fontSize: 11, color: COLORS.black },
+  info: { paddingHorizontal: 8, paddingTop: 6 },
+  titleBox: { height: verticalScale(71) },
+  title: { ...typography.textSemiBold, fontSize: 12, color: COLORS.dealTitleBlack },
+  oldPrice: {
+    ...typography.textRegular,
+    fontSize: 11,
+    color: COLORS.gray,
+    textDecorationLine: 'line-through',
+    marginTop: 4,
+  },
+  newPrice: { ...typography.textBold, fontSize: 13, color: COLORS.black },
+  off: { ...typography.textBold, fontSize: 11, color: COLORS.commisionGreen },
+  divider: { height: 1, backgroundColor: COLORS.seperatorColor, marginTop: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  users: { ...typography.textRegular, width: 94, fontSize: 10, color: COLORS.gray },
+  footerDivider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.seperatorColor,
+    marginHorizontal: 8,
+  },
+  whatsapp: { width: 24, height: 24 },
+  store: {
+    width: 150,
+    borderRadius: 4,
+    backgroundColor: COLORS.white,
+    marginRight: scale(10),
+    marginVertical: 6,
+    padding: 8,
+    ...shadow,
+  },
+  storeHead: { flexDirection: 'row', alignItems: 'center', paddingRight: 30 },
+  logo: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoImage: { width: 16, height: 16 },
+  fire: { position: 'absolute', right: -5, bottom: -4 },
+  storeName: {
+    ...typography.textSemiBold,
+    flex: 1,
+    fontSize: 12,
+    color: COLORS.gray,
+    marginLeft: 6,
+  },
+  struck: {
+    ...typography.textRegular,
+    fontSize: 10,
+    color: COLORS.gray,
+    textDecorationLine: 'line-through',
+    marginTop: 8,
+  },
+  cashback: {
+    ...typography.textBold,
+    fontSize: 12,
+    color: COLORS.black,
+    marginTop: 6,
+    minHeight: 32,
+  },
+  shopNow: {
+    backgroundColor: COLORS.btDealGoToStore,
+    borderRadius: 14,
+    paddingVertical: moderateScale(5),
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  shopNowText: { ...typography.textBold, fontSize: 12, color: COLORS.white },
+  offers: {
+    ...typography.textSemiBold,
+    fontSize: 10,
+    color: COLORS.blueText,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,278 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
+import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
+import CustomDropdown from '../../components/form/CustomDropdown';
+import CustomInput from '../../components/form/CustomInput';
+import DropdownSearchContent from '../../components/form/DropdownSearchContent';
+import FormButton from '../../components/form/FormButton';
+import CenterModal from '../../components/sheets/CenterModal';
+import SnapBottomSheet, {
+  type SnapBottomSheetHandle,
+} from '../../components/sheets/SnapBottomSheet';
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import { DROPDOWN_PLACEHOLDER } from '../../core/constants';
+import { PAGE_FALLBACK_TEXT } from '../../core/pageRequest';
+import { showToast } from '../../core/toast';
+import { getUserProfileInfoData } from '../../state/account/accountSlice';
+import { clearWithdrawMoney } from '../../state/accountWithdraw/accountWithdrawSlice';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import {
+  BANK_TEXTS,
+  EVOUCHER_TEXTS,
+  allFieldsFilled,
+  bankActualAmount,
+  bankBalance,
+  bankRequest,
+  filterAccountNumber,
+  filterAmount,
+  filterHolderName,
+  filterIfsc,
+  firstFailedCheck,
+  transferTitle,
+  updateSummary,
+  type BankFields,
+} from './bankTransferRules';
+import { EVoucherRequestDialog } from './EVoucherRequestDialog';
+import { amazonOfferBalance, eVoucherRequest, splitIntoVouchers } from './eVoucherRules';
+import { OtpComponent } from './OtpComponent';
+import { WithdrawLockedDialog } from './WithdrawLockedDialog';
+import { modeOf } from './withdrawRows';
+import {
+  BLOCKED_TEXT,
+  backdropCloses,
+  type VerifiedWithdrawal,
+  type WithdrawFormProps,
+} from './withdrawShared';
+
+type Kind = VerifiedWithdrawal['withdrawType'];
+
+/** Withdraws to a bank account, offering Amazon e-vouchers first. */
+export function BankTransfer({
+  onVerifyOtp,
+  openOtpModal,
+  setOpenOtpModal,
+  submitting,
+}: WithdrawFormProps) {
+  const dispatch = useAppDispatch();
+  const banks = useAppSelector((state) => state.accountWithdrawStore.withdrawData?.bank) ?? [];
+  const modes = useAppSelector((state) => state.accountWithdrawStore.userWithdrawData);
+  const balance = useAppSelector((state) => state.accountStore.balanceData);
+  const status = useAppSelector((state) => state.accountStore.userProfileInfoData?.status);
+  const bankMode = modeOf(modes, 'BANK TRANSFER');
+  const voucherMode = modeOf(modes, 'E-VOUCHERS');
+
+  const [fields, setFields] = useState<BankFields>({
+    bank: null,
+    accountNumber: '',
+    holderName: '',
+    ifsc: '',
+    branchAddress: '',
+    amount: '',
+  });
+  const [summary, setSummary] = useState('');
+  const [offerOpen, setOfferOpen] = useState(false);
+  const [blockedOpen, setBlockedOpen] = useState(false);
+  const prepared = useRef<{ request: Record<string, unknown>; kind: Kind } | null>(null);
+  const bankSheet = useRef<SnapBottomSheetHandle>(null);
+
+  useEffect(() => {
+    dispatch(clearWithdrawMoney());
+    dispatch(getUserProfileInfoData());
+    void pushWebEnagageScreenName(WE_EVENTS_SCREEN.BANK_TRANSFER_SCREEN);
+  }, [dispatch]);
+
+  const set = (key: keyof BankFields, value: string) =>
+    setFields((old) => ({ ...old, [key]: value }));
+  const onAmount = (text: string) => {
+    const amount = filterAmount(text);
+    set('amount', amount);
+    setSummary((previous) => updateSummary(amount, bankMode, previous));
+  };
+
+  const onTransfer = () => (status === 1 ? setOfferOpen(true) : setBlockedOpen(true));
+
+  const toOtp = (request: Record<string, unknown>, kind: Kind) => {
+    prepared.current = { request, kind };
+    setOfferOpen(false);
+    setOpenOtpModal(true);
+  };
+
+  const proceedBankTransfer = () => {
+    if (!allFieldsFilled(fields) || !bankMode) return;
+    const actual = bankActualAmount(fields.amount, bankMode);
+    const failed = firstFailedCheck(actual, bankMode, bankBalance(balance), BANK_TEXTS(bankMode));
+    if (failed) return showToast(failed, 'error');
+    toOtp(bankRequest(fields, bankMode, actual), 'BANK TRANSFER');
+  };
+
+  const withdrawWithEVoucher = () => {
+    // Without the mode there is nothing to check against and nothing to send.
+    if (!voucherMode) return showToast(PAGE_FALLBACK_TEXT, 'error');
+    const { converted, list } = splitIntoVouchers(fields.amount, voucherMode);
+    const failed = firstFailedCheck(
+      converted,
+      voucherMode,
+      amazonOfferBalance(balance),
+      EVOUCHER_TEXTS(voucherMode),
+    );
+    if (failed) return showToast(failed, 'error');
+    toOtp(eVoucherRequest(converted, list, voucherMode), 'E-VOUCHERS');
+  };
+
+  const onCodeAccepted = (otp: string) => {
+    const ready = prepared.current;
+    if (!ready) return;
+    void pushWebEnagageEvent(EVENT_NAMES.SUBMIT_WITHDRAW_BUTTON, {
+      Amount: String(ready.request.actualAmt),
+      Method: String(ready.request.finalMode),
+      'OTP Initiated': 'No',
+    });
+    onVerifyOtp({ otp, request: ready.request, withdrawType: ready.kind });
+  };
+
+  const filled = allFieldsFilled(fields);
+
+  return (
+    <View style={styles.container} testID="withdraw.bank">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <CustomDropdown
+          title="Bank"
+          placeholder="Select Bank"
+          value={fields.bank?.label}
+          onPress={() => bankSheet.current?.open()}
+          testID="withdraw.bank.choose"
+          accessibilityLabel="Bank"
+        />
+        <CustomInput
+          title="Account Number"
+          placeholder="Enter account number"
+          value={fields.accountNumber}
+          onChangeText={(text) => set('accountNumber', filterAccountNumber(text))}
+          autoCapitalize="characters"
+          testID="withdraw.bank.account"
+          accessibilityLabel="Account Number"
+        />
+        <CustomInput
+          title="Account Holder Name"
+          placeholder="A/C holder name"
+          value={fields.holderName}
+          onChangeText={(text) => set('holderName', filterHolderName(text))}
+          testID="withdraw.bank.holder"
+          accessibilityLabel="Account Holder Name"
+        />
+        <CustomInput
+          title="Bank IFSC Code"
+          placeholder="Enter IFSC Code"
+          value={fields.ifsc}
+          onChangeText={(text) => set('ifsc', filterIfsc(text))}
+          autoCapitalize="characters"
+          testID="withdraw.bank.ifsc"
+          accessibilityLabel="Bank IFSC Code"
+        />
+        <CustomInput
+          title="Branch Address"
+          placeholder="Enter your branch address"
+          value={fields.branchAddress}
+          onChangeText={(text) => set('branchAddress', text)}
+          testID="withdraw.bank.address"
+          accessibilityLabel="Branch Address"
+        />
+        <CustomInput
+          title="Amount"
+          placeholder="Enter withdrawal amount"
+          value={fields.amount}
+          onChangeText={onAmount}
+          keyboardType="numeric"
+          testID="withdraw.bank.amount"
+          accessibilityLabel="Amount"
+        />
+        {summary !== '' ? (
+          <View style={styles.summary}>
+            <Text style={styles.summaryText} testID="withdraw.bank.summary">
+              {summary}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Text style={styles.note}>*Conversion Charges may be applicable</Text>
+        <FormButton
+          title={transferTitle(fields.amount)}
+          onPress={onTransfer}
+          disabled={!filled}
+          btnStyle={styles.button}
+          testID="withdraw.bank.transfer"
+        />
+      </View>
+
+      <SnapBottomSheet ref={bankSheet} snapPoints={['90%']}>
+        <DropdownSearchContent
+          data={banks}
+          labelKey="name"
+          valueKey="bankId"
+          placeHolderLabel={DROPDOWN_PLACEHOLDER.WITHDRAW_BANKTRANSFER_BANKK}
+          searchInputLabel="Search Bank"
+          onSelect={(pair) => {
+            setFields((old) => ({
+              ...old,
+              bank: { label: String(pair.label), value: pair.value as string | number },
+            }));
+            bankSheet.current?.close();
+          }}
+          onCancel={() => bankSheet.current?.close()}
+        />
+      </SnapBottomSheet>
+
+      <CenterModal isVisible={offerOpen} onClose={() => setOfferOpen(false)}>
+        {offerOpen ? (
+          <EVoucherRequestDialog
+            amount={fields.amount}
+            eVoucherAmount={splitIntoVouchers(fields.amount, voucherMode).converted}
+            onPressBankTransfer={proceedBankTransfer}
+            onPressEvoucherRequest={withdrawWithEVoucher}
+          />
+        ) : null}
+      </CenterModal>
+      <CenterModal isVisible={blockedOpen} onClose={() => setBlockedOpen(false)}>
+        <WithdrawLockedDialog description={BLOCKED_TEXT} onPress={() => setBlockedOpen(false)} />
+      </CenterModal>
+      <CenterModal
+        isVisible={openOtpModal}
+        onClose={() => setOpenOtpModal(false)}
+        closeOnBackdropPress={backdropCloses}
+      >
+        {openOtpModal ? (
+          <OtpComponent
+            onVerifyOtp={onCodeAccepted}
+            setOpenOtpModal={setOpenOtpModal}
+            busy={submitting}
+          />
+        ) : null}
+      </CenterModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { padding: 16, gap: verticalScale(10) },
+  summary: {
+    backgroundColor: COLORS.primaryLight200,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 4,
+  },
+  summaryText: { ...typography.textSemiBold, fontSize: moderateScale(14), color: COLORS.black },
+  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: COLORS.lightGray2 },
+  note: {
+    ...typography.textRegular,
+    fontSize: moderateScale(11),
+    color: COLORS.dealTitleBlack,
+    marginBottom: 8,
+  },
+  button: { height: verticalScale(40) },
+});

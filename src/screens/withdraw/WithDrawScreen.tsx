@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
+import { pushWebEnagageScreenName } from '../../analytics/webEngage';
+import CenterModal from '../../components/sheets/CenterModal';
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import { WithdrawConfirmDescriptions } from '../../core/sideTables';
+import MainHeader from '../../navigation/header/MainHeader';
+import type { AccountStackParamList, ScreenProps } from '../../navigation/types';
+import { getBalanceData } from '../../state/account/accountSlice';
+import {
+  fetchOccasionalMessage,
+  fetchUserWithdrawData,
+  fetchWalletData,
+  fetchWithdrawData,
+  fetchWithdrawRedemptionDetailData,
+} from '../../state/accountWithdraw/accountWithdrawSlice';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { WithdrawLockedDialog } from './WithdrawLockedDialog';
+import { WithdrawTypeLabel } from './WithdrawTypeLabel';
+import { buildRows } from './withdrawRows';
+import { backdropCloses, balanceCorner } from './withdrawShared';
+
+type Props = ScreenProps<AccountStackParamList, 'WithDraw'>;
+
+/** The withdraw modes offered to the user, each with what can be withdrawn through it. */
+export function WithDraw({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const modes = useAppSelector((state) => state.accountWithdrawStore.userWithdrawData);
+  const detail = useAppSelector((state) => state.accountWithdrawStore.withdrawRedemptionDetailData);
+  const message = useAppSelector((state) => state.accountWithdrawStore.occasionalMessageData);
+  const balance = useAppSelector((state) => state.accountStore.balanceData);
+  const overview = useAppSelector((state) => state.accountStore.accountOverviewData);
+  const [lockOpen, setLockOpen] = useState(false);
+  const rows = useMemo(() => buildRows(modes), [modes]);
+
+  useEffect(() => {
+    dispatch(fetchOccasionalMessage());
+    dispatch(fetchWithdrawData());
+    dispatch(fetchWithdrawRedemptionDetailData());
+    dispatch(fetchUserWithdrawData());
+    dispatch(fetchWalletData());
+    dispatch(getBalanceData());
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.WITHDRAW);
+    }, []),
+  );
+
+  const staticMsg = message?.staticMsg;
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID="screen.WithDraw">
+      <MainHeader
+        navigation={navigation}
+        headerTitle="My Account"
+        route={route}
+        isAmount
+        amount={balanceCorner(overview)}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.map((row, index) => (
+          <WithdrawTypeLabel
+            key={String(row.categoryMethod)}
+            item={row}
+            index={index}
+            balanceData={balance}
+            withdrawRedemptionDetailData={detail}
+            navigation={navigation}
+            setModalVisible={setLockOpen}
+          />
+        ))}
+        {staticMsg ? (
+          <Text style={styles.message} testID="withdraw.list.message">
+            {staticMsg}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <CenterModal
+        isVisible={lockOpen}
+        onClose={() => setLockOpen(false)}
+        closeOnBackdropPress={backdropCloses}
+        modalContentStyle={styles.dialog}
+      >
+        <WithdrawLockedDialog
+          description={WithdrawConfirmDescriptions.description2}
+          onPress={() => setLockOpen(false)}
+        />
+      </CenterModal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  list: { paddingBottom: 24 },
+  message: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(13),
+    color: COLORS.dealTitleBlack,
+    textAlign: 'center',
+    marginTop: 20,
+    paddingHorizontal: 24,
+  },
+  dialog: { borderRadius: 12 },
+});

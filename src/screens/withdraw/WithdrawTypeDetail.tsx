@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EVENT_NAMES } from '../../analytics/vocabulary';
+import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { COLORS } from '../../components/theme/colors';
+import { NAVIGATION_ROUTES, WITHDRAW_TYPE } from '../../core/constants';
+import { showToast } from '../../core/toast';
+import MainHeader from '../../navigation/header/MainHeader';
+import type { AccountStackParamList, ScreenProps } from '../../navigation/types';
+import {
+  clearWithdrawMoney,
+  fetchWithdrawMoney,
+} from '../../state/accountWithdraw/accountWithdrawSlice';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { BankTransfer } from './BankTransfer';
+import { EVoucher } from './EVoucher';
+import { WalletRecharge } from './WalletRecharge';
+import { readOutcome } from './withdrawOutcome';
+import { balanceCorner, type VerifiedWithdrawal } from './withdrawShared';
+
+type Props = ScreenProps<AccountStackParamList, 'WithdrawTypeDetail'>;
+
+/** Hosts the chosen mode's form, sends the withdrawal for an accepted code and leads to success. */
+export function WithdrawTypeDetail({ navigation, route }: Props) {
+  const withDrawType = route.params?.withDrawType;
+  const dispatch = useAppDispatch();
+  const overview = useAppSelector((state) => state.accountStore.accountOverviewData);
+  const success = useAppSelector((state) => state.accountWithdrawStore.withdrawalMoneySuccess);
+  const error = useAppSelector((state) => state.accountWithdrawStore.withdrawalMoneyError);
+  const [openOtpModal, setOpenOtpModal] = useState(false);
+  // The body of the withdrawal still out: only its outcome is read, and no second one is sent
+  // while it runs.
+  const sent = useRef<Record<string, unknown> | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+
+  const onVerifyOtp = ({ otp, request, withdrawType }: VerifiedWithdrawal) => {
+    if (sent.current) return;
+    const body: Record<string, unknown> = { ...request, otp, withdrawType };
+    void pushWebEnagageEvent(EVENT_NAMES.SUBMIT_WITHDRAW_BUTTON, {
+      Amount: String(body.actualAmt),
+      Method: String(body.finalMode),
+      'OTP Initiated': 'Yes',
+    });
+    sent.current = body;
+    setSubmitting(true);
+    dispatch(fetchWithdrawMoney(body));
+  };
+
+  useEffect(() => {
+    const outcome = readOutcome(sent.current, success, error);
+    if (outcome.kind === 'none') return;
+    sent.current = null;
+    setSubmitting(false);
+    dispatch(clearWithdrawMoney());
+    if (outcome.kind === 'success') {
+      void pushWebEnagageEvent(EVENT_NAMES.WITHDRAW_SUCCESS_PAGE, {
+        Amount: Number(outcome.result.actualAmt),
+        Method: String(outcome.result.finalMode),
+      });
+      setOpenOtpModal(false);
+      navigation.navigate(NAVIGATION_ROUTES.MAIN.WITHDRAW_SUCCESS, { request: outcome.result });
+    } else if (outcome.text) {
+      showToast(outcome.text, 'error');
+    }
+  }, [success, error, dispatch, navigation]);
+
+  useEffect(
+    () => () => {
+      dispatch(clearWithdrawMoney());
+    },
+    [dispatch],
+  );
+
+  const form = { onVerifyOtp, openOtpModal, setOpenOtpModal, submitting };
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID="screen.WithdrawTypeDetail">
+      <MainHeader
+        navigation={navigation}
+        headerTitle="My Account"
+        route={route}
+        isAmount
+        amount={balanceCorner(overview)}
+      />
+      {withDrawType === WITHDRAW_TYPE.BANK_TRANSFER ? <BankTransfer {...form} /> : null}
+      {withDrawType === WITHDRAW_TYPE.EVOUCHER ? <EVoucher {...form} /> : null}
+      {withDrawType === WITHDRAW_TYPE.WALLET_RECHARGE ? <WalletRecharge /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,2 @@
+// Type-checking stand-in for expo/src/async-require (see tsconfig.json).
+export {};
