@@ -53,6 +53,10 @@ const palette = {
   // Help and support.
   faqTileTint: '#F9F3F7',
   chatSupportBubble: '#A59F8C',
+  // Welcome carousel.
+  welcomeDotActive: '#2F9DF4',
+  welcomeDotIdle: 'rgba(73, 61, 138, 0.2)',
+  rippleGrey: '#AAAAAA',
   // Welcome bonus.
   bonusLink: '#2196F3',
   bonusRed: '#E64550',
