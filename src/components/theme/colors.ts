@@ -53,6 +53,9 @@ const palette = {
   // Help and support.
   faqTileTint: '#F9F3F7',
   chatSupportBubble: '#A59F8C',
+  // Home.
+  homeBackground: '#333333',
+  homeTabBar: '#2e2c2c',
   // Welcome carousel.
   welcomeDotActive: '#2F9DF4',
   welcomeDotIdle: 'rgba(73, 61, 138, 0.2)',
