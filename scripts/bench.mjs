@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchChat } from './bench-chat.mjs';
 import {
   ensureChromium,
   ensureDependencies,
@@ -191,6 +192,7 @@ async function run() {
       );
       await context.close();
     }
+    await benchChat(browser, port, RUNS);
   } finally {
     await browser.close();
     stopProcess(backend);
