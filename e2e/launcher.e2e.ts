@@ -2,9 +2,8 @@ import { backend } from './support/backend';
 import { openApp, withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
 import { LauncherPage } from './pages/launcher';
+import { RetailerPage } from './pages/retailer';
 import { ShellPage } from './pages/shell';
-
-const WAIT = { timeout: 15000 };
 
 describe('launch', () => {
   let app: AppPage | undefined;
@@ -106,14 +105,11 @@ describe('launch', () => {
       expect(home).toEqual({ isRefreshHome: true, refreshKey: expect.any(String) });
       await opened.screenshot('launcher-home-signed-in');
 
-      await launcher.followLink('https://zanvoro.app.link/abc?utmType=3&utmContentId=42');
-      await opened.page.waitForFunction(
-        () => document.body.innerText.includes('"utmContentId": "42"'),
-        undefined,
-        WAIT,
-      );
+      await launcher.followLink('https://zanvoro.app.link/abc?utmType=3&utmContentId=5001');
+      // Home is reset with the link and opens the deal it names.
+      await shell.waitForScreen('DEAL');
       expect(await shell.params('HomeScreen')).toMatchObject({
-        deepLinkData: { utmType: '3', utmContentId: '42', '+clicked_branch_link': true },
+        deepLinkData: { utmType: '3', utmContentId: '5001', '+clicked_branch_link': true },
         isDeepLink: true,
         isRefreshHome: true,
       });
@@ -126,9 +122,15 @@ describe('launch', () => {
     const opened = app;
     await withFailureShot(opened, 'launch-link-signed-in', async () => {
       const shell = new ShellPage(opened.page);
-      await shell.waitForScreen('HomeScreen');
+      // Home replays the link at once: the retailer it names opens over Home.
+      await new RetailerPage(opened.page).waitForOffer();
+      const linked = { utmType: '1', utmContentId: 'ajio', '+clicked_branch_link': true };
+      expect(await shell.params('Retailer')).toMatchObject({
+        retailerUri: '/retailer/ajio',
+        deepLinkData: linked,
+      });
       expect(await shell.params('HomeScreen')).toEqual({
-        deepLinkData: { utmType: '1', utmContentId: 'ajio', '+clicked_branch_link': true },
+        deepLinkData: linked,
         isDeepLink: true,
         isRefreshHome: true,
       });

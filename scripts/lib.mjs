@@ -61,11 +61,17 @@ export function ensureChromium() {
   );
 }
 
+/** Test-build settings: the in-app update tester is the update-tester scenario's user. */
+export const TEST_BUILD_ENV = {
+  EXPO_PUBLIC_IN_APP_UPDATE_TESTER_EMAIL: 'update.tester@example.in',
+};
+
 export function exportWeb(env = {}, extraArgs = []) {
   log('Building the web bundle');
   copyLottieWasm();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs], {
     ...EXPO_ENV,
+    ...TEST_BUILD_ENV,
     ...env,
   });
   precompress(join(ROOT, 'dist'));
