@@ -54,6 +54,10 @@ const palette = {
   searchPlaceholder: '#8E908D',
   searchName: '#6D6D6D',
   searchOffer: '#DE8451',
+  // Welcome carousel.
+  welcomeDotActive: '#2F9DF4',
+  welcomeDotIdle: 'rgba(73, 61, 138, 0.2)',
+  rippleGrey: '#AAAAAA',
   // Welcome bonus.
   bonusLink: '#2196F3',
   bonusRed: '#E64550',
