@@ -20,7 +20,7 @@ describe('the signed-in area', () => {
 
   it.each([
     ['a signed-out user', false, 'screen.WelcomeScreen', ['AuthStack']],
-    ['a signed-in user', true, 'placeholder.HomeScreen', ['MainStack']],
+    ['a signed-in user', true, 'screen.HomeScreen', ['MainStack']],
   ])('takes %s reset to Home to the right place', async (_who, signedIn, screenId, routes) => {
     if (signedIn) appStorage.setLocalStorage('auth_token', 'at_1');
     const request = jest.spyOn(apiClient, 'request').mockResolvedValue({});

@@ -54,6 +54,9 @@ const palette = {
   searchPlaceholder: '#8E908D',
   searchName: '#6D6D6D',
   searchOffer: '#DE8451',
+  // Home.
+  homeBackground: '#333333',
+  homeTabBar: '#2e2c2c',
   // Welcome carousel.
   welcomeDotActive: '#2F9DF4',
   welcomeDotIdle: 'rgba(73, 61, 138, 0.2)',
