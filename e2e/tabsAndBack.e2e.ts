@@ -1,3 +1,4 @@
+import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { ShellPage } from './pages/shell';
@@ -44,11 +45,11 @@ describe('tabs and back', () => {
         expect(first).toMatchObject({ type: 'BottomMenu', isRefreshHome: true });
         await app.page.waitForTimeout(1100);
         await shell.tab('home').click();
-        await app.page.waitForFunction(
-          (key) => !document.body.innerText.includes(String(key)),
-          first.refreshKey,
-        );
-        const second = await shell.params('HomeScreen');
+        let second = first;
+        for (let i = 0; i < 50 && second.refreshKey === first.refreshKey; i += 1) {
+          await app.page.waitForTimeout(100);
+          second = await shell.params('HomeScreen');
+        }
         expect(second.refreshKey).not.toEqual(first.refreshKey);
       }));
 
@@ -61,7 +62,8 @@ describe('tabs and back', () => {
       withFailureShot(app, `tabs-hide-${route}`, async () => {
         await shell.tab(tab).click();
         await shell.waitForScreen(first);
-        await shell.openLink(link);
+        if (link === 'FestiveOffer') await shell.openFestive('Diwali Dhamaka');
+        else await shell.openLink(link);
         await shell.waitForScreen(route);
         expect(await shell.tabBarVisible()).toBe(false);
         await shell.header('back').click();
@@ -94,7 +96,7 @@ describe('tabs and back', () => {
   describe('back policy', () => {
     it('steps back one visible screen at a time, chevron and key alike', () =>
       withFailureShot(app, 'back-steps', async () => {
-        await shell.openLink('Retailer');
+        await shell.openRetailer();
         const retailer = new RetailerPage(app.page);
         await retailer.waitForOffer();
         await retailer.dealCards().first().click();
@@ -111,9 +113,9 @@ describe('tabs and back', () => {
 
     it("gives each screen an address, and the browser's back button steps back", () =>
       withFailureShot(app, 'back-browser', async () => {
-        await shell.openLink('Retailer');
+        await shell.openRetailer();
         await new RetailerPage(app.page).waitForOffer();
-        expect(new URL(app.page.url()).pathname).toMatch(/\/Retailer$/);
+        expect(new URL(app.page.url()).pathname).toBe('/retailer/amazon');
         await app.page.goBack();
         await shell.waitForScreen('HomeScreen');
         expect(new URL(app.page.url()).pathname).toMatch(/\/HomeScreen$/);
@@ -188,23 +190,22 @@ describe('tabs and back', () => {
         await shell.waitForScreen('HelpAndSupport');
       }));
 
-    it('on a pre-sign-in route, back resets to Home', () =>
+    it('on a pre-sign-in route, back resets to Home, which takes a signed-out user to Welcome', () =>
       withFailureShot(app, 'back-pre-sign-in', async () => {
         await shell.openDrawer();
         await shell.drawerRow('Sign Out').click();
         await shell.waitForScreen('WelcomeScreen');
-        await shell.openLink('PRE_HOME_STORE');
+        await app.page.evaluate(() => window.__zanvoro?.platform.emit('test:openPreHomeStore'));
         await shell.waitForScreen('PRE_HOME_STORE');
+        const before = (await backend.requests()).length;
         await shell.pressBackKey();
-        await shell.waitForScreen('HomeScreen');
-        expect(await shell.params('HomeScreen')).toMatchObject({ isRefreshHome: true });
+        await shell.waitForScreen('WelcomeScreen');
+        const later = (await backend.requests()).slice(before);
+        expect(later.filter((r) => r.headers.authorization)).toEqual([]);
       }));
   });
 
   it('wrote no console errors along the way', () => {
-    // The pre-sign-in reset lands on Home with nobody signed in; its balance and profile
-    // requests are refused, which the browser logs as failed loads.
-    const refused = /status of 401 \(Unauthorized\)/;
-    expect(app.errors.filter((error) => !refused.test(error))).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });

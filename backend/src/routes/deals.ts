@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
-import { STORE_CARD_FIELDS, storeCard } from './catalogue.js';
 import { SHOP_BASE } from './fakeShop.js';
 import { dealPage } from '../dealPages.js';
 import { bad, pageOf, pick, retailerById, retailers, signedIn } from './data.js';
@@ -99,17 +98,6 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  // The deal page asks for the other stores of the deal's category and gets the list itself;
-  // Home's banner record is not served by this stand-in.
-  app.post(api('DEAL_RETAILER', 'top-banners-coupons'), async (request, reply) => {
-    const { fromWhere, categoryId, retailerId } = (request.body ?? {}) as Record<string, unknown>;
-    if (fromWhere !== 'DEALPAGE') return bad(reply, 'Unknown page');
-    const stores = retailers(ctx).filter(
-      (r) => String(r.cat_id) === String(categoryId) && String(r.retailerId) !== String(retailerId),
-    );
-    return stores.map((r) => pick(storeCard(r), STORE_CARD_FIELDS));
-  });
-
   // The coupon page sends the favourites' coupon path straight after the prefix.
   app.get(`${api('DEAL_RETAILER', 'coupon')}/:couponId`, async (request, reply) => {
     const { couponId } = request.params as { couponId: string };
@@ -117,7 +105,9 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
       (c) => String(c.couponID) === couponId,
     );
     if (!coupon) return bad(reply, 'Coupon not found', 404);
-    return pick(coupon, [
+    // The detail reply counts users and days as numbers; the favourites list words them.
+    const count = (value: unknown) => Number(/\d+/.exec(String(value ?? ''))?.[0] ?? 0);
+    return pick({ ...coupon, users: count(coupon.users), expiry: count(coupon.expiry) }, [
       'merchantimage',
       'merchantname',
       'totaloffers',
