@@ -101,6 +101,7 @@ async function run() {
   const boardHtmlRenders = [];
   const toPrices = [];
   const dealRenders = [];
+  const toSignedIn = [];
   let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -218,6 +219,23 @@ async function run() {
       boardHtmlRenders.push((await count()) - drawn);
       await context.close();
     }
+    // Signed out: the sample account's password login, from the "Log In" press until Home's tab
+    // bar shows (identity check, login, user info and the reset to Home).
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'default' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('welcome.footer.grabOffer').first().click({ timeout: 30000 });
+      await page.getByTestId('getStarted.sheet.login').first().click();
+      await page.getByTestId('login.form.identifier.input').first().fill('asha.verma@example.in');
+      await page.getByTestId('login.form.password.input').first().fill('Zanvoro@123');
+      const start = Date.now();
+      await page.getByTestId('login.form.submit').first().click();
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      toSignedIn.push(Date.now() - start);
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -248,6 +266,7 @@ async function run() {
   console.log(
     `Offer board HTML blocks drawn again over ten ticks: median ${median(boardHtmlRenders)}`,
   );
+  console.log(`"Log In" pressed to Home shown: median ${median(toSignedIn)} ms over ${RUNS} runs`);
   await lighthouseScore();
   process.exit(0);
 }
