@@ -220,4 +220,22 @@ describe('deal reels', () => {
       await app.page.getByTestId('story.box').waitFor({ state: 'detached', ...WAIT });
       await reels.el('story.circles.0').waitFor(WAIT);
     }));
+
+  it('plays a shared reel link from Home after 5 s, the linked deal first', async () => {
+    const linked = await openSignedIn('/?utmType=11&reelRetailerId=1201&reelDealId=9112', 'reels');
+    try {
+      await withFailureShot(linked, 'reels-link', async () => {
+        const player = new ReelsPage(linked.page);
+        const started = Date.now();
+        await new ShellPage(linked.page).waitForScreen('StoryDetails');
+        expect(Date.now() - started).toBeGreaterThan(3500);
+        await player.waitForPlayer();
+        // Amazon's third deal now leads its group, and Amazon's group plays first.
+        expect(await player.title(0)).toBe('Kindle Cover');
+        expect(await player.el('reels.page.0').innerText()).toContain('Amazon Top Deals');
+      });
+    } finally {
+      await linked.close();
+    }
+  });
 });
