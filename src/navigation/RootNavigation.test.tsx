@@ -6,6 +6,13 @@ import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
+// Home's own loads and prompts are its tests' business: here it is the route's root alone.
+jest.mock('../screens/home/Home', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Home: () => createElement(View, { testID: 'screen.HomeScreen' }) };
+});
+
 // The launcher's waits for the link service are its own tests' business: here it leaves soon,
 // Home when signed in, else the welcome screen.
 jest.mock('../screens/launcher/LauncherScreen', () => {
