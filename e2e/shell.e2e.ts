@@ -63,13 +63,13 @@ describe('navigation shell', () => {
         await app.screenshot('shell-drawer-open');
       }));
 
-    it.each<[string, string, Record<string, unknown>]>([
+    // Rows that open a built screen check the screen alone; placeholders show their params too.
+    it.each<[string, string, Record<string, unknown> | null]>([
       ['Home', 'HomeScreen', { isRefreshHome: true }],
       ['How it works', 'HowItWorks', {}],
-      ['Help & Support', 'HelpAndSupport', {}],
-      ['Stores', 'Stores', {}],
+      ['Stores', 'Stores', null],
       ['Categories', 'Categories', { type: 'SideMenu' }],
-      ['Favorites', 'Favorites', {}],
+      ['Favorites', 'Favorites', null],
       ['Invite & Earn', 'InviteAndEarn', {}],
       ['Settings', 'Settings', {}],
       ['About', 'AboutUs', {}],
@@ -80,9 +80,19 @@ describe('navigation shell', () => {
         await shell.drawerRow(label).click();
         await shell.waitForScreen(route);
         await shell.waitForDrawerClosed();
-        expect(await shell.params(route)).toMatchObject(params);
+        if (params) expect(await shell.params(route)).toMatchObject(params);
       }),
     );
+
+    it('"Help & Support" opens the hub with its topics and closes the drawer', () =>
+      withFailureShot(app, 'drawer-HelpAndSupport', async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await shell.drawerRow('Help & Support').click();
+        await shell.waitForScreen('HelpAndSupport');
+        await shell.waitForDrawerClosed();
+        await shell.visible('support.hub.topic.0').waitFor({ state: 'visible', timeout: 15000 });
+      }));
 
     it('"Invite & Earn" lands on the tab, bar visible', () =>
       withFailureShot(app, 'drawer-invite-tab', async () => {
