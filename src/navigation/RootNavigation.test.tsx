@@ -207,7 +207,8 @@ describe('root navigation', () => {
     expect(focusedPath().slice(0, path.length)).toEqual(path);
   });
 
-  // Each bonus screen stands under two names and tells where it is by the name.
+  // Each bonus screen stands under two names and tells where it is by the name; the reel players
+  // stand on the main stack and the home tab.
   it.each(
     [
       [...MAIN, 'Bonus'],
@@ -218,8 +219,10 @@ describe('root navigation', () => {
       ['AuthStack', 'PRE_HOME_BONUS_STEPS'],
       ['AuthStack', 'PRE_HOME_BONUS_YOUR_OFFER'],
       ['AuthStack', 'PRE_HOME_BONUS_OFFER_BOARD'],
+      [...MAIN, 'StoryDetails'],
+      [...TABS, 'HomeStack', 'Story'],
     ].map((path) => [path]),
-  )('draws the welcome-bonus screen on %j', async (path) => {
+  )('draws the built screen on %j', async (path) => {
     await mountSignedIn();
     openPath(path);
     expect(await screen.findByTestId(`screen.${path[path.length - 1]}`)).toBeTruthy();
