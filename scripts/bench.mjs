@@ -107,6 +107,8 @@ async function run() {
   const keyToResult = [];
   const dealRenders = [];
   const toSignedIn = [];
+  const toFeatured = [];
+  const featuredRequests = [];
   let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -222,6 +224,29 @@ async function run() {
       const drawn = await count();
       await page.waitForTimeout(10_500);
       boardHtmlRenders.push((await count()) - drawn);
+      await context.close();
+    }
+    // Home's featured tab with 50 ms added to every request: from navigation (signed in) until
+    // the second batch's sections are drawn, and how many requests went out on the way.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'homeFull' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      let sent = 0;
+      await page.route('**/api/**', async (route) => {
+        sent += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await route.continue();
+      });
+      const start = Date.now();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page
+        .getByTestId('home.section.Favourite')
+        .first()
+        .waitFor({ state: 'attached', timeout: 30000 });
+      toFeatured.push(Date.now() - start);
+      featuredRequests.push(sent);
       await context.close();
     }
     // Signed out: the sample account's password login, from the "Log In" press until Home's tab
@@ -355,6 +380,7 @@ async function run() {
   );
   console.log(
     `Offer board HTML blocks drawn again over ten ticks: median ${median(boardHtmlRenders)}`,
+    `Home's featured tab at 50 ms a request, navigation to second batch drawn: median ${median(toFeatured)} ms over ${RUNS} runs, ${median(featuredRequests)} requests`,
   );
   console.log(`"Log In" pressed to Home shown: median ${median(toSignedIn)} ms over ${RUNS} runs`);
   console.log(
