@@ -146,7 +146,7 @@ describe('navigation shell', () => {
     it('the back key closes the sheet and leaves the screen beneath alone', () =>
       withFailureShot(app, 'rating-back', async () => {
         await startAtHome();
-        await shell.openLink('Retailer');
+        await shell.openRetailer();
         const retailer = new RetailerPage(app.page);
         await retailer.waitForOffer();
         await retailer.el('retailer.header.back').click();

@@ -45,11 +45,11 @@ describe('tabs and back', () => {
         expect(first).toMatchObject({ type: 'BottomMenu', isRefreshHome: true });
         await app.page.waitForTimeout(1100);
         await shell.tab('home').click();
-        await app.page.waitForFunction(
-          (key) => !document.body.innerText.includes(String(key)),
-          first.refreshKey,
-        );
-        const second = await shell.params('HomeScreen');
+        let second = first;
+        for (let i = 0; i < 50 && second.refreshKey === first.refreshKey; i += 1) {
+          await app.page.waitForTimeout(100);
+          second = await shell.params('HomeScreen');
+        }
         expect(second.refreshKey).not.toEqual(first.refreshKey);
       }));
 
@@ -62,7 +62,8 @@ describe('tabs and back', () => {
       withFailureShot(app, `tabs-hide-${route}`, async () => {
         await shell.tab(tab).click();
         await shell.waitForScreen(first);
-        await shell.openLink(link);
+        if (link === 'FestiveOffer') await shell.openFestive('Diwali Dhamaka');
+        else await shell.openLink(link);
         await shell.waitForScreen(route);
         expect(await shell.tabBarVisible()).toBe(false);
         await shell.header('back').click();
@@ -95,7 +96,7 @@ describe('tabs and back', () => {
   describe('back policy', () => {
     it('steps back one visible screen at a time, chevron and key alike', () =>
       withFailureShot(app, 'back-steps', async () => {
-        await shell.openLink('Retailer');
+        await shell.openRetailer();
         const retailer = new RetailerPage(app.page);
         await retailer.waitForOffer();
         await retailer.dealCards().first().click();
@@ -112,7 +113,7 @@ describe('tabs and back', () => {
 
     it("gives each screen an address, and the browser's back button steps back", () =>
       withFailureShot(app, 'back-browser', async () => {
-        await shell.openLink('Retailer');
+        await shell.openRetailer();
         await new RetailerPage(app.page).waitForOffer();
         expect(new URL(app.page.url()).pathname).toBe('/retailer/amazon');
         await app.page.goBack();
@@ -194,7 +195,7 @@ describe('tabs and back', () => {
         await shell.openDrawer();
         await shell.drawerRow('Sign Out').click();
         await shell.waitForScreen('WelcomeScreen');
-        await shell.openLink('PRE_HOME_STORE');
+        await app.page.evaluate(() => window.__zanvoro?.platform.emit('test:openPreHomeStore'));
         await shell.waitForScreen('PRE_HOME_STORE');
         const before = (await backend.requests()).length;
         await shell.pressBackKey();

@@ -63,7 +63,7 @@ function ownShare(file) {
       all += size;
       if (/(^|\/)src\//.test(source) && !source.includes('node_modules')) own += size;
     });
-    return all ? own / all : undefined;
+    return all ? { own, all } : undefined;
   } catch {
     return undefined;
   }
@@ -79,7 +79,10 @@ async function run() {
   const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   console.log(`\nWeb bundle: ${kib(raw)} raw, ${kib(gzip)} gzip, ${files.length} file(s)`);
-  const share = files.map(ownShare).find((s) => s !== undefined);
+  const shares = files.map(ownShare).filter((s) => s !== undefined);
+  const share = shares.length
+    ? shares.reduce((sum, s) => sum + s.own, 0) / shares.reduce((sum, s) => sum + s.all, 0)
+    : undefined;
   if (share !== undefined) console.log(`App's own code: ${(share * 100).toFixed(1)} % of sources`);
   else console.log("App's own code: share unknown (export with --source-maps to measure it)");
 
@@ -90,6 +93,7 @@ async function run() {
   });
   const firstDraw = [];
   const heap = [];
+  let startFiles = [];
   const toHome = [];
   const toOffer = [];
   const renders = [];
@@ -99,10 +103,16 @@ async function run() {
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const fetched = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.js')) fetched.push(path);
+      });
       const start = Date.now();
       await page.goto(`http://127.0.0.1:${port}/`);
       await page.waitForSelector('[data-testid]', { timeout: 30000 });
       firstDraw.push(Date.now() - start);
+      if (i === 0) startFiles = [...fetched];
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -185,6 +195,14 @@ async function run() {
     await browser.close();
     stopProcess(backend);
   }
+  // Sizes from the files themselves, so the figure does not vary from run to run.
+  const startGzip = startFiles.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(ROOT, 'dist', path))).length,
+    0,
+  );
+  console.log(
+    `Start path (JS fetched before the first screen): ${kib(startGzip)} gzip in ${startFiles.length} file(s), of ${kib(gzip)} gzip in all chunks`,
+  );
   console.log(`First screen drawn: median ${median(firstDraw)} ms over ${RUNS} runs`);
   console.log(`JS heap after start: median ${kib(median(heap))}`);
   console.log(`Launch to Home (signed in): median ${median(toHome)} ms over ${RUNS} runs`);
@@ -197,5 +215,43 @@ async function run() {
     `Deal with 20 related deals and 10 stores, path to price row: median ${Math.round(median(toPrices))} ms over ${RUNS} runs`,
   );
   console.log(`Deal page renders during its load: median ${median(dealRenders)}`);
+  await lighthouseScore();
   process.exit(0);
+}
+
+// A mobile Lighthouse run of the welcome screen, when the optional dev dependency is installed.
+async function lighthouseScore() {
+  let lighthouse;
+  let launcher;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+    launcher = await import('chrome-launcher');
+  } catch {
+    console.log('Lighthouse: not installed (npm install, or skip)');
+    return;
+  }
+  const server = await startBackend({ port, testMode: false });
+  const chrome = await launcher.launch({
+    chromePath: executablePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(`http://127.0.0.1:${port}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const { categories, audits } = result.lhr;
+    const seconds = (id) => `${(audits[id].numericValue / 1000).toFixed(1)} s`;
+    console.log(
+      `Lighthouse mobile performance (welcome screen): ${Math.round(categories.performance.score * 100)}` +
+        ` (first contentful paint ${seconds('first-contentful-paint')},` +
+        ` largest ${seconds('largest-contentful-paint')}, speed index ${seconds('speed-index')},` +
+        ` blocking ${Math.round(audits['total-blocking-time'].numericValue)} ms)`,
+    );
+  } finally {
+    await chrome.kill();
+    stopProcess(server);
+  }
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../core/apiClient';
+import { ENDPOINT } from '../core/endpoints';
 import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { appStorage } from '../core/storage';
 import { renderWithProviders } from '../test/render';
@@ -18,8 +19,8 @@ describe('the signed-in area', () => {
   });
 
   it.each([
-    ['a signed-out user', false, 'placeholder.WelcomeScreen', ['AuthStack']],
-    ['a signed-in user', true, 'placeholder.HomeScreen', ['MainStack']],
+    ['a signed-out user', false, 'screen.WelcomeScreen', ['AuthStack']],
+    ['a signed-in user', true, 'screen.HomeScreen', ['MainStack']],
   ])('takes %s reset to Home to the right place', async (_who, signedIn, screenId, routes) => {
     if (signedIn) appStorage.setLocalStorage('auth_token', 'at_1');
     const request = jest.spyOn(apiClient, 'request').mockResolvedValue({});
@@ -30,6 +31,10 @@ describe('the signed-in area', () => {
     act(() => navigateResetToHome(navigationRef, { isRefreshHome: true, refreshKey: 'k1' }));
     await screen.findByTestId(screenId);
     expect(rootRoutes()).toEqual(routes);
-    if (!signedIn) expect(request).not.toHaveBeenCalled();
+    // Signed out, nothing of Home loads; the welcome screen asks only for its own data.
+    if (!signedIn) {
+      const urls = request.mock.calls.map(([call]) => call.url);
+      expect(urls.filter((url) => url !== ENDPOINT.preSignupData())).toEqual([]);
+    }
   });
 });

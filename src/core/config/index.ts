@@ -72,6 +72,10 @@ export const ServiceConfig = {
     'zanvoro-media.s3.ap-south-1.example',
   ),
   STORAGE_CDN_HOST: setting(process.env.EXPO_PUBLIC_STORAGE_CDN_HOST, 'media.zanvoro.example'),
+  // The object-storage address the welcome screen's default banner is kept under.
+  WELCOME_BANNER_STORAGE_URL: withSlash(
+    setting(process.env.EXPO_PUBLIC_WELCOME_BANNER_STORAGE_URL, `${LOCAL_ORIGIN}/media/`),
+  ),
   CDN_PATH: setting(process.env.EXPO_PUBLIC_CDN_PATH, `${LOCAL_ORIGIN}/cdn`),
   WEBSITE_URL: withSlash(
     setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.zanvoro.example/'),
@@ -80,6 +84,10 @@ export const ServiceConfig = {
     process.env.EXPO_PUBLIC_INVITE_PLACEHOLDER_LINK,
     'https://zanvoro.app.link/invite',
   ),
+  // The one account offered in-app updates; empty offers them to nobody.
+  IN_APP_UPDATE_TESTER_EMAIL: setting(process.env.EXPO_PUBLIC_IN_APP_UPDATE_TESTER_EMAIL, ''),
+  // Festive pages open links of this messenger's short-link domain outside the app.
+  MESSENGER_LINK_DOMAIN: setting(process.env.EXPO_PUBLIC_MESSENGER_LINK_DOMAIN, 'wa.me'),
   IN_APP_BROWSER_DEFAULT_URL: setting(
     process.env.EXPO_PUBLIC_IN_APP_BROWSER_DEFAULT_URL,
     'https://www.zanvoro.example/',

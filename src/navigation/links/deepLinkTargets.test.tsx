@@ -31,7 +31,7 @@ async function atHome() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   act(() => navigateResetToHome(navigationRef, {}));
-  await screen.findByTestId('placeholder.HomeScreen');
+  await screen.findByTestId('screen.HomeScreen');
 }
 
 // Each code reaches a route the navigators hold, with the parameters its screen reads.
