@@ -159,34 +159,28 @@ const signOut: FlowRow = {
   },
 };
 
-/** A cold start through a retailer link: the launcher hands the link to Home. */
+/** A cold start through a retailer link: the launcher hands it to Home, which opens the store. */
 async function startFromLink(ctx: FlowContext): Promise<void> {
   await ctx.page.goto(new URL('/?utmType=1&utmContentId=amazon', ctx.page.url()).toString());
-  const shell = new ShellPage(ctx.page);
   if (ctx.outcome === 'signedOut') {
-    await shell.waitForScreen('WelcomeScreen');
+    await new ShellPage(ctx.page).waitForScreen('WelcomeScreen');
     return;
   }
-  await shell.waitForScreen('HomeScreen');
-  const params = await until(
-    () => shell.params('HomeScreen'),
-    (value) => value.isDeepLink === true,
-  );
-  expect(params.deepLinkData).toMatchObject({ utmType: '1', utmContentId: 'amazon' });
+  await retailerSettled(ctx);
 }
 
-// Until Home replays links itself, the road ends at Home with the link's record; its requests
-// are the start's own (the version check) on the way.
 const linkRoad: FlowRow = {
   name: 'the link road',
-  paths: [VERSION],
+  // The start's own version check, and the store the link names.
+  paths: [VERSION, AMAZON],
   coldStart: true,
   run: startFromLink,
   async check(ctx) {
-    if (ctx.outcome === 'signedOut') return;
-    expect(await new ShellPage(ctx.page).screen('HomeScreen').count()).toBe(1);
+    if (ctx.outcome === 'works') {
+      expect(await new RetailerPage(ctx.page).title()).toBe('Amazon');
+    }
   },
-  recover: startFromLink,
+  recover: retryRetailer,
 };
 
 export const FLOWS: FlowRow[] = [coldStart, retailerPage, activate, signOut, linkRoad];
