@@ -144,6 +144,9 @@ describe('tabs and back', () => {
         await shell.header('search').click();
         await shell.waitForScreen('Search');
         await shell.waitForRecorded('webengage', 'track', 'Top Search');
+        // The search screen draws its own bar; back on Home, its header's logo.
+        await shell.visible('search.back').click();
+        await shell.waitForScreen('HomeScreen');
         await shell.header('logo').click();
         await shell.waitForScreen('HomeScreen');
         expect(await shell.params('HomeScreen')).toMatchObject({ isRefreshHome: true });

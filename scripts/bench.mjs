@@ -97,8 +97,11 @@ async function run() {
   const toHome = [];
   const toOffer = [];
   const renders = [];
+  const boardFirstRow = [];
+  const boardHtmlRenders = [];
   const toPrices = [];
   const dealRenders = [];
+  const toSignedIn = [];
   let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -191,6 +194,48 @@ async function run() {
       );
       await context.close();
     }
+    // The offer board of 50 stores, opened as the steps' last button does: from asking for it
+    // until its first row is drawn, then how often its HTML blocks draw over ten countdown ticks.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'bonusBoardFifty' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      const start = await page.evaluate(() => {
+        window.__zanvoro.platform.emit('test:openOfferBoard');
+        return performance.now();
+      });
+      await page
+        .getByTestId('bonusBoard.rows.0')
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+      boardFirstRow.push((await page.evaluate(() => performance.now())) - start);
+      const count = () =>
+        page.evaluate(() => window.__zanvoro.platform.calls('renders', 'bonusBoard.html').length);
+      const drawn = await count();
+      await page.waitForTimeout(10_500);
+      boardHtmlRenders.push((await count()) - drawn);
+      await context.close();
+    }
+    // Signed out: the sample account's password login, from the "Log In" press until Home's tab
+    // bar shows (identity check, login, user info and the reset to Home).
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'default' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('welcome.footer.grabOffer').first().click({ timeout: 30000 });
+      await page.getByTestId('getStarted.sheet.login').first().click();
+      await page.getByTestId('login.form.identifier.input').first().fill('asha.verma@example.in');
+      await page.getByTestId('login.form.password.input').first().fill('Zanvoro@123');
+      const start = Date.now();
+      await page.getByTestId('login.form.submit').first().click();
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      toSignedIn.push(Date.now() - start);
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -215,6 +260,13 @@ async function run() {
     `Deal with 20 related deals and 10 stores, path to price row: median ${Math.round(median(toPrices))} ms over ${RUNS} runs`,
   );
   console.log(`Deal page renders during its load: median ${median(dealRenders)}`);
+  console.log(
+    `Offer board of 50 stores, opening to first row: median ${Math.round(median(boardFirstRow))} ms over ${RUNS} runs`,
+  );
+  console.log(
+    `Offer board HTML blocks drawn again over ten ticks: median ${median(boardHtmlRenders)}`,
+  );
+  console.log(`"Log In" pressed to Home shown: median ${median(toSignedIn)} ms over ${RUNS} runs`);
   await lighthouseScore();
   process.exit(0);
 }

@@ -6,6 +6,13 @@ import { navigateResetToHome, navigationRef } from '../core/navigationService';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
+// Home's own loads and prompts are its tests' business: here it is the route's root alone.
+jest.mock('../screens/home/Home', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Home: () => createElement(View, { testID: 'screen.HomeScreen' }) };
+});
+
 // The launcher's waits for the link service are its own tests' business: here it leaves soon,
 // Home when signed in, else the welcome screen.
 jest.mock('../screens/launcher/LauncherScreen', () => {
@@ -200,7 +207,8 @@ describe('root navigation', () => {
     expect(focusedPath().slice(0, path.length)).toEqual(path);
   });
 
-  // Each bonus screen stands under two names and tells where it is by the name.
+  // Each bonus screen stands under two names and tells where it is by the name; the reel players
+  // stand on the main stack and the home tab.
   it.each(
     [
       [...MAIN, 'Bonus'],
@@ -211,8 +219,10 @@ describe('root navigation', () => {
       ['AuthStack', 'PRE_HOME_BONUS_STEPS'],
       ['AuthStack', 'PRE_HOME_BONUS_YOUR_OFFER'],
       ['AuthStack', 'PRE_HOME_BONUS_OFFER_BOARD'],
+      [...MAIN, 'StoryDetails'],
+      [...TABS, 'HomeStack', 'Story'],
     ].map((path) => [path]),
-  )('draws the welcome-bonus screen on %j', async (path) => {
+  )('draws the built screen on %j', async (path) => {
     await mountSignedIn();
     openPath(path);
     expect(await screen.findByTestId(`screen.${path[path.length - 1]}`)).toBeTruthy();

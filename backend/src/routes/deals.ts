@@ -27,9 +27,14 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
     const target = String(body.merchantId ?? '');
     log.push({ uid, userId: session.userId, ...body });
     // The tracked link leads to the stand-in retailer site, served on the store origin.
+    // A reel out-click names the reel deal; its group names the store.
+    const reelDeal = ((ctx.db.data.stories ?? []) as Record<string, any>[])
+      .flatMap((g) => (Array.isArray(g.deals) ? g.deals : []))
+      .find((d) => String(d._id) === target);
     const store = retailers(ctx).find(
       (r) =>
         String(r.retailerId) === target ||
+        (reelDeal && String(r.retailerId) === String(reelDeal.retailerId)) ||
         (r.coupons as Record<string, any>[]).some((c) => String(c.couponId) === target) ||
         (r.deals as Record<string, any>[]).some((d) => String(d.id) === target),
     );

@@ -50,6 +50,10 @@ const palette = {
   retailerHeader: '#333333',
   sheetHeadGreen: '#E7F6E9',
   dimmer: 'rgba(0, 0, 0, 0.6)',
+  // Retailer search.
+  searchPlaceholder: '#8E908D',
+  searchName: '#6D6D6D',
+  searchOffer: '#DE8451',
   // Home.
   homeBackground: '#333333',
   homeTabBar: '#2e2c2c',
