@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchChat } from './bench-chat.mjs';
 import {
   ensureChromium,
   ensureDependencies,
@@ -100,6 +101,8 @@ async function run() {
   const boardFirstRow = [];
   const boardHtmlRenders = [];
   const toPrices = [];
+  const toStoreRows = [];
+  const keyToResult = [];
   const dealRenders = [];
   const toSignedIn = [];
   let lottieOnStart = false;
@@ -236,6 +239,45 @@ async function run() {
       toSignedIn.push(Date.now() - start);
       await context.close();
     }
+    // All stores with 1,000 stores: from asking for the screen until its first rows are drawn,
+    // then from each keystroke in its search until the result is drawn.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'signedInThousandStores' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      const start = await page.evaluate(() => {
+        window.__zanvoro.platform.emit('test:openStores');
+        return performance.now();
+      });
+      await page
+        .getByTestId('stores.list.item.0')
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+      toStoreRows.push((await page.evaluate(() => performance.now())) - start);
+      const input = page.getByTestId('stores.search.input').first();
+      let typed = '';
+      for (const key of ['a', 'p', 'e', 'x']) {
+        typed += key;
+        const before = await page.evaluate(() => performance.now());
+        await input.press(key);
+        await page.waitForFunction(
+          (text) => {
+            const field = document.querySelector('[data-testid="stores.search.input"]');
+            const list = document.querySelector('[data-testid="stores.list"]');
+            return field?.value === text && !!list;
+          },
+          typed,
+          { timeout: 30000 },
+        );
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        keyToResult.push((await page.evaluate(() => performance.now())) - before);
+      }
+      await context.close();
+    }
+    await benchChat(browser, port, RUNS);
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -260,6 +302,12 @@ async function run() {
     `Deal with 20 related deals and 10 stores, path to price row: median ${Math.round(median(toPrices))} ms over ${RUNS} runs`,
   );
   console.log(`Deal page renders during its load: median ${median(dealRenders)}`);
+  console.log(
+    `All stores with 1,000 stores, opening to first rows: median ${Math.round(median(toStoreRows))} ms over ${RUNS} runs`,
+  );
+  console.log(
+    `All stores search, keystroke to result drawn: median ${Math.round(median(keyToResult))} ms over ${keyToResult.length} keystrokes`,
+  );
   console.log(
     `Offer board of 50 stores, opening to first row: median ${Math.round(median(boardFirstRow))} ms over ${RUNS} runs`,
   );
