@@ -100,11 +100,15 @@ async function run() {
   const renders = [];
   const boardFirstRow = [];
   const boardHtmlRenders = [];
+  const reelToBar = [];
+  const cubeLongestFrame = [];
   const toPrices = [];
   const toStoreRows = [];
   const keyToResult = [];
   const dealRenders = [];
   const toSignedIn = [];
+  const toFeatured = [];
+  const featuredRequests = [];
   let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -222,6 +226,29 @@ async function run() {
       boardHtmlRenders.push((await count()) - drawn);
       await context.close();
     }
+    // Home's featured tab with 50 ms added to every request: from navigation (signed in) until
+    // the second batch's sections are drawn, and how many requests went out on the way.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'homeFull' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      let sent = 0;
+      await page.route('**/api/**', async (route) => {
+        sent += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await route.continue();
+      });
+      const start = Date.now();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page
+        .getByTestId('home.section.Favourite')
+        .first()
+        .waitFor({ state: 'attached', timeout: 30000 });
+      toFeatured.push(Date.now() - start);
+      featuredRequests.push(sent);
+      await context.close();
+    }
     // Signed out: the sample account's password login, from the "Log In" press until Home's tab
     // bar shows (identity check, login, user info and the reset to Home).
     for (let i = 0; i < RUNS; i += 1) {
@@ -278,6 +305,46 @@ async function run() {
       await context.close();
     }
     await benchChat(browser, port, RUNS);
+    // The reel player: from asking for it (as the strip does) until the first deal's bar runs,
+    // then the longest frame while the cube is dragged half a page and let go.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'reels' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      const start = await page.evaluate(() => {
+        window.__zanvoro.platform.emit('test:openStoryDetails', 0);
+        return performance.now();
+      });
+      const running = await page.waitForFunction(
+        () => {
+          const bar = document.querySelector('[data-testid="reels.page.bar.current"]');
+          return bar && bar.getBoundingClientRect().width > 0 ? performance.now() : null;
+        },
+        undefined,
+        { timeout: 30000, polling: 'raf' },
+      );
+      reelToBar.push((await running.jsonValue()) - start);
+      await page.evaluate(() => {
+        window.__frames = [];
+        let last = performance.now();
+        const tick = (now) => {
+          window.__frames.push(now - last);
+          last = now;
+          if (window.__frames.length < 600) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await page.mouse.move(320, 400);
+      await page.mouse.down();
+      await page.mouse.move(120, 405, { steps: 20 });
+      await page.mouse.up();
+      await page.waitForTimeout(1200);
+      cubeLongestFrame.push(await page.evaluate(() => Math.max(...window.__frames.slice(1))));
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -313,8 +380,15 @@ async function run() {
   );
   console.log(
     `Offer board HTML blocks drawn again over ten ticks: median ${median(boardHtmlRenders)}`,
+    `Home's featured tab at 50 ms a request, navigation to second batch drawn: median ${median(toFeatured)} ms over ${RUNS} runs, ${median(featuredRequests)} requests`,
   );
   console.log(`"Log In" pressed to Home shown: median ${median(toSignedIn)} ms over ${RUNS} runs`);
+  console.log(
+    `Reel player, opening to the first bar running: median ${Math.round(median(reelToBar))} ms over ${RUNS} runs`,
+  );
+  console.log(
+    `Cube turn (drag and release), longest frame: median ${Math.round(median(cubeLongestFrame))} ms`,
+  );
   await lighthouseScore();
   process.exit(0);
 }
