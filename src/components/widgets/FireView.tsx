@@ -1,8 +1,7 @@
-import LottieView from 'lottie-react-native';
+import LottieView from './LottieAnimation';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale } from '../theme/metrics';
-import './lottiePlayer';
 
 const FIRE = require('../../assets/animations/fire.json');
 

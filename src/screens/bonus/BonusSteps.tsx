@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
+import LottieView from '../../components/widgets/LottieAnimation';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import '../../components/widgets/lottiePlayer';
 
 import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';

@@ -1,7 +1,5 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '../../components/widgets/LottieAnimation';
 import { StyleSheet, View } from 'react-native';
-
-import '../../components/widgets/lottiePlayer';
 
 import emptyStateAnimation from './emptyStateAnimation.json';
 

@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
+import LottieView from '../../components/widgets/LottieAnimation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import '../../components/widgets/lottiePlayer';
 
 import {
   back_arrow,

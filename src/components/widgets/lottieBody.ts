@@ -1,0 +1,3 @@
+import './lottiePlayer';
+
+export { default } from 'lottie-react-native';
