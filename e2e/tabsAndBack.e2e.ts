@@ -2,6 +2,7 @@ import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { ShellPage } from './pages/shell';
 import { RetailerPage } from './pages/retailer';
+import { backend } from './support/backend';
 
 // Bottom tabs and the header's back policy, hardware back key included.
 describe('tabs and back', () => {
@@ -28,7 +29,7 @@ describe('tabs and back', () => {
 
         await shell.tab('account').click();
         await shell.waitForScreen('MyAccount');
-        expect(await shell.params('MyAccount')).toEqual({ type: 'BottomMenu' });
+        expect(new URL(app.page.url()).searchParams.get('type')).toBe('BottomMenu');
         await shell.waitForRecorded('webengage', 'screen', 'MyAccount Screen');
 
         await shell.tab('invite').click();
@@ -52,16 +53,47 @@ describe('tabs and back', () => {
         expect(second.refreshKey).not.toEqual(first.refreshKey);
       }));
 
-    it.each<[string, 'home' | 'category' | 'account', string, string, string]>([
-      ['the festive page', 'home', 'HomeScreen', 'FestiveOffer', 'FestiveOffer'],
-      ['a sub-category', 'category', 'Categories', 'SubCategories', 'SubCategories'],
-      ['a transaction detail', 'account', 'MyAccount', 'TransactionDetail', 'TransactionDetail'],
-      ['the withdraw list', 'account', 'MyAccount', 'WithDraw', 'WithDraw'],
-    ])('hides the bar on %s and shows it again on the way back', (_, tab, first, link, route) =>
+    // My account's own controls, once its overview and verification have answered.
+    const accountControl = (testId: string) => async () => {
+      await shell.visible('account.transactions.row.0').waitFor({ state: 'visible' });
+      await app.page.waitForLoadState('networkidle');
+      await shell.visible(testId).click();
+    };
+
+    it.each<[string, 'home' | 'category' | 'account', string, () => Promise<void>, string]>([
+      [
+        'the festive page',
+        'home',
+        'HomeScreen',
+        () => shell.openLink('FestiveOffer'),
+        'FestiveOffer',
+      ],
+      [
+        'a sub-category',
+        'category',
+        'Categories',
+        () => shell.openLink('SubCategories'),
+        'SubCategories',
+      ],
+      [
+        'a transaction detail',
+        'account',
+        'MyAccount',
+        accountControl('account.transactions.row.0'),
+        'TransactionDetail',
+      ],
+      [
+        'the withdraw list',
+        'account',
+        'MyAccount',
+        accountControl('account.withdraw.now'),
+        'WithDraw',
+      ],
+    ])('hides the bar on %s and shows it again on the way back', (_, tab, first, open, route) =>
       withFailureShot(app, `tabs-hide-${route}`, async () => {
         await shell.tab(tab).click();
         await shell.waitForScreen(first);
-        await shell.openLink(link);
+        await open();
         await shell.waitForScreen(route);
         expect(await shell.tabBarVisible()).toBe(false);
         await shell.header('back').click();
@@ -72,8 +104,10 @@ describe('tabs and back', () => {
 
     it("keeps the bar on the account tab's tutorial; the back key leaves a sub-category for Categories", () =>
       withFailureShot(app, 'tabs-tutorial', async () => {
+        // Only a user with nothing shopped yet is offered the tutorial.
+        await backend.reset('signedInNewUser');
         await shell.tab('account').click();
-        await shell.openLink('AppTutorial');
+        await shell.visible('account.empty.tutorial').click();
         await shell.waitForScreen('AppTutorial');
         expect(await shell.tabBarVisible()).toBe(true);
 
@@ -166,7 +200,7 @@ describe('tabs and back', () => {
       withFailureShot(app, 'back-claim-account', async () => {
         await shell.tab('account').click();
         await shell.waitForScreen('MyAccount');
-        await shell.openLink('HelpAndSupportStack', 'MissingClaim');
+        await shell.visible('account.transactions.missing').click();
         await shell.waitForScreen('MissingClaim');
         expect(await shell.params('MissingClaim')).toEqual({ from: 'My Account' });
         await shell.openLink('MissingClaimSuccess', 'MissingClaimSuccess from My Account');
