@@ -112,9 +112,7 @@ describe('my account', () => {
       await app.page.waitForLoadState('networkidle');
       // The failed page is asked for again once the end is reached again.
       for (let i = 0; i < 5 && (await account.historyRows().count()) < 23; i += 1) {
-        await account.el('account.history.list').evaluate((node) => {
-          (node as HTMLElement).scrollTop = 0;
-        });
+        await account.scrollHistoryToTop();
         await account.scrollHistoryToEnd();
         await app.page.waitForTimeout(400);
       }
@@ -149,23 +147,29 @@ describe('my account', () => {
       await start();
       await account.open();
       await account.waitForLoad();
+      // A page 1 that answers late, with a row no real page has.
+      await backend.fault({
+        path: ACTIVITY,
+        query: { next: '1' },
+        delayMs: 1500,
+        times: 1,
+        status: 200,
+        body: { totals: 23, transactions: [{ transid: 'STALE', merchant: 'Stale Shop' }] },
+      });
       await account.el('account.transactions.all').click();
       await account.historyRows().nth(9).waitFor(WAIT);
-      await backend.fault({ path: ACTIVITY, query: { next: '1' }, delayMs: 1500, times: 1 });
       await account.scrollHistoryToEnd();
       await account.el('account.history.more').waitFor(WAIT);
       // Back to My account and in again before page 1 answers: only page 0 counts.
       await shell.header('back').click();
       await account.el('account.transactions.all').click();
       await app.page.waitForTimeout(2500);
-      // Every row comes from a page asked for since the reload, each once.
-      const pages = (await backend.requests()).filter((r) => r.path === ACTIVITY);
-      const reload = pages.map((r) => r.query.next).lastIndexOf('0');
       const rows = await app.page
         .locator('[data-testid^="account.history.row."][role="button"]:visible')
-        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+      expect(rows[0]).toMatch(/^Amazon 24 Dec 2026/);
+      expect(rows.some((row) => row.includes('Stale Shop'))).toBe(false);
       expect(new Set(rows).size).toBe(rows.length);
-      expect(rows).toHaveLength(Math.min(23, 10 * (pages.length - reload)));
     }));
 
   it('lists the click history', () =>

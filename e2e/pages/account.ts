@@ -36,12 +36,17 @@ export class AccountPage {
     );
   }
 
+  /** Scrolls the history down by wheel, as a user would. */
   async scrollHistoryToEnd(): Promise<void> {
-    await this.el('account.history.list').evaluate((node) => {
-      const scroller = (node.querySelector('[data-testid="account.history.list"]') ??
-        node) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await this.el('screen.TransactionHistory').hover({ position: { x: 200, y: 500 } });
+    await this.page.mouse.wheel(0, 4000);
+    await this.page.waitForTimeout(300);
+  }
+
+  async scrollHistoryToTop(): Promise<void> {
+    await this.el('screen.TransactionHistory').hover({ position: { x: 200, y: 500 } });
+    await this.page.mouse.wheel(0, -8000);
+    await this.page.waitForTimeout(300);
   }
 
   async waitForToast(text: string): Promise<void> {

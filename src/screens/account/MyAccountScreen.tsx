@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     marginHorizontal: 16,
     marginVertical: 12,
-    width: undefined,
+    width: 'auto',
   },
   outlinedText: { color: COLORS.textPrimaryColor },
   empty: { alignItems: 'center', padding: 24, gap: 10 },

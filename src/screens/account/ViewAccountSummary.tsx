@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, gap: 12 },
   half: { flex: 1 },
   cell: { flex: 1 },
-  natural: { flex: 0 },
+  natural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   label: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.dealTitleBlack },
   figure: {
     ...typography.textBold,
