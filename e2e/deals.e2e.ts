@@ -1,7 +1,7 @@
 import { backend } from './support/backend';
 import { type AppPage, withFailureShot } from './support/browser';
 import { openSignedIn } from './support/session';
-import { DealPage } from './pages/deals';
+import { CouponScreenPage, DealPage } from './pages/deals';
 import { RetailerPage } from './pages/retailer';
 
 const WAIT = { timeout: 15000 };
@@ -261,5 +261,94 @@ describe('deal page', () => {
       const sent = (await backend.requests()).slice(before);
       expect(sent.filter((r) => !r.path.includes('/deal-retailer/related-deals'))).toEqual([]);
       await deal.el('deal.error.back').click();
+    }));
+});
+
+describe('coupon screen', () => {
+  let app: AppPage;
+  let coupon: CouponScreenPage;
+
+  beforeAll(async () => {
+    app = await openSignedIn('/');
+    await app.page
+      .getByTestId('tabs.bar.home')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    await backend.reset('signedInDealStates');
+    coupon = new CouponScreenPage(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it('shows the offer, toggles its badge, shares its text and goes out for the coupon', () =>
+    withFailureShot(app, 'coupon-flow', async () => {
+      await coupon.open('coupon/7001');
+      await coupon.waitForOffer();
+      expect(await coupon.el('coupon.title').innerText()).toBe('Flat 10% off on orders above ₹999');
+      await coupon.el('coupon.howItWorks').getByText('Cashback tracks in 30 minutes').waitFor(WAIT);
+      await app.screenshot('coupon-screen');
+
+      const badge = coupon.el('coupon.instantTracking');
+      expect(await badge.innerText()).toBe('');
+      await badge.click();
+      expect(await badge.innerText()).toBe('Instant Tracking');
+      await badge.click();
+      expect(await badge.innerText()).toBe('');
+
+      await coupon.el('coupon.share').click();
+      const shares = await waitFor(
+        () => recorded(app, 'share', 'share'),
+        (calls) => calls.length > 0,
+      );
+      expect(shares.pop()?.[0]).toEqual({
+        message:
+          'Offer Details : Flat 10% off on orders above ₹999\n\nCashback : Upto 6% Cashback \n' +
+          'Coupon Code : AMAZOSAVE10\n\nDownload Zanvoro Cashback App to Avail this Offer : >>>>',
+      });
+
+      await coupon.el('coupon.apply').click();
+      const links = await waitFor(
+        () => recorded(app, 'opener', 'openURL'),
+        (calls) => calls.length > 0,
+      );
+      expect(String(links.pop()?.[0])).toMatch(/\/shop\/amazon\?click=/);
+      const click = (await backend.requests())
+        .filter((r) => r.path.endsWith('/gotostore/v2/deeplink'))
+        .pop();
+      expect(click?.body).toMatchObject({ merchantId: 7001 });
+    }));
+
+  it('hides a how-it-works that is not readable, and asks for a coupon path once', () =>
+    withFailureShot(app, 'coupon-malformed', async () => {
+      await coupon.open('/coupon/7999');
+      await coupon.waitForOffer();
+      expect(await coupon.el('coupon.title').innerText()).toBe('A coupon with broken how-it-works');
+      expect(await app.page.getByTestId('coupon.howItWorks').locator('visible=true').count()).toBe(
+        0,
+      );
+      expect(
+        await app.page.getByTestId('coupon.instantTracking').locator('visible=true').count(),
+      ).toBe(0);
+      const asked = (await backend.requests()).map((r) => r.path);
+      expect(asked).toContain('/api/deal-retailer/coupon/7999');
+      expect(asked.some((path) => path.includes('//coupon'))).toBe(false);
+    }));
+
+  it('shows the error state without a coupon, and Retry after a failure', () =>
+    withFailureShot(app, 'coupon-errors', async () => {
+      const before = (await backend.requests()).length;
+      await coupon.open(undefined);
+      await coupon.el('coupon.error').waitFor(WAIT);
+      expect(await app.page.getByTestId('coupon.error.retry').count()).toBe(0);
+      expect((await backend.requests()).slice(before)).toEqual([]);
+
+      await backend.fault({ path: '/api/deal-retailer/coupon/7002', status: 500, times: 1 });
+      await coupon.open('coupon/7002');
+      await coupon.el('coupon.error.retry').waitFor(WAIT);
+      await app.screenshot('coupon-error');
+      await coupon.el('coupon.error.retry').click();
+      await coupon.waitForOffer();
+      expect(await coupon.el('coupon.title').innerText()).toBe(
+        'Extra 15% off for first order on Amazon',
+      );
     }));
 });

@@ -36,7 +36,7 @@ describe('forced update in a production build', () => {
     await withFailureShot(opened, 'forced-update', async () => {
       const launcher = new LauncherPage(page);
       // The first start only learns the server build; it goes on to the welcome screen.
-      await page.getByTestId('placeholder.WelcomeScreen').waitFor({ timeout: 15000 });
+      await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 15000 });
 
       await page.goto(`${server.url}/`);
       await launcher.updateSheet().waitFor({ state: 'visible', timeout: 15000 });
@@ -46,7 +46,7 @@ describe('forced update in a production build', () => {
       await page.waitForTimeout(7000);
       await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
       await opened.screenshot('launcher-update-sheet');
-      expect(await page.getByTestId('placeholder.WelcomeScreen').count()).toBe(0);
+      expect(await page.getByTestId('screen.WelcomeScreen').count()).toBe(0);
 
       await launcher.updateButton().click();
       await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);

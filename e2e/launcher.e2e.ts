@@ -24,7 +24,9 @@ describe('launch', () => {
       await expect(launcher.logo().isVisible()).resolves.toBe(true);
       await opened.screenshot('launcher-splash');
       await shell.waitForScreen('WelcomeScreen');
-      expect(await shell.params('WelcomeScreen')).toEqual({ referral_code: '', isDeepLink: false });
+      // A plain start: once the welcome data is in, no sheet opens by itself.
+      await shell.visible('welcome.carousel.video').waitFor({ timeout: 15000 });
+      expect(await opened.page.getByTestId('signUp.sheet').count()).toBe(0);
       expect(await launcher.splash().count()).toBe(0);
       expect(opened.errors).toEqual([]);
     });
@@ -77,11 +79,10 @@ describe('launch', () => {
     await withFailureShot(opened, 'launch-link-signed-out', async () => {
       const shell = new ShellPage(opened.page);
       await shell.waitForScreen('WelcomeScreen');
-      expect(await shell.params('WelcomeScreen')).toEqual({
-        referral_code: 'ASHA77',
-        isDeepLink: true,
-        branchUtmData: { utmType: '14', refcode: 'ASHA77', '+clicked_branch_link': true },
-      });
+      // The link's code reaches the sign-up sheet, which opens by itself.
+      await shell.visible('signUp.sheet').waitFor({ timeout: 15000 });
+      const values = JSON.parse(await shell.visible('signUp.sheet.params').innerText());
+      expect(values).toEqual({ referral_code: 'ASHA77', haveReferalCode: true });
     });
   });
 });

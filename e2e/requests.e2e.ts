@@ -117,7 +117,9 @@ describe('request service in the browser', () => {
       try {
         await app.page.goto(`${server.origin}/`);
         await shell.waitForScreen('WelcomeScreen');
-        expect(await shell.params('WelcomeScreen')).toEqual({});
+        // A logout reset carries no params: no sheet opens by itself.
+        expect(await app.page.getByTestId('login.sheet').count()).toBe(0);
+        expect(await app.page.getByTestId('signUp.sheet').count()).toBe(0);
         expect(await storedToken()).toBeNull();
         const logout = (await server.requests()).filter((r) => r.path === '/api/auth/app-logout');
         expect(logout.length).toBeGreaterThan(0);

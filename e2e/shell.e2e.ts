@@ -25,10 +25,12 @@ describe('navigation shell', () => {
       await shell.waitForScreen('HomeScreen');
       expect(await shell.tabBarVisible()).toBe(true);
       expect(await shell.header('menu').isVisible()).toBe(true);
+      // A dash stands in until the balance has landed.
       await app.page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="tabs.item.account.label"]')?.textContent !==
-          '₹0.00',
+          document
+            .querySelector('[data-testid="tabs.item.account.label"]')
+            ?.textContent?.startsWith('₹'),
         undefined,
         { timeout: 15000 },
       );

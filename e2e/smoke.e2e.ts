@@ -12,7 +12,7 @@ describe('web build', () => {
 
   it('opens on its first screen with no console errors', () =>
     withFailureShot(app, 'smoke', async () => {
-      await app.page.getByTestId('placeholder.WelcomeScreen').waitFor();
+      await app.page.getByTestId('screen.WelcomeScreen').waitFor();
       await app.screenshot('smoke-first-screen');
       expect(app.errors).toEqual([]);
     }));

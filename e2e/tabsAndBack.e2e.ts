@@ -1,3 +1,4 @@
+import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { ShellPage } from './pages/shell';
@@ -147,7 +148,7 @@ describe('tabs and back', () => {
       withFailureShot(app, 'back-browser', async () => {
         await shell.openLink('Retailer');
         await new RetailerPage(app.page).waitForOffer();
-        expect(new URL(app.page.url()).pathname).toMatch(/\/Retailer$/);
+        expect(new URL(app.page.url()).pathname).toBe('/retailer/amazon');
         await app.page.goBack();
         await shell.waitForScreen('HomeScreen');
         expect(new URL(app.page.url()).pathname).toMatch(/\/HomeScreen$/);
@@ -222,23 +223,22 @@ describe('tabs and back', () => {
         await shell.waitForScreen('HelpAndSupport');
       }));
 
-    it('on a pre-sign-in route, back resets to Home', () =>
+    it('on a pre-sign-in route, back resets to Home, which takes a signed-out user to Welcome', () =>
       withFailureShot(app, 'back-pre-sign-in', async () => {
         await shell.openDrawer();
         await shell.drawerRow('Sign Out').click();
         await shell.waitForScreen('WelcomeScreen');
-        await shell.openLink('PRE_HOME_STORE');
+        await app.page.evaluate(() => window.__zanvoro?.platform.emit('test:openPreHomeStore'));
         await shell.waitForScreen('PRE_HOME_STORE');
+        const before = (await backend.requests()).length;
         await shell.pressBackKey();
-        await shell.waitForScreen('HomeScreen');
-        expect(await shell.params('HomeScreen')).toMatchObject({ isRefreshHome: true });
+        await shell.waitForScreen('WelcomeScreen');
+        const later = (await backend.requests()).slice(before);
+        expect(later.filter((r) => r.headers.authorization)).toEqual([]);
       }));
   });
 
   it('wrote no console errors along the way', () => {
-    // The pre-sign-in reset lands on Home with nobody signed in; its balance and profile
-    // requests are refused, which the browser logs as failed loads.
-    const refused = /status of 401 \(Unauthorized\)/;
-    expect(app.errors.filter((error) => !refused.test(error))).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });

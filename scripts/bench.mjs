@@ -93,6 +93,8 @@ async function run() {
   const toHome = [];
   const toOffer = [];
   const renders = [];
+  const toPrices = [];
+  const dealRenders = [];
   let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -153,6 +155,32 @@ async function run() {
       );
       await context.close();
     }
+    // The deal with 20 related deals and 10 similar stores: from asking for its path (as a deal
+    // card does) until the price row is drawn, and the page's renders on the way.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'signedInDealStates' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      const start = await page.evaluate(() => {
+        window.__zanvoro.platform.clear();
+        window.__zanvoro.platform.emit('test:openDeal', '/deal/5999');
+        return performance.now();
+      });
+      await page.getByTestId('deal.priceRow').first().waitFor({ state: 'visible', timeout: 30000 });
+      const drawn = await page.evaluate(() => ({ now: performance.now(), at: Date.now() }));
+      toPrices.push(drawn.now - start);
+      dealRenders.push(
+        await page.evaluate(
+          (at) =>
+            window.__zanvoro.platform.calls('renders', 'deal').filter((c) => c.at <= at).length,
+          drawn.at,
+        ),
+      );
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -165,5 +193,9 @@ async function run() {
     `Retailer with 50 deals and 30 coupons, address to offer block: median ${Math.round(median(toOffer))} ms over ${RUNS} runs`,
   );
   console.log(`Retailer page renders during its load: median ${median(renders)}`);
+  console.log(
+    `Deal with 20 related deals and 10 stores, path to price row: median ${Math.round(median(toPrices))} ms over ${RUNS} runs`,
+  );
+  console.log(`Deal page renders during its load: median ${median(dealRenders)}`);
   process.exit(0);
 }

@@ -7,6 +7,10 @@ ensureDependencies();
 exportWeb();
 const backend = await startBackend({ port });
 console.log(`\nOpen http://127.0.0.1:${port} in a browser. Ctrl-C stops the app.`);
+console.log(
+  'Sample account: asha.verma@example.in (or mobile 9876543210), password Zanvoro@123;' +
+    ' the OTP is 123456 wherever one is asked.',
+);
 
 const stop = () => {
   stopProcess(backend);

@@ -1,19 +1,34 @@
 // One mount for the whole file, as in the app: the start-up steps and the link-open
 // subscription live as long as the process.
-import { act, render, screen } from '@testing-library/react-native/pure';
+import { act, fireEvent, render, screen } from '@testing-library/react-native/pure';
 
 import App from './App';
 import { apiClient } from './core/apiClient';
 import { appStorage } from './core/storage';
 import { platformRecorder } from './platform/recorder';
+import { fetchPreSignup } from './state/auth/authSlice';
+import { store } from './state/store';
 
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-const shownParams = () =>
-  JSON.parse(screen.getByTestId('placeholder.screen.params').props.children as string);
+const signUpValues = () =>
+  JSON.parse(screen.getByTestId('signUp.sheet.params').props.children as string);
+
+/** The campaign record the welcome screen holds, as "Grab Offer" reports it. */
+async function grabOfferRecord() {
+  platformRecorder.clear();
+  fireEvent.press(screen.getByTestId('welcome.footer.grabOffer'));
+  await advance(10);
+  const sent = platformRecorder
+    .calls('webengage', 'track')
+    .filter((c) => c.args[0] === 'Signup Grab Offer Bt');
+  fireEvent.press(screen.getByTestId('getStarted.sheet.surface'));
+  await advance(400);
+  return sent[sent.length - 1]?.args[1];
+}
 
 /** A cold start with nobody signed in, through the launcher's time-out to the welcome screen. */
 async function startSignedOut() {
@@ -21,9 +36,9 @@ async function startSignedOut() {
   await advance(10);
   expect(screen.getByTestId('launcher.splash.screen')).toBeTruthy();
   await advance(5390);
-  expect(screen.queryByTestId('placeholder.WelcomeScreen')).toBeNull();
+  expect(screen.queryByTestId('screen.WelcomeScreen')).toBeNull();
   await advance(200);
-  expect(screen.getByTestId('placeholder.WelcomeScreen')).toBeTruthy();
+  expect(screen.getByTestId('screen.WelcomeScreen')).toBeTruthy();
 }
 
 describe('App', () => {
@@ -39,10 +54,11 @@ describe('App', () => {
 
   it('waits on the splash for the link service, then leads a signed-out user to welcome', async () => {
     await startSignedOut();
-    expect(shownParams()).toEqual({ referral_code: '', isDeepLink: false });
+    expect(screen.queryByTestId('signUp.sheet')).toBeNull();
     expect(platformRecorder.calls('webengage', 'track').map((c) => c.args[1])).toContainEqual(
       expect.objectContaining({ Type: 'branchTimeoutReached', TimeOut: true }),
     );
+    expect(await grabOfferRecord()).toMatchObject({ utmType: 0, referral_code: '' });
   });
 
   it('still routes a link followed later, 1500 ms after it is reported', async () => {
@@ -52,22 +68,23 @@ describe('App', () => {
       params: { '+clicked_branch_link': true, utmType: '14', referral_code: 'ASHA77' },
     });
     await advance(1499);
-    expect(shownParams()).toEqual({ referral_code: '', isDeepLink: false });
+    expect(screen.queryByTestId('signUp.sheet')).toBeNull();
     await advance(1);
-    expect(shownParams()).toEqual({
-      referral_code: 'ASHA77',
-      isDeepLink: true,
-      branchUtmData: { '+clicked_branch_link': true, utmType: '14', referral_code: 'ASHA77' },
-    });
+    // A new welcome screen builds its record from the link and opens sign-up with its code.
+    expect(signUpValues()).toEqual({ referral_code: 'ASHA77', haveReferalCode: true });
+    fireEvent.press(screen.getByTestId('signUp.sheet.close'));
+    await advance(400);
   });
 
   it('takes a deferred link to the welcome screen 3000 ms after it arrives', async () => {
     platformRecorder.emit('trackier:deferredDeepLink', 'https://zanvoro.trk.example/c?utmType=8');
     await advance(3000);
-    expect(shownParams()).toEqual({
-      referral_code: '',
-      isDeepLink: true,
-      branchUtmData: { dlv: 'undefined', utmContentId: 'undefined', utmType: '8' },
+    // The open welcome screen takes the new link at its next build, on new welcome data.
+    expect(await grabOfferRecord()).toMatchObject({ referral_code: 'ASHA77' });
+    act(() => {
+      store.dispatch(fetchPreSignup());
     });
+    await advance(10);
+    expect(await grabOfferRecord()).toMatchObject({ utmType: '8', referral_code: '' });
   });
 });

@@ -210,6 +210,8 @@ export const EVENT_NAMES = {
   VERIFY_WITHDRAW_OTP: 'Verify_withdaw_otp',
   // Sent by the welcome screen when it mounts and whenever its pre-sign-up data changes.
   WELCOME_SCREEN_LOAD: 'Welcome Screen Load',
+  // The welcome screen's campaign build; a setting of this table.
+  WELCOME_DATA: 'Welcome Data',
 } as const;
 
 type ValueOf<T> = T[keyof T];

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { UserInfo } from '../core/userInfo';
 import type { BonusUtmModification } from '../core/campaignRecord';
-import { LOCALSTORAGE_KEYS } from '../core/constants';
+import { LOCALSTORAGE_KEYS, isIos } from '../core/constants';
 import { AsyncStorageUtils } from '../core/storage';
 import { webEngage } from '../platform/webengage';
 import type { WebEngageGender } from '../platform/webengage/types';
@@ -136,6 +136,7 @@ const RULES: Readonly<Record<string, Rule>> = {
   [EVENT_NAMES.RELATED_DEAL_SHARE_SELECT]: 'withMobileNo',
   [EVENT_NAMES.BRANCH_EXCEPTION]: 'device',
   [EVENT_NAMES.WELCOME_SCREEN_LOAD]: 'device',
+  [EVENT_NAMES.WELCOME_DATA]: 'device',
   [EVENT_NAMES.WELCOME_SHEET_OPEN]: 'passThrough',
   [EVENT_NAMES.NORMAL_SIGNUP_SHEET_OPEN]: 'passThrough',
   [EVENT_NAMES.GOOGLE_SIGNUP_SHEET_OPEN]: 'passThrough',
@@ -208,7 +209,7 @@ export async function webengageLogout(): Promise<void> {
 export function setWebEngageOptIns(optIn: boolean): void {
   try {
     const sdk = webEngageManager.user;
-    if (Platform.OS === 'android') sdk.setDevicePushOptIn(optIn);
+    if (!isIos()) sdk.setDevicePushOptIn(optIn);
     sdk.setOptIn('whatsapp', optIn);
     sdk.setOptIn('in_app', true);
     sdk.setOptIn('email', true);

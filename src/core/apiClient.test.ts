@@ -189,9 +189,12 @@ describe('replies', () => {
     expect(reply.headers.authorization).toMatch(/^at_[0-9a-f]+:rt_[0-9a-f]+$/);
 
     const social = await m.api.apiClient.post<AxiosResponse>(ENDPOINT.registerSocial(), {
-      name: 'Meena Iyer',
+      id: 'g-meena',
       email: 'meena@example.in',
-      mobile: '9123456781',
+      firstName: 'Meena',
+      lastName: 'Iyer',
+      mobileNo: '9123456781',
+      usedFor: 6,
     });
     expect(social.headers.authorization).toMatch(/^at_[0-9a-f]+:rt_[0-9a-f]+$/);
   });

@@ -10,7 +10,8 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { Config, ServiceConfig } from './config';
+import { platformRecorder } from '../platform/recorder';
+import { Config, ServiceConfig, isProduction } from './config';
 import { ANDROID_APP_VERSION, LOCALSTORAGE_KEYS, isIos } from './constants';
 import { ENDPOINT } from './endpoints';
 import { FALLBACK_LONG, FALLBACK_SHORT, friendlyErrorText, serverText } from './errorTexts';
@@ -248,6 +249,13 @@ export const apiClient = {
     return instance.put(url, data) as Promise<T>;
   },
 };
+
+// Browser tests reach the time-out's road without a real 15 s wait; only in web test builds.
+if (Platform.OS === 'web' && !isProduction) {
+  platformRecorder.on('test:requestTimeout', (ms: unknown) => {
+    if (typeof ms === 'number' && ms > 0) instance.defaults.timeout = ms;
+  });
+}
 
 /** The text of a failed request, for a slice or a toast. */
 export function errorMessageData(error: unknown): string {

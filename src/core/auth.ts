@@ -57,13 +57,15 @@ export function checkLoginStatus(): boolean {
 
 /**
  * Loads and stores the signed-in user's record, identifies the user to analytics, then calls
- * back with the record. Ends silently on any failure.
+ * back with the record. A failure calls `onFailure` when given and is otherwise silent.
  */
 export async function userInfoAPIData(
   callback?: ((user: UserInfo) => void) | null,
   isSignIn = false,
   optIn = false,
+  onFailure?: () => void,
 ): Promise<void> {
+  let record: UserInfo;
   try {
     const token = await AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.AUTH_TOKEN);
     const headers: Record<string, string> = {
@@ -73,17 +75,29 @@ export async function userInfoAPIData(
     };
     if (token) headers.Authorization = token;
     const body = await apiClient.get<UserInfo>(ENDPOINT.userInfo(), { headers });
-    if (!body || typeof body !== 'object') return;
+    if (!body || typeof body !== 'object') throw new Error('no user record');
     await AsyncStorageUtils.setLocalStorage(LOCALSTORAGE_KEYS.USER_INFO, JSON.stringify(body));
     const stored = await AsyncStorageUtils.getLocalStorage<UserInfo>(LOCALSTORAGE_KEYS.USER_INFO);
-    if (!stored || typeof stored !== 'object') return;
-    const record: UserInfo = { ...stored, isSignup: isSignIn, optIn };
-    void loginWeEngageEvent(record);
-    if (isSignIn) void pushWebEnagageEvent(EVENT_NAMES.USER_LOGGED_IN);
-    if (typeof callback === 'function') callback(record);
+    if (!stored || typeof stored !== 'object') throw new Error('user record not stored');
+    record = { ...stored, isSignup: isSignIn, optIn };
   } catch {
-    // the screen keeps the tokens; the next start goes to Home
+    onFailure?.();
+    return;
   }
+  void loginWeEngageEvent(record);
+  if (isSignIn) void pushWebEnagageEvent(EVENT_NAMES.USER_LOGGED_IN);
+  if (typeof callback === 'function') callback(record);
+}
+
+/** Undoes the token writes of a sign-in whose user record could not be had. */
+export async function dropSignInTokens(): Promise<void> {
+  const keys = [
+    LOCALSTORAGE_KEYS.AUTH_TOKEN,
+    LOCALSTORAGE_KEYS.REFRESH_TOKEN,
+    LOCALSTORAGE_KEYS.KEEP_LOGGEDIN,
+  ] as const;
+  await AsyncStorageUtils.multiRemoveLocalStorage(keys);
+  for (const key of keys) appStorage.removeLocalStorage(key);
 }
 
 export const FACEBOOK_LOGIN_EVENT = 'LOGIN';

@@ -242,6 +242,14 @@ export const OTP_COMPONENT_TYPE = {
 /** Version the fixed User-Agent text names. */
 export const ANDROID_APP_VERSION = '106';
 
+// Web test builds stand in for either phone; the browser tests switch between them.
+let testPlatform: 'ios' | 'android' | undefined;
+
+export function setTestPlatform(os: 'ios' | 'android' | undefined): void {
+  if (Platform.OS === 'web') testPlatform = os;
+}
+
 export function isIos(): boolean {
+  if (Platform.OS === 'web' && testPlatform) return testPlatform === 'ios';
   return Platform.OS === 'ios';
 }

@@ -2,6 +2,7 @@ import {
   CommonActions,
   DrawerActions,
   createNavigationContainerRef,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
   type NavigationState,
@@ -13,6 +14,7 @@ import type { BranchUtmData } from '../analytics/linkRecord';
 import type { BonusUtmModification } from './campaignRecord';
 import { ServiceConfig } from './config';
 import { NAVIGATION_ROUTES } from './constants';
+import { webAddressOf } from './webAddress';
 
 const { AUTH, MAIN } = NAVIGATION_ROUTES;
 
@@ -39,6 +41,13 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 export const linkingConfig: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: ['zanvoro://open', ...ServiceConfig.BRANCH_LINK_HOSTS.map((host) => `https://${host}`)],
   config: { screens: { [DEEP_LINK_ROUTE]: DEEP_LINK_ROUTE } },
+  // Every start goes through the launcher, which picks the road itself: an address other than
+  // the link route's opens no screen directly (a signed-out user can't land on a signed-in one).
+  getStateFromPath: (path, options) =>
+    path.replace(/^\//, '').split(/[/?#]/)[0] === DEEP_LINK_ROUTE
+      ? getStateFromPath(path, options)
+      : undefined,
+  getPathFromState: (state) => webAddressOf(state),
 };
 
 /** Local date and time to the second; equal within one second, different across seconds. */
@@ -115,7 +124,7 @@ export function redirectLogout(): void {
   resetToWelcome();
 }
 
-/** After account deletion: the welcome screen alone. */
+/** After account deletion, or for a signed-out user in the signed-in area: the welcome screen alone. */
 export function onRemoveUserLogoutApp(): void {
   if (!navigationRef.isReady()) return;
   resetToWelcome();

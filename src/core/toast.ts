@@ -5,6 +5,7 @@ export type ToastPlacement = 'top' | 'bottom';
 
 // Short messages stay up about as long as the platform's short toast and snack bar.
 const SHORT_MS = 2000;
+const LONG_MS = 3500;
 
 /** A short toast; the position is the bottom of the screen unless the caller asks for the top. */
 export function showToast(
@@ -15,13 +16,13 @@ export function showToast(
   Toast.show({ type, text1: text, position, visibilityTime: SHORT_MS });
 }
 
-/** The platform's short snack bar: a dark strip at the bottom of the screen. */
-export function showSnackBar(text: string) {
+/** The platform's snack bar, short unless asked: a dark strip at the bottom of the screen. */
+export function showSnackBar(text: string, duration: 'short' | 'long' = 'short') {
   Toast.show({
     type: 'snack',
     text1: text,
     position: 'bottom',
-    visibilityTime: SHORT_MS,
+    visibilityTime: duration === 'long' ? LONG_MS : SHORT_MS,
     bottomOffset: 0,
   });
 }

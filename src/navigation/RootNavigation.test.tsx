@@ -209,6 +209,24 @@ describe('root navigation', () => {
     expect(focusedPath().slice(0, path.length)).toEqual(path);
   });
 
+  // Each bonus screen stands under two names and tells where it is by the name.
+  it.each(
+    [
+      [...MAIN, 'Bonus'],
+      [...MAIN, 'BonusSteps'],
+      [...MAIN, 'BonusYourOffers'],
+      [...MAIN, 'OfferBoard'],
+      ['AuthStack', 'PRE_HOME_BONUS_MAIN'],
+      ['AuthStack', 'PRE_HOME_BONUS_STEPS'],
+      ['AuthStack', 'PRE_HOME_BONUS_YOUR_OFFER'],
+      ['AuthStack', 'PRE_HOME_BONUS_OFFER_BOARD'],
+    ].map((path) => [path]),
+  )('draws the welcome-bonus screen on %j', async (path) => {
+    await mountSignedIn();
+    openPath(path);
+    expect(await screen.findByTestId(`screen.${path[path.length - 1]}`)).toBeTruthy();
+  });
+
   it.each([
     'DrawerStack',
     'HomeTab',

@@ -109,8 +109,8 @@ describe('a request in the slice pattern', () => {
     store.dispatch(fetchRetailer('/myntra'));
     store.dispatch(fetchRetailer('/ajio'));
     expect(fakeApi.waiting()).toHaveLength(2);
-    await fakeApi.reply('/ajio', { retailerId: 1204, title: 'Ajio' });
-    await fakeApi.reply('/myntra', { retailerId: 1203, title: 'Myntra' });
+    await fakeApi.reply('/ajio', { retailerId: 1204, title: 'Ajio', deals: [] });
+    await fakeApi.reply('/myntra', { retailerId: 1203, title: 'Myntra', deals: [] });
     expect(store.getState().retailerStore.retailerData?.title).toBe('Myntra');
   });
 

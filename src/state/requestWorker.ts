@@ -33,7 +33,8 @@ export type RequestSpec<P> = {
   request: (payload: P) => ApiRequest;
   // Method syntax, so a slice's action creator that names its payload's type still fits.
   success(stored: unknown, payload: P): Action;
-  failure: (message: string | undefined, payload: P) => Action;
+  /** `status` is the reply's HTTP status, when the failure had a reply. */
+  failure: (message: string | undefined, payload: P, status?: number) => Action;
   /** Shows the global loader around the request. */
   loader?: boolean;
   /** Checks or converts the reply before it is stored; a throw counts as a failed request. */
@@ -62,11 +63,17 @@ export function requestWorker<P = void>(plan: RequestSpec<P>) {
       yield put(plan.success(stored, payload));
     } catch (error) {
       if (overtaken()) return;
-      yield* putSafely(plan.failure(messageOf(error), payload));
+      yield* putSafely(plan.failure(messageOf(error), payload, statusOf(error)));
     } finally {
       if (plan.loader) yield put(removeLoader());
     }
   };
+}
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null | undefined)?.response
+    ?.status;
+  return typeof status === 'number' ? status : undefined;
 }
 
 /** Puts an error action; a reducer that throws on it must not stop the watcher. */

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bearer, type Ctx } from '../context.js';
 import { api } from '../paths.js';
@@ -15,28 +15,96 @@ function publicUser(user: User) {
   return rest;
 }
 
+/** The API salt the stand-in's remote configuration hands out. */
+export const API_SALT = 'dev-salt';
+/** The one-time password every OTP of the stand-in carries. */
+export const SAMPLE_OTP = '123456';
+// Headers of the request service; the password login comes without them.
+const SERVICE_HEADERS = ['version', 'version-app', 'isandroid', 'isios', 'ctgry', 'cache'];
+
+function maskEmail(email: string): string {
+  const [name, domain = ''] = email.split('@');
+  return `${name.slice(0, 2)}${'*'.repeat(Math.max(name.length - 2, 3))}@${domain}`;
+}
+
+function maskMobile(mobile: string): string {
+  return `${mobile.slice(0, 2)}${'*'.repeat(Math.max(mobile.length - 4, 0))}${mobile.slice(-2)}`;
+}
+
+const standInIdToken = (googleId: string) => `stand-in-google.${googleId}`;
+
 function tokenHeader(pair: { authToken: string; refreshToken: string }): string {
   return `${pair.authToken}:${pair.refreshToken}`;
 }
 
 export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   const users = (): User[] => ctx.db.data.users;
+  const byContact = (contact: unknown): User | undefined => {
+    const text = String(contact ?? '')
+      .trim()
+      .toLowerCase();
+    if (text === '') return undefined;
+    return users().find((u) => u.email.toLowerCase() === text || u.mobile === text);
+  };
+  const signInReply = (reply: FastifyReply, user: User, msg: string) =>
+    reply
+      .header('authorization', tokenHeader(ctx.tokens.issue(user.user_id)))
+      .send({ status: 1, msg });
 
-  // Password login: the reply body is not read, the token pair travels in a header.
+  // Checked by the API salt in a lower-case authorization header, not by a session.
+  app.post(api('USER_MGMT', 'check-identity'), async (request, reply) => {
+    if (request.headers.authorization !== API_SALT) {
+      return reply.code(403).send({ status: 0, msg: 'Request not allowed' });
+    }
+    const body = (request.body ?? {}) as { email?: string; mobile?: string };
+    const user = byContact(body.email ?? body.mobile);
+    if (!user) {
+      return { status: 1, msg: 'You are not registered with us. Please sign up.' };
+    }
+    if (user.blocked) return { status: 3, msg: 'This account is not active.' };
+    return {
+      status: 2,
+      msg: 'You are already registered with us.',
+      email: maskEmail(user.email),
+      mobile: maskMobile(user.mobile),
+      default: user.defaultContact === 2 ? 2 : 1,
+    };
+  });
+
+  // Sends (here: records) a one-time password; every code of the stand-in is the sample one.
+  app.post(api('USER_MGMT', 'otp/login-otp'), async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.loggedInFrom !== 'string' || body.loggedInFrom === '') {
+      return reply.code(422).send({ status: 0, msg: 'Enter a mobile number or e-mail address' });
+    }
+    ctx.db.data.otpRequests ??= [];
+    ctx.db.data.otpRequests.push({
+      loggedInFrom: body.loggedInFrom,
+      usedFor: body.usedFor,
+      source: body.source,
+      hasHash: Object.prototype.hasOwnProperty.call(body, 'hash'),
+      hash: body.hash ?? null,
+    });
+    return { status: 1, msg: 'OTP sent' };
+  });
+
+  // Password login: the reply body is not read, the token pair travels in a header. It comes
+  // from a plain client, so the request service's own headers mark a wrong caller.
   app.post(api('AUTH', 'user-login'), async (request, reply) => {
+    const sent = SERVICE_HEADERS.filter((name) => request.headers[name] !== undefined);
+    if (sent.length > 0 || request.headers.authorization !== undefined) {
+      return reply.code(400).send({ status: 0, msg: `Unexpected headers: ${sent.join(', ')}` });
+    }
     const body = (request.body ?? {}) as { userName?: string; password?: string };
-    const user = users().find((u) => u.email === body.userName || u.mobile === body.userName);
+    const user = byContact(body.userName);
     if (!user || user.password !== body.password) {
       return reply.code(400).send({ status: 0, msg: 'Invalid credentials' });
     }
-    const session = ctx.tokens.issue(user.user_id);
-    return reply
-      .header('authorization', tokenHeader(session))
-      .send({ status: 1, msg: 'Login successful' });
+    return signInReply(reply, user, 'Login successful');
   });
 
-  // Registration and the social sign-up both answer with the token pair in a header.
-  const register = async (request: FastifyRequest, reply: FastifyReply) => {
+  // Registration answers with the token pair in a header.
+  app.post(api('USER_MGMT', 'registration'), async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, any>;
     if (!body.email || !body.mobile) {
       return reply.code(422).send({ status: 0, msg: 'Email and mobile are required' });
@@ -58,13 +126,39 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       referralCode: `ZV${Date.now().toString(36).toUpperCase()}`,
     };
     users().push(user);
-    const session = ctx.tokens.issue(user.user_id);
-    return reply
-      .header('authorization', tokenHeader(session))
-      .send({ status: 1, msg: 'Registered' });
-  };
-  app.post(api('USER_MGMT', 'registration'), register);
-  app.post(api('USER_MGMT', 'app-social-signup'), register);
+    return signInReply(reply, user, 'Registered');
+  });
+
+  // Google: a known account signs in; an unknown one must finish the social sign-up first.
+  app.post(api('USER_MGMT', 'app-social-signup'), async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, any>;
+    if (body.idToken !== undefined && body.idToken !== standInIdToken(String(body.id))) {
+      return reply.code(401).send({ status: 0, msg: 'Google account could not be verified' });
+    }
+    const user = byContact(body.email);
+    if (Number(body.usedFor) === 0) {
+      if (!user) return reply.code(422).send({ status: 0, msg: 'Please complete your sign up' });
+      if (user.blocked) return reply.code(403).send({ status: 0, msg: 'Account blocked' });
+      return signInReply(reply, user, 'Login successful');
+    }
+    if (user) return reply.code(422).send({ status: 0, msg: 'User already exists' });
+    const mobile = String(body.mobileNo ?? '');
+    if (!/^\d{10}$/.test(mobile)) {
+      return reply.code(422).send({ status: 0, msg: 'Enter a valid mobile number' });
+    }
+    const created: User = {
+      user_id: String(100 + users().length + 1),
+      email: String(body.email),
+      mobile,
+      password: '',
+      firstName: String(body.firstName ?? ''),
+      lastName: String(body.lastName ?? ''),
+      full_name: `${body.firstName ?? ''} ${body.lastName ?? ''}`.trim(),
+      referralCode: `ZV${Date.now().toString(36).toUpperCase()}`,
+    };
+    users().push(created);
+    return signInReply(reply, created, 'Registered');
+  });
 
   // Renewal: the refresh token comes in Authorization, the new auth token goes back alone.
   app.get(api('AUTH', 'refresh-token'), async (request, reply) => {

@@ -13,7 +13,14 @@ export function contentRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get(bonus('bonus/initial-offer'), async (request, reply) => {
     if (!signedIn(ctx, request, reply)) return reply;
-    return ctx.db.data.bonus.initialOffer;
+    // A scenario may fail chosen calls (the router's is the first, the wizard's the second);
+    // the count lives in the scenario's data, so it starts again with each reset.
+    const data = ctx.db.data.bonus;
+    data.initialOfferCalls = (data.initialOfferCalls ?? 0) + 1;
+    if ((data.initialOfferFailures ?? []).includes(data.initialOfferCalls)) {
+      return reply.code(500).send({ status: 0, msg: 'The bonus service is busy' });
+    }
+    return data.initialOffer;
   });
 
   app.post(bonus('bonus/steps-change'), async (request, reply) => {

@@ -112,7 +112,9 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
       (c) => String(c.couponID) === couponId,
     );
     if (!coupon) return bad(reply, 'Coupon not found', 404);
-    return pick(coupon, [
+    // The detail reply counts users and days as numbers; the favourites list words them.
+    const count = (value: unknown) => Number(/\d+/.exec(String(value ?? ''))?.[0] ?? 0);
+    return pick({ ...coupon, users: count(coupon.users), expiry: count(coupon.expiry) }, [
       'merchantimage',
       'merchantname',
       'totaloffers',

@@ -1,4 +1,9 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
+
+import { FIXTURES_DIR } from '../db.js';
 
 // Pictures of the sample data. Fixtures name them "{MEDIA}/folder/name.png"; replies carry the
 // address of this server, so the app loads them from here on any host, and no test ever reaches
@@ -31,7 +36,20 @@ export function placeholderSvg(path: string): string {
   ].join('');
 }
 
+// The few real media files (the welcome-bonus clip) lie beside the fixtures.
+const MEDIA_DIR = join(FIXTURES_DIR, 'media');
+const VIDEO_TYPES: Record<string, string> = { webm: 'video/webm', mp4: 'video/mp4' };
+
 export function mediaRoutes(app: FastifyInstance): void {
+  app.get('/media/videos/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    const type = VIDEO_TYPES[name.split('.').pop() ?? ''];
+    if (!type || !/^[\w-]+\.\w+$/.test(name)) return reply.code(404).send();
+    const file = await readFile(join(MEDIA_DIR, name)).catch(() => null);
+    if (!file) return reply.code(404).send();
+    return reply.type(type).header('cache-control', 'public, max-age=3600').send(file);
+  });
+
   for (const prefix of ['/media/*', '/cdn/*']) {
     app.get(prefix, async (request, reply) => {
       const path = (request.params as { '*': string })['*'];

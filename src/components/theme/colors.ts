@@ -50,6 +50,29 @@ const palette = {
   retailerHeader: '#333333',
   sheetHeadGreen: '#E7F6E9',
   dimmer: 'rgba(0, 0, 0, 0.6)',
+  // Welcome carousel.
+  welcomeDotActive: '#2F9DF4',
+  welcomeDotIdle: 'rgba(73, 61, 138, 0.2)',
+  rippleGrey: '#AAAAAA',
+  // Welcome bonus.
+  bonusLink: '#2196F3',
+  bonusRed: '#E64550',
+  bonusCream: '#FFF6EF',
+  bonusAmber: '#F5A623',
+  bonusInk: '#444444',
+  bonusGreen: '#2AB22C',
+  bonusMuted: '#EDEDED',
+  bonusMutedText: '#929292',
+  bonusCard: '#FFF3DD',
+  bonusCardBorder: '#D5CAAD',
+  bonusSavedBand: '#B2E6C0',
+  bonusMissedCard: '#D5D3D6',
+  bonusMissedBand: '#A6A6A6',
+  bonusViewMore: '#2699F3',
+  bonusRipple: '#AAAAAA',
+  // Deal reels.
+  reelBrown: '#3D240D',
+  reelStoryTop: '#B4A8A0',
 } as const;
 
 type Absent<K extends string> = { readonly [key in K]?: undefined };

@@ -1,5 +1,8 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { opener } from '../../platform/opener';
 
@@ -16,13 +19,21 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-export default function RenderHtmlView({ htmlContent }: { htmlContent?: string }) {
+type Props = {
+  htmlContent?: string;
+  /** Merged over the body text style. */
+  baseStyle?: MixedStyleDeclaration;
+  /** The window's width when not given. */
+  contentWidth?: number;
+};
+
+export default function RenderHtmlView({ htmlContent, baseStyle, contentWidth }: Props) {
   const { width } = useWindowDimensions();
   return (
     <RenderHtml
-      contentWidth={width}
+      contentWidth={contentWidth ?? width}
       source={{ html: htmlContent ?? '' }}
-      baseStyle={BODY_STYLE}
+      baseStyle={baseStyle ? { ...BODY_STYLE, ...baseStyle } : BODY_STYLE}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
     />

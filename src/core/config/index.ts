@@ -72,6 +72,10 @@ export const ServiceConfig = {
     'zanvoro-media.s3.ap-south-1.example',
   ),
   STORAGE_CDN_HOST: setting(process.env.EXPO_PUBLIC_STORAGE_CDN_HOST, 'media.zanvoro.example'),
+  // The object-storage address the welcome screen's default banner is kept under.
+  WELCOME_BANNER_STORAGE_URL: withSlash(
+    setting(process.env.EXPO_PUBLIC_WELCOME_BANNER_STORAGE_URL, `${LOCAL_ORIGIN}/media/`),
+  ),
   CDN_PATH: setting(process.env.EXPO_PUBLIC_CDN_PATH, `${LOCAL_ORIGIN}/cdn`),
   WEBSITE_URL: withSlash(
     setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.zanvoro.example/'),

@@ -1,31 +1,48 @@
 import {
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { logoutInProgress } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS, DrawerColors } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { useAppSelector } from '../../state/store';
+import { getBalanceData, getUserProfileInfoData } from '../../state/account/accountSlice';
+import { removeLoader, showLoader } from '../../state/global/globalSlice';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { DrawerHead } from './DrawerHead';
 import { DRAWER_MENU_ITEMS, drawerRowTestId, onDrawerItemPress } from './drawerMenu';
 import { RatingModal } from './RatingModal';
 
 const { MAIN } = NAVIGATION_ROUTES;
+const SIGN_OUT = 'Sign Out';
 
 /** The drawer's content: head, menu, version line and the rating sheet. */
 export default function CustomDrawer(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const profile = useAppSelector((state) => state.accountStore.userProfileInfoData);
   const balance = useAppSelector((state) => state.accountStore.balanceData);
+  const profileLoaded = useAppSelector((state) => state.accountStore.profileLoaded);
+  const balanceLoaded = useAppSelector((state) => state.accountStore.balanceLoaded);
+  const dispatch = useAppDispatch();
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  // Figures that never landed are asked for again each time the drawer opens.
+  useEffect(() => {
+    if (!open) return;
+    if (!balanceLoaded) dispatch(getBalanceData());
+    if (!profileLoaded) dispatch(getUserProfileInfoData());
+    // Only on opening: a load that fails again must not start another at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
   const [ratingVisible, setRatingVisible] = useState(false);
   const insets = useSafeAreaInsets();
   const hideRating = () => setRatingVisible(false);
@@ -36,6 +53,15 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
       screen: MAIN.MYACCOUNT_STACK,
       params: { screen: MAIN.MY_ACCOUNT },
     });
+  };
+
+  // The tap answers at once; the loader stays until the user is signed out here, which is never
+  // later than the logout request's time-out.
+  const holdLoaderWhileLeaving = () => {
+    const leaving = logoutInProgress();
+    if (!leaving) return;
+    dispatch(showLoader());
+    void leaving.finally(() => dispatch(removeLoader()));
   };
 
   return (
@@ -50,6 +76,8 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
           fullName={profile?.fullName}
           confirmed={balance?.confirmed}
           pending={balance?.pending_amount}
+          profileLoaded={profileLoaded}
+          balanceLoaded={balanceLoaded}
           topInset={insets.top}
           onPress={openAccount}
         />
@@ -62,9 +90,10 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
               testID={drawerRowTestId(item.label)}
               android_ripple={{ color: COLORS.lightGray }}
               style={styles.row}
-              onPress={() =>
-                onDrawerItemPress(navigation, item.label, () => setRatingVisible(true))
-              }
+              onPress={() => {
+                onDrawerItemPress(navigation, item.label, () => setRatingVisible(true));
+                if (item.label === SIGN_OUT) holdLoaderWhileLeaving();
+              }}
             >
               <Image source={item.icon} style={styles.rowIcon} resizeMode="contain" />
               <Text style={styles.rowLabel}>{item.label}</Text>

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SYMBOLS } from '../../core/constants';
-import { formatAmount } from '../../core/helpers';
+import { rupeeFigure, textFigure } from '../../core/figures';
 import Separator from '../../components/widgets/Separator';
 import { DefaultProfileImage, FemaleImage, MaleImage } from '../../components/images';
 import { COLORS, DrawerColors } from '../../components/theme/colors';
@@ -15,23 +14,30 @@ export function avatarFor(gender: unknown) {
   return DefaultProfileImage;
 }
 
-/** "₹" and two decimals; a missing, zero or empty amount shows 0.00. */
-export function drawerAmount(value: unknown): string {
-  return `${SYMBOLS.RUPEES}${formatAmount(value || 0)}`;
-}
-
 type Props = {
   gender?: unknown;
   fullName?: string;
   confirmed?: unknown;
   pending?: unknown;
+  /** Whether a profile and a balance reply have landed; until then a dash stands in. */
+  profileLoaded: boolean;
+  balanceLoaded: boolean;
   /** Room for the status bar above the band's content. */
   topInset?: number;
   onPress: () => void;
 };
 
 /** The orange band at the top of the drawer; all of it leads to My Account. */
-export function DrawerHead({ gender, fullName, confirmed, pending, topInset = 0, onPress }: Props) {
+export function DrawerHead({
+  gender,
+  fullName,
+  confirmed,
+  pending,
+  profileLoaded,
+  balanceLoaded,
+  topInset = 0,
+  onPress,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +50,7 @@ export function DrawerHead({ gender, fullName, confirmed, pending, topInset = 0,
         <Image source={avatarFor(gender)} style={styles.avatar} testID="drawer.head.avatar" />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} testID="drawer.head.name">
-            {fullName ?? ''}
+            {textFigure(fullName, profileLoaded)}
           </Text>
           <Text style={styles.account}>My Account</Text>
         </View>
@@ -52,10 +58,10 @@ export function DrawerHead({ gender, fullName, confirmed, pending, topInset = 0,
       <Separator seperatorStyle={styles.separator} />
       <View style={styles.amounts}>
         <Text style={styles.amount} testID="drawer.head.available">
-          {`Available ${drawerAmount(confirmed)}`}
+          {`Available ${rupeeFigure(confirmed, balanceLoaded)}`}
         </Text>
         <Text style={styles.amount} testID="drawer.head.pending">
-          {`Pending ${drawerAmount(pending)}`}
+          {`Pending ${rupeeFigure(pending, balanceLoaded)}`}
         </Text>
       </View>
     </Pressable>

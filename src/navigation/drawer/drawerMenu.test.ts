@@ -4,7 +4,7 @@ import * as webEngage from '../../analytics/webEngage';
 import * as auth from '../../core/auth';
 import { navigationRef } from '../../core/navigationService';
 import { DRAWER_MENU_ITEMS, drawerRowTestId, onDrawerItemPress } from './drawerMenu';
-import { avatarFor, drawerAmount } from './DrawerHead';
+import { avatarFor } from './DrawerHead';
 import { DefaultProfileImage, FemaleImage, MaleImage } from '../../components/images';
 
 const tabs = (screen: string, params?: object) => ['BottomTabStack', { screen, params }];
@@ -109,15 +109,5 @@ describe('drawer head', () => {
     ['', DefaultProfileImage],
   ])('gender %p shows its avatar', (gender, image) => {
     expect(avatarFor(gender)).toBe(image);
-  });
-
-  it.each<[unknown, string]>([
-    [undefined, '₹0.00'],
-    ['', '₹0.00'],
-    [0, '₹0.00'],
-    ['1234.5', '₹1234.50'],
-    [12, '₹12.00'],
-  ])('amount %p shows as %s', (value, text) => {
-    expect(drawerAmount(value)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigateResetToHome, navigationRef } from '../../core/navigationService';
+import { appStorage } from '../../core/storage';
 import RootNavigation from '../RootNavigation';
 import { renderWithProviders } from '../../test/render';
 import { handleDeepLinkHomeRedirection } from './deepLinks';
@@ -23,6 +24,8 @@ function focused(): { path: string[]; params: Record<string, unknown> | undefine
 }
 
 async function atHome() {
+  // Only a signed-in user is let into the main area.
+  appStorage.setLocalStorage('auth_token', 'at_1');
   renderWithProviders(<RootNavigation />, { withoutNavigation: true });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,6 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 
 import { HIDE_TABS } from '../../core/constants';
-import { accountTabLabel } from './BottomTabs';
 import { HIDDEN_TAB_BAR, VISIBLE_TAB_BAR, tabBarStyleFor } from './tabBarStyle';
 
 function tabRoute(focused?: string): RouteProp<ParamListBase> {
@@ -33,18 +32,5 @@ describe('tab bar style', () => {
       height: 94,
     });
     expect(tabBarStyleFor(tabRoute('WithDraw'), 34)).toEqual(HIDDEN_TAB_BAR);
-  });
-});
-
-describe('account tab label', () => {
-  it.each<[unknown, string]>([
-    [undefined, '₹0.00'],
-    [null, '₹0.00'],
-    ['', '₹0.00'],
-    [0, '₹0.00'],
-    ['2789.6', '₹2789.60'],
-    [12, '₹12.00'],
-  ])('confirmed %p reads %s', (confirmed, label) => {
-    expect(accountTabLabel(confirmed)).toBe(label);
   });
 });

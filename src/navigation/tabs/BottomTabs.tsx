@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageScreenName } from '../../analytics/webEngage';
-import { NAVIGATION_ROUTES, SYMBOLS } from '../../core/constants';
-import { formatAmount } from '../../core/helpers';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import { rupeeFigure } from '../../core/figures';
 import { makeRefreshKey } from '../../core/navigationService';
 import { StringConstant } from '../../core/sideTables';
 import * as account from '../../screens/account/routes';
@@ -23,6 +23,7 @@ import { useAppSelector } from '../../state/store';
 import { AccountStack, CategoryStack, HomeStack } from '../tabStacks';
 import type { BottomTabParamList } from '../types';
 import { TabItem } from './TabItem';
+import { useFiguresOnFocus } from './useFiguresOnFocus';
 import { tabBarStyleFor } from './tabBarStyle';
 
 const { MAIN } = NAVIGATION_ROUTES;
@@ -62,15 +63,13 @@ export function pressAccountTab(navigation: Navigation): void {
   });
 }
 
-/** "₹" and the confirmed balance with two decimals; 0.00 until a balance with an amount arrives. */
-export function accountTabLabel(confirmed: unknown): string {
-  return `${SYMBOLS.RUPEES}${formatAmount(confirmed || 0)}`;
-}
-
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export default function BottomTabs() {
   const confirmed = useAppSelector((state) => state.accountStore.balanceData?.confirmed);
+  const loaded = useAppSelector((state) => state.accountStore.balanceLoaded);
+  const balanceLabel = rupeeFigure(confirmed, loaded);
+  useFiguresOnFocus();
   const { bottom } = useSafeAreaInsets();
 
   return (
@@ -156,14 +155,16 @@ export default function BottomTabs() {
           },
         })}
         options={{
-          tabBarAccessibilityLabel: `My account, balance ${accountTabLabel(confirmed)}`,
+          tabBarAccessibilityLabel: loaded
+            ? `My account, balance ${balanceLabel}`
+            : 'My account, balance not loaded',
           tabBarButtonTestID: 'tabs.bar.account',
           tabBarIcon: ({ focused }) => (
             <TabItem
               focused={focused}
               icon={ProfileTabImg}
               selectedIcon={ProfileTabSelectedImg}
-              label={accountTabLabel(confirmed)}
+              label={balanceLabel}
               testID="tabs.item.account"
             />
           ),

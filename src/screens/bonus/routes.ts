@@ -1,24 +1,47 @@
+import { Platform } from 'react-native';
+
+import { isProduction } from '../../core/config';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import {
+  DRAWER_BOTTOM_STACK,
+  navigateResetToHome,
+  navigationRef,
+} from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { platformRecorder } from '../../platform/recorder';
 
 // The feature's routes, each loaded when first opened. A built screen replaces its
 // placeholder's import here; test hooks that must exist before the chunk loads live here too.
 
-export const Bonus = lazyScreen(
-  () => import('./placeholders').then((m) => m.BonusPlaceholder),
-  'Bonus',
-);
+// Browser tests and the benchmark open the bonus screens as the retailer page's "Know More" or
+// a link would; only in web test builds. Each opening starts from Home, so a screen left on the
+// stack by an earlier test is never reused.
+if (Platform.OS === 'web' && !isProduction) {
+  const open = (screen: string) => () => {
+    if (!navigationRef.isReady()) return;
+    navigateResetToHome(navigationRef);
+    navigationRef.navigate(NAVIGATION_ROUTES.MAIN.MAIN_STACK, {
+      screen: DRAWER_BOTTOM_STACK,
+      params: { screen },
+    });
+  };
+  platformRecorder.on('test:openBonus', open(NAVIGATION_ROUTES.MAIN.BONUS));
+  platformRecorder.on('test:openOfferBoard', open(NAVIGATION_ROUTES.MAIN.OFFER_BOARD));
+}
+
+export const Bonus = lazyScreen(() => import('./BonusRouter').then((m) => m.Bonus), 'Bonus');
 
 export const BonusOfferBoard = lazyScreen(
-  () => import('./placeholders').then((m) => m.BonusOfferBoardPlaceholder),
+  () => import('./BonusOfferBoard').then((m) => m.BonusOfferBoard),
   'BonusOfferBoard',
 );
 
 export const BonusYourOffers = lazyScreen(
-  () => import('./placeholders').then((m) => m.BonusYourOffersPlaceholder),
+  () => import('./BonusYourOffers').then((m) => m.BonusYourOffers),
   'BonusYourOffers',
 );
 
 export const BonusSteps = lazyScreen(
-  () => import('./placeholders').then((m) => m.BonusStepsPlaceholder),
+  () => import('./BonusSteps').then((m) => m.BonusSteps),
   'BonusSteps',
 );

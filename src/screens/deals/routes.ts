@@ -30,7 +30,5 @@ if (Platform.OS === 'web' && !isProduction) {
 /** The "DEAL" route's screen. */
 export const Deal2 = lazyScreen(() => import('./DealPage').then((m) => m.Deal2), 'Deal2');
 
-export const Coupon = lazyScreen(
-  () => import('./placeholders').then((m) => m.CouponPlaceholder),
-  'Coupon',
-);
+/** The "Coupon" route's screen. */
+export const Coupon = lazyScreen(() => import('./CouponScreen').then((m) => m.Coupon), 'Coupon');

@@ -112,6 +112,13 @@ describe('GoToStore', () => {
       { link: { link: 'javascript:alert(1)', uid: 'x' } },
       GTS_BAD_LINK_TEXT,
     ],
+    ['the link reply is an empty 200', { link: '' }, GTS_BAD_LINK_TEXT],
+    ['the link reply has no link', { link: { status: 1 } }, GTS_BAD_LINK_TEXT],
+    [
+      'the link carries user info',
+      { link: { link: 'https://me@shop.example/' } },
+      GTS_BAD_LINK_TEXT,
+    ],
   ])('clears the overlay with a message when %s', async (_case, replies, message) => {
     backEnd(replies);
     const { props } = mount();
@@ -119,6 +126,13 @@ describe('GoToStore', () => {
     expect(props.setGtsLoading).toHaveBeenCalledWith(false);
     expect(screen.queryByText('Please wait')).toBeNull();
     expect(opener.openURL).not.toHaveBeenCalled();
+  });
+
+  it('goes out with the link when the cashback check is an empty 200', async () => {
+    backEnd({ losing: '' });
+    const { props } = mount();
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalledWith('https://shop.example/t/7'));
+    expect(props.setGtsLoading).toHaveBeenCalledWith(false);
   });
 
   it('sends the coupon of the retailer page as the clicked item', async () => {

@@ -1,10 +1,31 @@
+import { Platform } from 'react-native';
+
+import { isProduction } from '../../core/config';
+import { NAVIGATION_ROUTES, setTestPlatform } from '../../core/constants';
+import { navigationRef } from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { platformRecorder } from '../../platform/recorder';
 
 // The feature's routes, each loaded when first opened. A built screen replaces its
 // placeholder's import here; test hooks that must exist before the chunk loads live here too.
 
+// The web test build stands in for either phone: browser tests switch it to drive the iOS and
+// Android branches of the sign-in screens.
+if (Platform.OS === 'web' && !isProduction) {
+  platformRecorder.on('test:platform', (os: unknown) =>
+    setTestPlatform(os === 'ios' || os === 'android' ? os : undefined),
+  );
+  // No screen opens the pre-sign-in store list; its link address does.
+  platformRecorder.on('test:openPreHomeStore', () => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(NAVIGATION_ROUTES.AUTH.AUTH_STACK, {
+      screen: NAVIGATION_ROUTES.AUTH.PRE_HOME_STORE,
+    });
+  });
+}
+
 export const WelcomeScreen = lazyScreen(
-  () => import('./placeholders').then((m) => m.WelcomeScreenPlaceholder),
+  () => import('./WelcomeScreen').then((m) => m.WelcomeScreen),
   'WelcomeScreen',
 );
 

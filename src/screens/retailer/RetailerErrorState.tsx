@@ -8,7 +8,7 @@ export function RetailerErrorState({ onBack, onRetry }: Props) {
     <ErrorState
       feature="retailer"
       title="We couldn't load this store"
-      text="Check your connection and try again."
+      text="Something went wrong, Please try again"
       onBack={onBack}
       onRetry={onRetry}
     />

@@ -5,6 +5,7 @@ import * as webEngage from '../../analytics/webEngage';
 import { apiClient, type ApiRequest } from '../../core/apiClient';
 import { showToast } from '../../core/toast';
 import { backKey } from '../../platform/backKey';
+import { httpError } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/render';
 import * as outClick from '../goToStore/webEngageGTS';
 import { RetailerScreen as Retailer } from './RetailerScreen';
@@ -42,6 +43,7 @@ function backEnd(options: { failFollow?: string | null } = {}) {
     sent.push(request);
     const detail = /retailer-details(\/.*)$/.exec(request.url);
     if (detail) {
+      if (detail[1] === '/gone') throw httpError(404, { status: 0, msg: 'Not found' });
       const found = STORES[detail[1]];
       if (!found) throw new Error('Store not found');
       return found;
@@ -94,6 +96,19 @@ describe('retailer page', () => {
       expect(sent.filter((r) => r.url.includes('retailer-details'))).toEqual([]);
     },
   );
+
+  it.each([
+    ['an address the back end does not know', '/retailer/gone', "This store can't be found", false],
+    ['a reply without its offer lists', '/retailer/listless', "We couldn't load this store", true],
+  ])('tells %s apart', async (_case, uri, title, retry) => {
+    STORES['/listless'] = { retailerId: 9, title: 'Listless', runningOffer: 'Get Upto 5%' };
+    backEnd();
+    mount(uri);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('retailer.error.retry') !== null).toBe(retry);
+    expect(screen.queryByTestId('retailer.noOffer')).toBeNull();
+    delete STORES['/listless'];
+  });
 
   it('shows Back and Retry when the store does not load, and loads it on Retry', async () => {
     backEnd();

@@ -230,8 +230,11 @@ export function RetailerScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="retailer.page">
-      {phase === 'failed' ? (
-        <RetailerErrorState onBack={handleBackPress} onRetry={path ? retry : undefined} />
+      {phase === 'failed' || phase === 'missing' ? (
+        <RetailerErrorState
+          onBack={handleBackPress}
+          onRetry={path && phase === 'failed' ? retry : undefined}
+        />
       ) : null}
       {shown && noOffers ? (
         <NoOfferState

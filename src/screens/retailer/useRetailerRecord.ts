@@ -5,9 +5,10 @@ import type { RootState } from '../../state/store';
 import { fetchRetailer } from '../../state/retailer/retailerSlice';
 import type { RetailerDetail } from '../../state/retailer/retailerTypes';
 
-export type RecordPhase = 'loading' | 'ready' | 'failed';
+/** `missing`: the back end knows no such store (404); `failed`: any other failed load. */
+export type RecordPhase = 'loading' | 'ready' | 'failed' | 'missing';
 
-type Result = { key: string; record: RetailerDetail | null };
+type Result = { key: string; record: RetailerDetail | null; status: number | null };
 
 /**
  * The page's own copy of its retailer. The slice holds one record for every retailer page on
@@ -28,7 +29,11 @@ export function useRetailerRecord(path: string | null, onRecord: (record: Retail
       const slice = store.getState().retailerStore;
       if (!sent || slice.loading || slice.retailerPath !== path) return;
       unsubscribe();
-      setResult({ key: `${path}#${attempt}`, record: slice.retailerData });
+      setResult({
+        key: `${path}#${attempt}`,
+        record: slice.retailerData,
+        status: slice.retailerErrorStatus,
+      });
       if (slice.retailerData) arrived(slice.retailerData);
     });
     store.dispatch(fetchRetailer(path));
@@ -44,6 +49,8 @@ export function useRetailerRecord(path: string | null, onRecord: (record: Retail
       ? 'loading'
       : mine.record
         ? 'ready'
-        : 'failed';
+        : mine.status === 404
+          ? 'missing'
+          : 'failed';
   return { record: mine?.record ?? null, phase, retry };
 }

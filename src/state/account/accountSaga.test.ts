@@ -7,6 +7,7 @@ import {
   changePasswordRequest,
   fetchReferralEarningHistory,
   fetchReferralMonthlyList,
+  getBalanceData,
   getClickedHistories,
   getUserProfileInfoData,
   getViewAllTransactionHistory,
@@ -199,7 +200,7 @@ describe('password change', () => {
   });
 });
 
-it('keeps the last good profile summary when a reload fails, and an empty record for no body', async () => {
+it('keeps the last good profile summary when a reload fails or brings no profile', async () => {
   const store = createAppStore();
   store.dispatch(getUserProfileInfoData());
   await fakeApi.reply('userprofileinformation', { fullName: 'Asha Verma', default: 1 });
@@ -208,5 +209,34 @@ it('keeps the last good profile summary when a reload fails, and an empty record
   expect(store.getState().accountStore.userProfileInfoData.fullName).toBe('Asha Verma');
   store.dispatch(getUserProfileInfoData());
   await fakeApi.reply('userprofileinformation', null);
-  expect(store.getState().accountStore.userProfileInfoData).toEqual({});
+  expect(store.getState().accountStore.userProfileInfoData.fullName).toBe('Asha Verma');
+});
+
+describe('balance figures', () => {
+  const figures = (store: ReturnType<typeof createAppStore>) => {
+    const { balanceData, balanceLoaded } = store.getState().accountStore;
+    return { balanceData, balanceLoaded };
+  };
+
+  it('counts as loaded only once a balance has landed, and keeps it through later failures', async () => {
+    const store = createAppStore();
+    expect(figures(store)).toEqual({ balanceData: {}, balanceLoaded: false });
+    store.dispatch(getBalanceData());
+    await fakeApi.fail('balance/balance', httpError(500));
+    expect(figures(store).balanceLoaded).toBe(false);
+
+    store.dispatch(getBalanceData());
+    await fakeApi.reply('balance/balance', { confirmed: 250, pending_amount: 40 });
+    const good = { balanceData: { confirmed: 250, pending_amount: 40 }, balanceLoaded: true };
+    expect(figures(store)).toEqual(good);
+
+    for (const bad of ['', { status: 1 }]) {
+      store.dispatch(getBalanceData());
+      await fakeApi.reply('balance/balance', bad);
+      expect(figures(store)).toEqual(good);
+    }
+    store.dispatch(getBalanceData());
+    await fakeApi.fail('balance/balance', httpError(401));
+    expect(figures(store)).toEqual(good);
+  });
 });

@@ -5,6 +5,7 @@ import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { showErrorMessageSnackBar } from '../../core/apiClient';
 import { onLogout } from '../../core/auth';
 import { ENDPOINT } from '../../core/endpoints';
+import { readBalance, readProfile } from '../../core/figures';
 import { convertMonthData } from '../../core/helpers';
 import { showToast } from '../../core/toast';
 import { removeLoader, showLoader } from '../global/globalSlice';
@@ -158,6 +159,8 @@ export function* accountSaga() {
       getUserProfileInfoData,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.userProfileInfo() }),
+        // A reply without the profile keeps the last good one, like a failed request.
+        read: readProfile,
         success: userProfileInfoDataSuccess,
         failure: userProfileInfoDataError,
       }),
@@ -166,6 +169,7 @@ export function* accountSaga() {
       getBalanceData,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.balance() }),
+        read: readBalance,
         success: balanceDataSuccess,
         failure: balanceDataError,
       }),

@@ -16,7 +16,11 @@ import type {
 
 export type AccountState = {
   userProfileInfoData: UserProfileInfo;
+  /** A profile reply has landed this session; until then the name is not drawn. */
+  profileLoaded: boolean;
   balanceData: UserBalance;
+  /** A balance reply has landed this session; until then no amount is drawn. */
+  balanceLoaded: boolean;
   accountOverviewData: AccountOverview;
   accountOverviewLoading: boolean;
   transactionHistory: TransactionHistory;
@@ -40,7 +44,9 @@ const firstPage = () => ({
 
 const initialState: AccountState = {
   userProfileInfoData: {},
+  profileLoaded: false,
   balanceData: {},
+  balanceLoaded: false,
   accountOverviewData: {},
   accountOverviewLoading: false,
   transactionHistory: { ...firstPage(), transactionLoading: false },
@@ -82,6 +88,7 @@ const accountSlice = createSlice({
     },
     userProfileInfoDataSuccess(state, action: PayloadAction<UserProfileInfo>) {
       state.userProfileInfoData = action.payload ?? {};
+      state.profileLoaded = true;
       state.error = null;
       state.loading = false;
     },
@@ -95,6 +102,7 @@ const accountSlice = createSlice({
     },
     balanceDataSuccess(state, action: PayloadAction<UserBalance>) {
       state.balanceData = action.payload ?? {};
+      state.balanceLoaded = true;
       state.error = null;
       state.loading = false;
     },

@@ -26,7 +26,8 @@ export type RunningOffer = {
   endAt?: string;
   retailers?: { id: number | string; logo?: string }[];
   text?: string;
-  viewed?: boolean;
+  /** Text under the card. */
+  viewed?: string | boolean;
 };
 
 export type BonusOfferDetails = {

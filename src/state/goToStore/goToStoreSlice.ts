@@ -36,6 +36,11 @@ const initialState: GoToStoreState = {
   sliceName: 'GoToStore',
 };
 
+// An empty or non-record body still ends the wait: as an empty record the worker finds no link
+// in it and clears the overlay with its message, instead of waiting for a reply that came.
+const recordOf = <T extends object>(body: unknown): T =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as T) : ({} as T);
+
 const goToStoreSlice = createSlice({
   name: 'GoToStore',
   initialState,
@@ -45,7 +50,7 @@ const goToStoreSlice = createSlice({
       state.error = null;
     },
     fetchAreYouLosingCashbackSuccess(state, action: PayloadAction<AreYouLosingCashbackResult>) {
-      state.areYouLosingCashbackData = action.payload ?? {};
+      state.areYouLosingCashbackData = recordOf(action.payload);
       state.error = null;
       state.loading = false;
     },
@@ -59,7 +64,7 @@ const goToStoreSlice = createSlice({
       state.error = null;
     },
     fetchGoToStoreSuccess(state, action: PayloadAction<GoToStoreResponse>) {
-      state.goToStoreData = action.payload ?? {};
+      state.goToStoreData = recordOf(action.payload);
       state.error = null;
       state.loading = false;
     },

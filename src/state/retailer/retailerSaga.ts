@@ -2,6 +2,7 @@ import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
 import { safePath } from '../pathSegments';
+import { readRetailerRecord } from './retailerRecord';
 import { requestWorker, every } from '../requestWorker';
 import {
   fetchFavorite,
@@ -25,6 +26,7 @@ export function* retailerSaga() {
           method: 'GET',
           url: `${ENDPOINT.retailerDetail()}${safePath(path)}`,
         }),
+        read: readRetailerRecord,
         success: fetchRetailerDataSuccess,
         failure: fetchRetailerDataError,
       }),

@@ -9,6 +9,8 @@ export type RetailerState = {
   retailerData: RetailerDetail | null;
   /** The retailer path the stored record (or error) answers; a page keeps only its own. */
   retailerPath: string | null;
+  /** The HTTP status of the failed load, when it had a reply (404: no such store). */
+  retailerErrorStatus: number | null;
   favoriteData: unknown;
   notifyMeData: unknown;
   loading: boolean;
@@ -19,6 +21,7 @@ export type RetailerState = {
 const initialState: RetailerState = {
   retailerData: null,
   retailerPath: null,
+  retailerErrorStatus: null,
   favoriteData: null,
   notifyMeData: null,
   loading: false,
@@ -33,6 +36,7 @@ const retailerSlice = createSlice({
     fetchRetailer(state, _action: PayloadAction<string>) {
       state.loading = true;
       state.retailerData = null;
+      state.retailerErrorStatus = null;
       state.error = null;
     },
     fetchRetailerDataSuccess: {
@@ -48,15 +52,23 @@ const retailerSlice = createSlice({
       }),
     },
     fetchRetailerDataError: {
-      reducer(state, action: PayloadAction<string | undefined, string, { path: string | null }>) {
+      reducer(
+        state,
+        action: PayloadAction<
+          string | undefined,
+          string,
+          { path: string | null; status: number | null }
+        >,
+      ) {
         state.retailerData = null;
         state.retailerPath = action.meta.path;
+        state.retailerErrorStatus = action.meta.status;
         state.error = action.payload;
         state.loading = false;
       },
-      prepare: (message: string | undefined, path?: string) => ({
+      prepare: (message: string | undefined, path?: string, status?: number) => ({
         payload: message,
-        meta: { path: path ?? null },
+        meta: { path: path ?? null, status: status ?? null },
       }),
     },
     fetchFavorite(state, _action: PayloadAction<FollowRequest>) {

@@ -1,0 +1,86 @@
+import type { Locator, Page } from 'playwright-core';
+
+const WAIT = { timeout: 15000 };
+
+export const SAMPLE = {
+  email: 'asha.verma@example.in',
+  mobile: '9876543210',
+  password: 'Zanvoro@123',
+};
+
+/** The welcome screen and its sheets: get-started, login and the sign-up sheets. */
+export class SignInPage {
+  constructor(readonly page: Page) {}
+
+  el(testId: string): Locator {
+    return this.page.getByTestId(testId).locator('visible=true').first();
+  }
+
+  async waitFor(testId: string): Promise<void> {
+    await this.el(testId).waitFor({ state: 'visible', ...WAIT });
+  }
+
+  async gone(testId: string): Promise<void> {
+    await this.page
+      .getByTestId(testId)
+      .first()
+      .waitFor({ state: 'hidden', ...WAIT });
+  }
+
+  /** Switches the web test build to stand in for one phone. */
+  async platform(os: 'ios' | 'android'): Promise<void> {
+    await this.page.evaluate((name) => window.__zanvoro?.platform.emit('test:platform', name), os);
+  }
+
+  async chooseGoogle(choice: unknown): Promise<void> {
+    await this.page.evaluate(
+      (c) => window.__zanvoro?.platform.emit('test:googleChooser', c),
+      choice,
+    );
+  }
+
+  async openGetStarted(): Promise<void> {
+    await this.el('welcome.footer.grabOffer').click();
+    await this.waitFor('getStarted.sheet');
+  }
+
+  async openLogin(): Promise<void> {
+    await this.openGetStarted();
+    await this.el('getStarted.sheet.login').click();
+    await this.waitFor('login.sheet');
+  }
+
+  async fill(identifier: string, password: string): Promise<void> {
+    await this.el('login.form.identifier.input').fill(identifier);
+    await this.el('login.form.password.input').fill(password);
+  }
+
+  async logIn(): Promise<void> {
+    await this.el('login.form.submit').click();
+  }
+
+  error(field: 'identifier' | 'password'): Locator {
+    return this.el(`login.form.${field}.error`);
+  }
+
+  snackbar(): Locator {
+    return this.el('core.snackbar.text');
+  }
+
+  async sheetParams(id: 'signUp' | 'socialSignUp'): Promise<Record<string, unknown>> {
+    await this.waitFor(`${id}.sheet`);
+    return JSON.parse(await this.el(`${id}.sheet.params`).innerText());
+  }
+
+  /** Everything the platform stand-ins were called with, as text. */
+  recordedArguments(): Promise<string> {
+    return this.page.evaluate(() =>
+      JSON.stringify((window.__zanvoro?.platform.calls() ?? []).map((call) => call.args)),
+    );
+  }
+
+  /** The page's stores: the asynchronous store's keys and the synchronous store's. */
+  storage(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => ({ ...window.localStorage }));
+  }
+}

@@ -1,0 +1,314 @@
+import { backend } from './support/backend';
+import { openApp, withFailureShot, type AppPage } from './support/browser';
+import { SAMPLE, SignInPage } from './pages/signIn';
+import { ShellPage } from './pages/shell';
+
+const PRE_SIGNUP = '/api/zv/static/pre-signup-data';
+const LOGIN = '/api/auth/user-login';
+const OTP = '/api/user-mgmt/otp/login-otp';
+const SOCIAL = '/api/user-mgmt/app-social-signup';
+const USER = '/api/user-mgmt/user';
+
+const NEW_GOOGLE_USER = {
+  kind: 'account',
+  user: {
+    id: '110000000000000000999',
+    name: 'Kiran Rao',
+    email: 'kiran.rao@example.in',
+    givenName: 'Kiran',
+    familyName: 'Rao',
+    photo: null,
+  },
+};
+
+describe('sign-in (signed out)', () => {
+  let app: AppPage;
+  let shell: ShellPage;
+  let signIn: SignInPage;
+
+  const start = async (path = '/', scenario = 'default') => {
+    await app?.close();
+    await backend.reset(scenario);
+    app = await openApp(path);
+    shell = new ShellPage(app.page);
+    signIn = new SignInPage(app.page);
+    await shell.waitForScreen('WelcomeScreen');
+  };
+
+  afterAll(() => app?.close());
+
+  it('shows the default slides, then the video slide whose play control opens the video', async () => {
+    await backend.reset();
+    await backend.fault({ path: PRE_SIGNUP, delayMs: 1500, times: 1 });
+    app = await openApp('/');
+    shell = new ShellPage(app.page);
+    signIn = new SignInPage(app.page);
+    await withFailureShot(app, 'sign-in-slides', async () => {
+      await signIn.waitFor('welcome.carousel.banner');
+      expect(await app.page.getByTestId('welcome.carousel.play').count()).toBe(0);
+      await signIn.waitFor('welcome.carousel.video');
+      await signIn.waitFor('welcome.carousel.play');
+      await app.screenshot('welcome-video');
+      await signIn.el('welcome.carousel.video').click();
+      await shell.waitForScreen('VIDEO_SCREEN');
+      expect(await shell.params('VIDEO_SCREEN')).toEqual({
+        video: {
+          preview: expect.stringMatching(/\/media\/welcome\/video-preview\.jpg$/),
+          hindi_link: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/videos\//),
+        },
+      });
+    });
+  });
+
+  it('shows the campaign banner first when the pre-sign-up data turns it on', () =>
+    start('/', 'welcomeBanner').then(() =>
+      withFailureShot(app, 'sign-in-banner', async () => {
+        await app.page.locator('img[src*="bonus-banner"]').first().waitFor({ state: 'attached' });
+        expect(await app.page.getByTestId('welcome.carousel.play').count()).toBe(0);
+        await app.screenshot('welcome-banner');
+      }),
+    ));
+
+  it('validates, then logs a registered e-mail in with the tokens only in the token store', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-login', async () => {
+        await signIn.openGetStarted();
+        await app.screenshot('get-started-android');
+        await signIn.el('getStarted.sheet.login').click();
+        await signIn.waitFor('login.sheet');
+
+        await signIn.logIn();
+        await expect(signIn.error('identifier').innerText()).resolves.toBe(
+          'Please enter a Email/Mobile No.',
+        );
+        await signIn.fill('  ', '   ');
+        await signIn.logIn();
+        await expect(signIn.error('identifier').innerText()).resolves.toBe(
+          'Please enter a Email/Mobile No.',
+        );
+        await signIn.fill('919876543210', '   ');
+        await signIn.logIn();
+        await expect(signIn.error('password').innerText()).resolves.toBe(
+          'Please enter the Password.',
+        );
+        await signIn.fill('919876543210', 'secret');
+        await signIn.logIn();
+        await expect(signIn.error('identifier').innerText()).resolves.toBe(
+          'Please enter valid Email/Mobile No.',
+        );
+        await signIn.fill('nobody@example.in', 'secret');
+        await signIn.logIn();
+        await expect(signIn.error('identifier').innerText()).resolves.toBe(
+          'You are not registered with us. Please sign up.',
+        );
+        await app.screenshot('login-sheet-error');
+
+        await signIn.fill(`  ${SAMPLE.email}  `, SAMPLE.password);
+        expect(await signIn.el('login.form.identifier.input').inputValue()).toBe(SAMPLE.email);
+        await signIn.logIn();
+        await shell.waitForScreen('HomeScreen');
+        expect(await shell.params('HomeScreen')).toMatchObject({
+          isRefreshHome: true,
+          refreshKey: expect.any(String),
+          bonusUtmModification: expect.objectContaining({ isLogin: true, channel: 'organic' }),
+        });
+
+        const stores = await signIn.storage();
+        const [authToken, refreshToken] = [stores.auth_token, stores.refresh_token];
+        expect(authToken).toMatch(/^at_/);
+        expect(refreshToken).toMatch(/^rt_/);
+        expect(stores['app-storage\\auth_token']).toBe('true');
+        const elsewhere = Object.entries(stores).filter(
+          ([key, value]) =>
+            !['auth_token', 'refresh_token'].includes(key) &&
+            (value.includes(authToken) || value.includes(refreshToken)),
+        );
+        expect(elsewhere).toEqual([]);
+        expect(stores.keep_logged_in).toBe('true');
+        expect(stores['app-storage\\keep_logged_in']).toBe('true');
+
+        const requests = await backend.requests();
+        const check = requests.find((r) => r.path.endsWith('/check-identity'));
+        expect(check?.headers.authorization).toBe('dev-salt');
+        const login = requests.find((r) => r.path === LOGIN);
+        expect(Object.keys(login?.body ?? {})).toEqual([
+          'password',
+          'firebaseToken',
+          'ip',
+          'source',
+          'userName',
+          'isAndroid',
+          'deviceId',
+        ]);
+        expect(login?.body).toMatchObject({ ip: '192.168.1.24', isAndroid: 'true', source: '4' });
+        const args = await signIn.recordedArguments();
+        for (const secret of [SAMPLE.password, authToken, refreshToken, 'dev-salt']) {
+          expect(args).not.toContain(secret);
+        }
+        expect(app.errors).toEqual([]);
+      }),
+    ));
+
+  it.each([
+    ['429', { status: 429 }, 'snack', 'Too many attempts. Please try again in a little while.'],
+    ['500', { status: 500, body: { msg: 'Service is down' } }, 'snack', 'Service is down'],
+    ['a wrong password', undefined, 'password', 'Password Mismatch.'],
+  ])('answers %s with its message', (_case, fault, where, text) =>
+    start().then(() =>
+      withFailureShot(app, `sign-in-fail-${where}`, async () => {
+        if (fault) await backend.fault({ path: LOGIN, times: 1, ...fault });
+        await signIn.openLogin();
+        await signIn.fill(SAMPLE.mobile, fault ? SAMPLE.password : 'Wrong@123');
+        await signIn.logIn();
+        if (where === 'snack') {
+          await expect(signIn.snackbar().innerText()).resolves.toBe(text);
+          expect(await signIn.error('password').count()).toBe(0);
+        } else {
+          await expect(signIn.error('password').innerText()).resolves.toBe(text);
+        }
+        await signIn.gone('app.loader.progress');
+      }),
+    ),
+  );
+
+  it('takes "Forgot Password?" to the OTP screen; a later "Log In" still logs in', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-forgot', async () => {
+        await signIn.openLogin();
+        await signIn.el('login.form.forgot').click();
+        await expect(signIn.error('identifier').innerText()).resolves.toBe(
+          'Please enter a Email/Mobile No.',
+        );
+        // A reset whose OTP request fails leaves the sheet as it was ...
+        await backend.fault({ path: OTP, status: 500, times: 1 });
+        await signIn.fill(SAMPLE.email, SAMPLE.password);
+        await signIn.el('login.form.forgot').click();
+        await signIn.gone('app.loader.progress');
+        // ... and "Log In" right after it takes the password road.
+        await signIn.logIn();
+        await shell.waitForScreen('HomeScreen');
+        // The faulted OTP request isn't logged; a second one would mean the reset road.
+        const requests = await backend.requests();
+        expect(requests.filter((r) => r.path === OTP)).toHaveLength(0);
+        expect(requests.filter((r) => r.path === LOGIN)).toHaveLength(1);
+      }),
+    ));
+
+  it('opens the OTP screen in reset mode with the masked contact, and comes back', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-reset-otp', async () => {
+        await signIn.openLogin();
+        await signIn.fill(SAMPLE.email, '');
+        await signIn.el('login.form.forgot').click();
+        await shell.waitForScreen('OTPScreen');
+        expect(await shell.params('OTPScreen')).toMatchObject({
+          email: SAMPLE.email,
+          encryptedEmail: 'as********@example.in',
+          otpScreen: 'Forgot Password',
+          defaultContact: 1,
+        });
+        const otp = (await backend.requests()).find((r) => r.path === OTP);
+        expect(otp?.body).toEqual({ loggedInFrom: SAMPLE.email, usedFor: '5', source: '4' });
+        await shell.pressBackKey();
+        await shell.waitForScreen('WelcomeScreen');
+        await signIn.openLogin();
+        await signIn.fill(SAMPLE.email, SAMPLE.password);
+        await signIn.logIn();
+        await shell.waitForScreen('HomeScreen');
+      }),
+    ));
+
+  it('signs a known Google account in and lands on Home', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-google', async () => {
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.google').click();
+        await shell.waitForScreen('HomeScreen');
+        const params = await shell.params('HomeScreen');
+        expect(params).toMatchObject({ isRefreshHome: true });
+        expect(params).not.toHaveProperty('bonusUtmModification');
+        const social = (await backend.requests()).find((r) => r.path === SOCIAL);
+        expect(social?.body).toMatchObject({
+          email: SAMPLE.email,
+          usedFor: 0,
+          refCode: '',
+          imeiNo: 'NULL',
+          idToken: expect.stringMatching(/^stand-in-google\./),
+        });
+        const args = await signIn.recordedArguments();
+        expect(args).not.toContain(social?.body.idToken);
+      }),
+    ));
+
+  it('opens the social sign-up sheet for a new Google account, from the login sheet', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-google-new', async () => {
+        await signIn.chooseGoogle(NEW_GOOGLE_USER);
+        await signIn.openLogin();
+        await signIn.el('login.form.google').click();
+        expect(await signIn.sheetParams('socialSignUp')).toEqual({
+          fullName: 'Kiran Rao',
+          email: 'kiran.rao@example.in',
+        });
+        expect(await app.page.getByTestId('login.sheet').count()).toBe(0);
+      }),
+    ));
+
+  it('tells a blocked Google account so in the snack bar', () =>
+    start('/', 'accountBlocked').then(() =>
+      withFailureShot(app, 'sign-in-google-blocked', async () => {
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.google').click();
+        await expect(signIn.snackbar().innerText()).resolves.toBe(
+          'Your account is blocked permanently',
+        );
+        await signIn.gone('app.loader.progress');
+        await shell.waitForScreen('WelcomeScreen');
+      }),
+    ));
+
+  it('offers "Sign Up" and no Google on iOS', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-ios', async () => {
+        await signIn.platform('ios');
+        await signIn.openGetStarted();
+        expect(await app.page.getByTestId('getStarted.sheet.google').count()).toBe(0);
+        await app.screenshot('get-started-ios');
+        await signIn.el('getStarted.sheet.signup').click();
+        await signIn.waitFor('signUp.sheet');
+        await signIn.el('signUp.sheet.close').click();
+        await signIn.openLogin();
+        expect(await app.page.getByTestId('login.form.google').count()).toBe(0);
+      }),
+    ));
+
+  it('opens the sign-up sheet with the code of an invite link', () =>
+    start('/?utmType=14&refcode=ASHA2026').then(() =>
+      withFailureShot(app, 'sign-in-invite', async () => {
+        expect(await signIn.sheetParams('signUp')).toEqual({
+          referral_code: 'ASHA2026',
+          haveReferalCode: true,
+        });
+      }),
+    ));
+
+  it('leaves the user signed out with a message when the user record fails to load', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-user-info', async () => {
+        await backend.fault({ path: USER, status: 500, times: 1 });
+        await signIn.openLogin();
+        await signIn.fill(SAMPLE.email, SAMPLE.password);
+        await signIn.logIn();
+        await expect(signIn.snackbar().innerText()).resolves.toBe(
+          'Something went wrong, Please try again',
+        );
+        await signIn.gone('app.loader.progress');
+        const stores = await signIn.storage();
+        expect(stores.auth_token).toBeUndefined();
+        expect(stores['app-storage\\auth_token']).toBeUndefined();
+        expect(stores.keep_logged_in).toBeUndefined();
+        await app.page.reload();
+        await shell.waitForScreen('WelcomeScreen');
+      }),
+    ));
+});

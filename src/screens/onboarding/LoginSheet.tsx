@@ -1,0 +1,302 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EVENT_NAMES } from '../../analytics/vocabulary';
+import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { google_signin, back_button } from '../../components/images';
+import ProgressLoader from '../../components/loaders/ProgressLoader';
+import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
+import { usePageRequest } from '../../core/pageRequest';
+import { SIGN_IN_FAILED_TEXT, completeSignIn } from '../../core/signInCompletion';
+import { showSnackBar } from '../../core/toast';
+import { clearUserInfoData } from '../../state/auth/authSlice';
+import { useAppDispatch } from '../../state/store';
+import { AuthField } from './AuthField';
+import { configureGoogleSignin, handleGoogleSignIn } from './googleSignIn';
+import {
+  IDENTITY_STATUS,
+  OTP_USED_FOR,
+  checkIdentity,
+  loginOtpBody,
+  sendLoginOtp,
+  type CheckIdentityResult,
+} from './identityRequests';
+import {
+  LOGIN_TEXTS,
+  PASSWORD_MAX_LENGTH,
+  forgotPasswordError,
+  identifierAttribute,
+  loginCampaign,
+  loginError,
+  loginFailure,
+  resetOtpParams,
+  type FieldError,
+} from './loginRules';
+import { loginRequestBody, zanvoroLogin } from './passwordLogin';
+import { SheetButton } from './SheetButton';
+import type { WelcomeShared } from './welcomeTypes';
+
+type Props = Pick<
+  WelcomeShared,
+  | 'navigation'
+  | 'route'
+  | 'bonusUtmModification'
+  | 'setLoginModalVisible'
+  | 'setGeneratingRipples'
+  | 'setProgressLoading'
+  | 'setSocialLoginSignupVisible'
+  | 'setSocialFullName'
+  | 'setSocialEmail'
+  | 'setSocialIdToken'
+> & { otpScreenName: string };
+
+type Road = 'login' | 'reset';
+
+function initialIdentifier(otpScreenName: string, sendMobileEmail: unknown): string {
+  return otpScreenName === 'Forgot Password' && typeof sendMobileEmail === 'string'
+    ? sendMobileEmail
+    : '';
+}
+
+export function LogIn(props: Props) {
+  const { navigation, route, bonusUtmModification, setLoginModalVisible } = props;
+  const dispatch = useAppDispatch();
+  const { run } = usePageRequest();
+  const [identifier, setIdentifier] = useState(() =>
+    initialIdentifier(props.otpScreenName, route.params?.sendMobileEmail),
+  );
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<FieldError | null>(null);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  const ios = isIos();
+
+  useEffect(() => {
+    mounted.current = true;
+    configureGoogleSignin();
+    dispatch(clearUserInfoData());
+    void pushWebEnagageEvent(EVENT_NAMES.LOGIN_SHEET_OPEN, { EVENT_BLANK: 'Pre' });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const close = () => setLoginModalVisible(false);
+  const fieldError = (field: FieldError['field']) =>
+    error?.field === field ? error.message : undefined;
+
+  const edit = (field: FieldError['field'], text: string) => {
+    const trimmed = text.trim();
+    if (field === 'identifier') setIdentifier(trimmed);
+    else setPassword(trimmed);
+    if (error?.field === field) setError(null);
+  };
+
+  const passwordLogin = async () => {
+    Keyboard.dismiss();
+    const body = await loginRequestBody(identifier, password);
+    const result = await zanvoroLogin(body);
+    if (!mounted.current) return;
+    if (!result.ok) {
+      setLoading(false);
+      const status = result.problem.kind === 'http' ? result.problem.status : undefined;
+      const outcome = loginFailure(status);
+      if (outcome === 'mismatch')
+        setError({ field: 'password', message: LOGIN_TEXTS.passwordMismatch });
+      else if (outcome === 'tooManyAttempts') showSnackBar(LOGIN_TEXTS.tooManyAttempts);
+      else if (outcome === 'serverError') showSnackBar(result.problem.message);
+      return;
+    }
+    const started = await completeSignIn(navigation, {
+      authorization: result.data,
+      keepLoggedIn: true,
+      loginReport: true,
+      optIn: true,
+      facebookLogin: true,
+      campaign: bonusUtmModification,
+      homeParams: { bonusUtmModification: loginCampaign(bonusUtmModification) },
+      afterWrites: () =>
+        void pushWebEnagageEvent(EVENT_NAMES.TV_LOGIN22, identifierAttribute(identifier)),
+      onArrival: () => {
+        props.setGeneratingRipples(false);
+        close();
+      },
+      onFailure: () => setLoading(false),
+    });
+    if (!started) {
+      setLoading(false);
+      showSnackBar(SIGN_IN_FAILED_TEXT);
+    }
+  };
+
+  const resetOtp = async (reply: CheckIdentityResult) => {
+    const { result } = await sendLoginOtp(run, loginOtpBody(identifier, OTP_USED_FOR.RESET));
+    if (!result) return;
+    setLoading(false);
+    if (!result.ok) return;
+    close();
+    navigation.navigate(
+      NAVIGATION_ROUTES.AUTH.OTP_SCREEN,
+      resetOtpParams(identifier, reply, bonusUtmModification),
+    );
+  };
+
+  const identityCheck = async (road: Road) => {
+    const { checked, result } = await checkIdentity(run, 'email', identifier, 'login.identity');
+    // A reply for an identifier no longer in the field answers nothing the user asked.
+    if (!result || checked !== identifier) return;
+    if (!result.ok) {
+      setLoading(false);
+      return;
+    }
+    if (result.data.status !== IDENTITY_STATUS.REGISTERED) {
+      setError({ field: 'identifier', message: result.data.msg });
+      setLoading(false);
+      return;
+    }
+    if (road === 'login') await passwordLogin();
+    else await resetOtp(result.data);
+  };
+
+  const onLogIn = () => {
+    const problem = loginError(identifier, password);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setLoading(true);
+    void identityCheck('login');
+  };
+
+  const onForgotPassword = () => {
+    if (identifier !== '') {
+      void pushWebEnagageEvent(EVENT_NAMES.TV_FORGOT_PASSWORD, identifierAttribute(identifier));
+    }
+    const problem = forgotPasswordError(identifier);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setLoading(true);
+    void identityCheck('reset');
+  };
+
+  const onBack = () => {
+    close();
+    navigation.navigate(NAVIGATION_ROUTES.AUTH.WELCOME_SCREEN, { sendOtpScreen: 'LoginBack' });
+  };
+
+  const onGoogle = () =>
+    void handleGoogleSignIn({
+      form: 'login',
+      closeHost: close,
+      setGeneratingRipples: props.setGeneratingRipples,
+      setSocialLoginSignupVisible: props.setSocialLoginSignupVisible,
+      setProgressLoading: props.setProgressLoading,
+      setSocialFullName: props.setSocialFullName,
+      setSocialEmail: props.setSocialEmail,
+      setSocialIdToken: props.setSocialIdToken,
+      navigation,
+      campaign: bonusUtmModification,
+    });
+
+  return (
+    <CustomModalBottomSheet
+      isVisible
+      closeOnBackdropPress={false}
+      // Modal: the back key is taken and does nothing.
+      onClose={() => undefined}
+      maxHeight={10000}
+    >
+      <View testID="login.sheet" accessibilityViewIsModal>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.head}>
+            <Pressable
+              testID="login.head.back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={12}
+              onPress={onBack}
+            >
+              <Image source={back_button} style={styles.back} />
+            </Pressable>
+            <Text style={styles.title} accessibilityRole="header">
+              Hi ! Welcome to Zanvoro
+            </Text>
+          </View>
+          <AuthField
+            id="login.form.identifier"
+            label="Mobile Number / Email Address"
+            value={identifier}
+            onChangeText={(text) => edit('identifier', text)}
+            error={fieldError('identifier')}
+            keyboardType="default"
+            textContentType={ios ? 'oneTimeCode' : undefined}
+          />
+          <AuthField
+            id="login.form.password"
+            label="Password"
+            value={password}
+            onChangeText={(text) => edit('password', text)}
+            error={fieldError('password')}
+            password
+            maxLength={PASSWORD_MAX_LENGTH}
+            textContentType={ios ? 'oneTimeCode' : undefined}
+          />
+          <Pressable
+            testID="login.form.forgot"
+            accessibilityRole="button"
+            accessibilityLabel="Forgot Password?"
+            style={styles.forgot}
+            onPress={onForgotPassword}
+          >
+            <Text style={styles.forgotText}>Forgot Password?</Text>
+          </Pressable>
+          <SheetButton id="login.form.submit" title="Log In" onPress={onLogIn} />
+          {ios ? null : (
+            <>
+              <View style={styles.divider}>
+                <View style={styles.line} />
+                <Text style={styles.dividerText}>Or log in using</Text>
+                <View style={styles.line} />
+              </View>
+              <SheetButton
+                id="login.form.google"
+                title="Login with Google"
+                icon={google_signin}
+                kind="dark"
+                onPress={onGoogle}
+              />
+            </>
+          )}
+        </ScrollView>
+        {loading ? <ProgressLoader /> : null}
+      </View>
+    </CustomModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(4) },
+  back: { width: 24, height: 24, resizeMode: 'contain', marginRight: 12 },
+  title: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.black },
+  forgot: { alignSelf: 'flex-end', paddingVertical: verticalScale(10) },
+  forgotText: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.blueText },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(14) },
+  line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray2 },
+  dividerText: {
+    ...typography.textRegular,
+    fontSize: moderateScale(12),
+    color: COLORS.gray,
+    marginHorizontal: 10,
+  },
+});

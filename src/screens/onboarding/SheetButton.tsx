@@ -1,0 +1,73 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+
+type Props = {
+  id: string;
+  title: string;
+  onPress: () => void;
+  kind?: 'primary' | 'dark' | 'outline';
+  icon?: ImageSourcePropType;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The wide buttons of the welcome screen and its sheets.
+export function SheetButton({
+  id,
+  title,
+  onPress,
+  kind = 'primary',
+  icon,
+  disabled,
+  style,
+}: Props) {
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        styles[kind],
+        (pressed || disabled) && styles.dim,
+        style,
+      ]}
+    >
+      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      <Text style={[styles.text, kind === 'outline' && styles.outlineText]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    minHeight: verticalScale(44),
+    paddingHorizontal: 16,
+    marginTop: verticalScale(8),
+  },
+  primary: { backgroundColor: COLORS.btnPrimaryBackgroundColor },
+  dark: { backgroundColor: COLORS.reelBannerBackground },
+  outline: { borderWidth: 1, borderColor: COLORS.btnPrimaryBackgroundColor },
+  dim: { opacity: 0.7 },
+  icon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 10 },
+  text: { ...typography.textBold, fontSize: moderateScale(15), color: COLORS.white },
+  outlineText: { color: COLORS.btnPrimaryBackgroundColor },
+});
