@@ -3,7 +3,6 @@ import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { ShellPage } from './pages/shell';
 import { RetailerPage } from './pages/retailer';
-import { backend } from './support/backend';
 
 // Bottom tabs and the header's back policy, hardware back key included.
 describe('tabs and back', () => {

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as sdkSetup from '../analytics/sdkSetup';
@@ -148,13 +147,7 @@ function focusedPath(): string[] {
 
 async function mountSignedIn() {
   jest.spyOn(auth, 'checkLoginStatus').mockReturnValue(true as never);
-  // As in the app, sheets present themselves through the modal provider.
-  const { store } = renderWithProviders(
-    <BottomSheetModalProvider>
-      <RootNavigation />
-    </BottomSheetModalProvider>,
-    { withoutNavigation: true },
-  );
+  const { store } = renderWithProviders(<RootNavigation />, { withoutNavigation: true });
   await screen.findByTestId('placeholder.HomeScreen');
   return store;
 }
