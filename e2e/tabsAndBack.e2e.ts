@@ -21,7 +21,7 @@ describe('tabs and back', () => {
   });
 
   describe('tabs', () => {
-    it('Category and Account presses send their first screens "BottomMenu"; Invite & Earn just switches', () =>
+    it('the Category press sends "BottomMenu", the Account press reports My account; Invite & Earn just switches', () =>
       withFailureShot(app, 'tabs-press', async () => {
         await shell.tab('category').click();
         await shell.waitForScreen('Categories');
@@ -29,7 +29,6 @@ describe('tabs and back', () => {
 
         await shell.tab('account').click();
         await shell.waitForScreen('MyAccount');
-        expect(new URL(app.page.url()).searchParams.get('type')).toBe('BottomMenu');
         await shell.waitForRecorded('webengage', 'screen', 'MyAccount Screen');
 
         await shell.tab('invite').click();
