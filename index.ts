@@ -7,6 +7,7 @@ import App from './src/App';
 import { APP_NAME } from './src/appName';
 import { showsKitGallery } from './src/components/gallery/galleryRoute';
 import { lazyScreen } from './src/navigation/lazyScreen';
+import { hideBootSplash } from './src/screens/launcher/bootSplash';
 // Loaded with the entry so that push messages reach the app from its first moment.
 import './src/platform/messaging';
 
@@ -16,7 +17,11 @@ const KitGallery = lazyScreen(
   'KitGallery',
 );
 
-AppRegistry.registerComponent(APP_NAME, () => (showsKitGallery() ? KitGallery : App));
+AppRegistry.registerComponent(APP_NAME, () => {
+  if (!showsKitGallery()) return App;
+  hideBootSplash();
+  return KitGallery;
+});
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

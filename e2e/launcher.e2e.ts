@@ -2,9 +2,8 @@ import { backend } from './support/backend';
 import { openApp, withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
 import { LauncherPage } from './pages/launcher';
+import { RetailerPage } from './pages/retailer';
 import { ShellPage } from './pages/shell';
-
-const WAIT = { timeout: 15000 };
 
 describe('launch', () => {
   let app: AppPage | undefined;
@@ -32,6 +31,69 @@ describe('launch', () => {
     });
   });
 
+  it('draws the splash before any script runs and hands over to the launcher in place', async () => {
+    await backend.reset('default');
+    let beforeScripts: { shown: boolean; logo: { x: number; y: number; w: number } } | undefined;
+    app = await openApp('/', {
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          // Notes what the page held at the moment the splash went.
+          let seen = false;
+          new MutationObserver((_changes, observer) => {
+            if (document.getElementById('boot-splash')) seen = true;
+            if (!seen || document.getElementById('boot-splash')) return;
+            const logo = document.querySelector('[data-testid="launcher.splash.logo"]');
+            const box = logo?.getBoundingClientRect();
+            (window as { handover?: object }).handover = {
+              x: box ? box.x + box.width / 2 : -1,
+              y: box ? box.y + box.height / 2 : -1,
+              picture: logo ? getComputedStyle(logo.firstElementChild ?? logo).backgroundImage : '',
+            };
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
+        // Holds the first script back long enough to look at the page without it.
+        let held = false;
+        await context.route('**/_expo/static/js/**', async (route) => {
+          if (!held) {
+            held = true;
+            beforeScripts = await route
+              .request()
+              .frame()
+              .evaluate(() => {
+                const img = document.querySelector<HTMLImageElement>('#boot-splash img');
+                const box = img?.getBoundingClientRect();
+                return {
+                  shown: !!img?.complete && (img?.naturalWidth ?? 0) > 0,
+                  logo: {
+                    x: box ? box.x + box.width / 2 : -1,
+                    y: box ? box.y + box.height / 2 : -1,
+                    w: box?.width ?? 0,
+                  },
+                };
+              });
+          }
+          await route.continue();
+        });
+      },
+    });
+    const opened = app;
+    await withFailureShot(opened, 'launch-boot-splash', async () => {
+      expect(beforeScripts).toEqual({ shown: true, logo: { x: 195, y: 422, w: 111 } });
+      await new ShellPage(opened.page).waitForScreen('WelcomeScreen');
+      const handover = await opened.page.evaluate(() => (window as { handover?: object }).handover);
+      // The launcher's own logo stood where the splash's was, already drawn.
+      expect(handover).toEqual({
+        x: expect.closeTo(195, 0),
+        y: expect.any(Number),
+        picture: expect.stringContaining('url('),
+      });
+      expect(Math.abs((handover as { y: number }).y - 422)).toBeLessThan(40);
+      expect(await opened.page.locator('#boot-splash').count()).toBe(0);
+      expect(opened.errors).toEqual([]);
+    });
+  });
+
   it('takes a signed-in user Home, and a notification link later Home again with the link', async () => {
     app = await openSignedIn('/');
     const opened = app;
@@ -43,14 +105,11 @@ describe('launch', () => {
       expect(home).toEqual({ isRefreshHome: true, refreshKey: expect.any(String) });
       await opened.screenshot('launcher-home-signed-in');
 
-      await launcher.followLink('https://zanvoro.app.link/abc?utmType=3&utmContentId=42');
-      await opened.page.waitForFunction(
-        () => document.body.innerText.includes('"utmContentId": "42"'),
-        undefined,
-        WAIT,
-      );
+      await launcher.followLink('https://zanvoro.app.link/abc?utmType=3&utmContentId=5001');
+      // Home is reset with the link and opens the deal it names.
+      await shell.waitForScreen('DEAL');
       expect(await shell.params('HomeScreen')).toMatchObject({
-        deepLinkData: { utmType: '3', utmContentId: '42', '+clicked_branch_link': true },
+        deepLinkData: { utmType: '3', utmContentId: '5001', '+clicked_branch_link': true },
         isDeepLink: true,
         isRefreshHome: true,
       });
@@ -63,9 +122,15 @@ describe('launch', () => {
     const opened = app;
     await withFailureShot(opened, 'launch-link-signed-in', async () => {
       const shell = new ShellPage(opened.page);
-      await shell.waitForScreen('HomeScreen');
+      // Home replays the link at once: the retailer it names opens over Home.
+      await new RetailerPage(opened.page).waitForOffer();
+      const linked = { utmType: '1', utmContentId: 'ajio', '+clicked_branch_link': true };
+      expect(await shell.params('Retailer')).toMatchObject({
+        retailerUri: '/retailer/ajio',
+        deepLinkData: linked,
+      });
       expect(await shell.params('HomeScreen')).toEqual({
-        deepLinkData: { utmType: '1', utmContentId: 'ajio', '+clicked_branch_link': true },
+        deepLinkData: linked,
         isDeepLink: true,
         isRefreshHome: true,
       });

@@ -44,11 +44,11 @@ describe('tabs and back', () => {
         expect(first).toMatchObject({ type: 'BottomMenu', isRefreshHome: true });
         await app.page.waitForTimeout(1100);
         await shell.tab('home').click();
-        await app.page.waitForFunction(
-          (key) => !document.body.innerText.includes(String(key)),
-          first.refreshKey,
-        );
-        const second = await shell.params('HomeScreen');
+        let second = first;
+        for (let i = 0; i < 50 && second.refreshKey === first.refreshKey; i += 1) {
+          await app.page.waitForTimeout(100);
+          second = await shell.params('HomeScreen');
+        }
         expect(second.refreshKey).not.toEqual(first.refreshKey);
       }));
 
@@ -92,7 +92,12 @@ describe('tabs and back', () => {
       withFailureShot(app, `tabs-hide-${route}`, async () => {
         await shell.tab(tab).click();
         await shell.waitForScreen(first);
+<<<<<<< HEAD
         await open();
+=======
+        if (link === 'FestiveOffer') await shell.openFestive('Diwali Dhamaka');
+        else await shell.openLink(link);
+>>>>>>> main
         await shell.waitForScreen(route);
         expect(await shell.tabBarVisible()).toBe(false);
         await shell.header('back').click();
@@ -127,7 +132,7 @@ describe('tabs and back', () => {
   describe('back policy', () => {
     it('steps back one visible screen at a time, chevron and key alike', () =>
       withFailureShot(app, 'back-steps', async () => {
-        await shell.openLink('Retailer');
+        await shell.openRetailer();
         const retailer = new RetailerPage(app.page);
         await retailer.waitForOffer();
         await retailer.dealCards().first().click();
@@ -144,7 +149,7 @@ describe('tabs and back', () => {
 
     it("gives each screen an address, and the browser's back button steps back", () =>
       withFailureShot(app, 'back-browser', async () => {
-        await shell.openLink('Retailer');
+        await shell.openRetailer();
         await new RetailerPage(app.page).waitForOffer();
         expect(new URL(app.page.url()).pathname).toBe('/retailer/amazon');
         await app.page.goBack();
@@ -175,6 +180,9 @@ describe('tabs and back', () => {
         await shell.header('search').click();
         await shell.waitForScreen('Search');
         await shell.waitForRecorded('webengage', 'track', 'Top Search');
+        // The search screen draws its own bar; back on Home, its header's logo.
+        await shell.visible('search.back').click();
+        await shell.waitForScreen('HomeScreen');
         await shell.header('logo').click();
         await shell.waitForScreen('HomeScreen');
         expect(await shell.params('HomeScreen')).toMatchObject({ isRefreshHome: true });

@@ -63,7 +63,7 @@ function ownShare(file) {
       all += size;
       if (/(^|\/)src\//.test(source) && !source.includes('node_modules')) own += size;
     });
-    return all ? own / all : undefined;
+    return all ? { own, all } : undefined;
   } catch {
     return undefined;
   }
@@ -79,7 +79,10 @@ async function run() {
   const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   console.log(`\nWeb bundle: ${kib(raw)} raw, ${kib(gzip)} gzip, ${files.length} file(s)`);
-  const share = files.map(ownShare).find((s) => s !== undefined);
+  const shares = files.map(ownShare).filter((s) => s !== undefined);
+  const share = shares.length
+    ? shares.reduce((sum, s) => sum + s.own, 0) / shares.reduce((sum, s) => sum + s.all, 0)
+    : undefined;
   if (share !== undefined) console.log(`App's own code: ${(share * 100).toFixed(1)} % of sources`);
   else console.log("App's own code: share unknown (export with --source-maps to measure it)");
 
@@ -90,19 +93,29 @@ async function run() {
   });
   const firstDraw = [];
   const heap = [];
+  let startFiles = [];
   const toHome = [];
   const toOffer = [];
   const renders = [];
+  const boardFirstRow = [];
+  const boardHtmlRenders = [];
   const toPrices = [];
   const dealRenders = [];
+  const toSignedIn = [];
   let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const fetched = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.js')) fetched.push(path);
+      });
       const start = Date.now();
       await page.goto(`http://127.0.0.1:${port}/`);
       await page.waitForSelector('[data-testid]', { timeout: 30000 });
       firstDraw.push(Date.now() - start);
+      if (i === 0) startFiles = [...fetched];
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -181,10 +194,60 @@ async function run() {
       );
       await context.close();
     }
+    // The offer board of 50 stores, opened as the steps' last button does: from asking for it
+    // until its first row is drawn, then how often its HTML blocks draw over ten countdown ticks.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'bonusBoardFifty' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      const start = await page.evaluate(() => {
+        window.__zanvoro.platform.emit('test:openOfferBoard');
+        return performance.now();
+      });
+      await page
+        .getByTestId('bonusBoard.rows.0')
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+      boardFirstRow.push((await page.evaluate(() => performance.now())) - start);
+      const count = () =>
+        page.evaluate(() => window.__zanvoro.platform.calls('renders', 'bonusBoard.html').length);
+      const drawn = await count();
+      await page.waitForTimeout(10_500);
+      boardHtmlRenders.push((await count()) - drawn);
+      await context.close();
+    }
+    // Signed out: the sample account's password login, from the "Log In" press until Home's tab
+    // bar shows (identity check, login, user info and the reset to Home).
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'default' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('welcome.footer.grabOffer').first().click({ timeout: 30000 });
+      await page.getByTestId('getStarted.sheet.login').first().click();
+      await page.getByTestId('login.form.identifier.input').first().fill('asha.verma@example.in');
+      await page.getByTestId('login.form.password.input').first().fill('Zanvoro@123');
+      const start = Date.now();
+      await page.getByTestId('login.form.submit').first().click();
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      toSignedIn.push(Date.now() - start);
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopProcess(backend);
   }
+  // Sizes from the files themselves, so the figure does not vary from run to run.
+  const startGzip = startFiles.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(ROOT, 'dist', path))).length,
+    0,
+  );
+  console.log(
+    `Start path (JS fetched before the first screen): ${kib(startGzip)} gzip in ${startFiles.length} file(s), of ${kib(gzip)} gzip in all chunks`,
+  );
   console.log(`First screen drawn: median ${median(firstDraw)} ms over ${RUNS} runs`);
   console.log(`JS heap after start: median ${kib(median(heap))}`);
   console.log(`Launch to Home (signed in): median ${median(toHome)} ms over ${RUNS} runs`);
@@ -197,5 +260,50 @@ async function run() {
     `Deal with 20 related deals and 10 stores, path to price row: median ${Math.round(median(toPrices))} ms over ${RUNS} runs`,
   );
   console.log(`Deal page renders during its load: median ${median(dealRenders)}`);
+  console.log(
+    `Offer board of 50 stores, opening to first row: median ${Math.round(median(boardFirstRow))} ms over ${RUNS} runs`,
+  );
+  console.log(
+    `Offer board HTML blocks drawn again over ten ticks: median ${median(boardHtmlRenders)}`,
+  );
+  console.log(`"Log In" pressed to Home shown: median ${median(toSignedIn)} ms over ${RUNS} runs`);
+  await lighthouseScore();
   process.exit(0);
+}
+
+// A mobile Lighthouse run of the welcome screen, when the optional dev dependency is installed.
+async function lighthouseScore() {
+  let lighthouse;
+  let launcher;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+    launcher = await import('chrome-launcher');
+  } catch {
+    console.log('Lighthouse: not installed (npm install, or skip)');
+    return;
+  }
+  const server = await startBackend({ port, testMode: false });
+  const chrome = await launcher.launch({
+    chromePath: executablePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(`http://127.0.0.1:${port}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const { categories, audits } = result.lhr;
+    const seconds = (id) => `${(audits[id].numericValue / 1000).toFixed(1)} s`;
+    console.log(
+      `Lighthouse mobile performance (welcome screen): ${Math.round(categories.performance.score * 100)}` +
+        ` (first contentful paint ${seconds('first-contentful-paint')},` +
+        ` largest ${seconds('largest-contentful-paint')}, speed index ${seconds('speed-index')},` +
+        ` blocking ${Math.round(audits['total-blocking-time'].numericValue)} ms)`,
+    );
+  } finally {
+    await chrome.kill();
+    stopProcess(server);
+  }
 }

@@ -1,7 +1,8 @@
 // Shared steps of the start, test and bench commands.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { copyLottieWasm } from './lottie-wasm.mjs';
 
@@ -60,13 +61,43 @@ export function ensureChromium() {
   );
 }
 
+/** Test-build settings: the in-app update tester is the update-tester scenario's user. */
+export const TEST_BUILD_ENV = {
+  EXPO_PUBLIC_IN_APP_UPDATE_TESTER_EMAIL: 'update.tester@example.in',
+};
+
 export function exportWeb(env = {}, extraArgs = []) {
   log('Building the web bundle');
   copyLottieWasm();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs], {
     ...EXPO_ENV,
+    ...TEST_BUILD_ENV,
     ...env,
   });
+  precompress(join(ROOT, 'dist'));
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|ttf|wasm|svg)$/;
+
+/**
+ * Writes .br and .gz beside each text-like file of the export, so the server sends the smallest
+ * form without compressing a 4 MB bundle on every request.
+ */
+export function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(path);
+      continue;
+    }
+    if (!COMPRESSIBLE.test(entry.name) || statSync(path).size < 1024) continue;
+    const body = readFileSync(path);
+    writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
+    );
+  }
 }
 
 /** Port of the stand-in's store pages: an origin of their own, kept apart for every app port. */

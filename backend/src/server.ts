@@ -60,13 +60,15 @@ export type Backend = {
 };
 
 /**
- * The export names its bundles by content hash, so they never change under one name; the page
- * that names them must be asked for again on every load, or a new build would never be seen.
+ * The export names its bundles and assets by content hash, so they never change under one name;
+ * the page that names them must be asked for again on every load, or a new build would never be
+ * seen.
  */
 export function cacheControlFor(path: string): string {
-  return /[\\/]_expo[\\/]static[\\/]/.test(path)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  const hashed =
+    /[\\/]_expo[\\/]static[\\/]/.test(path) ||
+    (/[\\/]assets[\\/]/.test(path) && /\.[0-9a-f]{32}\.\w+$/.test(path));
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<Backend> {
@@ -165,6 +167,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       root: distDir,
       prefix: '/',
       wildcard: false,
+      // The export step writes .br and .gz beside each file (scripts/lib.mjs).
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (res, path) => {
         res.setHeader('cache-control', cacheControlFor(path));

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { buildServer, type Backend } from './server.js';
 
@@ -21,6 +21,12 @@ describe('serving the web build', () => {
       `<!doctype html><div id="root"></div>${' '.repeat(2000)}`,
     );
     writeFileSync(join(dist, '_expo/static/js/web/index-0123abcd.js'), BUNDLE);
+    mkdirSync(join(dist, 'assets/fonts'), { recursive: true });
+    writeFileSync(join(dist, 'assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf'), 'font');
+    writeFileSync(join(dist, 'player.wasm'), 'wasm');
+    // A file the export step compressed ahead: its .gz goes out as it is.
+    writeFileSync(join(dist, '_expo/static/js/web/chunk-4567cdef.js'), BUNDLE);
+    writeFileSync(join(dist, '_expo/static/js/web/chunk-4567cdef.js.gz'), gzipSync('ahead'));
     backend = await buildServer({ testMode: true, distDir: dist });
   });
   after(async () => {
@@ -41,6 +47,24 @@ describe('serving the web build', () => {
     const br = await get('/_expo/static/js/web/index-0123abcd.js', 'br, gzip');
     assert.equal(br.headers['content-encoding'], 'br');
   });
+
+  it('sends the compressed file the export step wrote when there is one', async () => {
+    const res = await get('/_expo/static/js/web/chunk-4567cdef.js');
+    assert.equal(res.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(res.rawPayload).toString(), 'ahead');
+  });
+
+  for (const [url, cacheControl] of [
+    [
+      '/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/player.wasm', 'no-cache'],
+  ]) {
+    it(`caches ${url} by its name`, async () => {
+      assert.equal((await get(url)).headers['cache-control'], cacheControl);
+    });
+  }
 
   it('has the page asked for again on every load, at its own address and the app routes', async () => {
     for (const url of ['/', '/index.html', '/retailer/bigbazaar']) {

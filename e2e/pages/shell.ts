@@ -42,10 +42,36 @@ export class ShellPage {
     await this.screen(route).waitFor({ state: 'visible', ...WAIT });
   }
 
-  /** The params the visible placeholder shows. */
+  /** The params of a route: what its placeholder shows, or what the navigator holds for it. */
   async params(route: string): Promise<Record<string, unknown>> {
-    const text = await this.screen(route).getByTestId('placeholder.screen.params').innerText();
-    return JSON.parse(text);
+    const shown = this.screen(route).getByTestId('placeholder.screen.params');
+    if ((await shown.count()) > 0) return JSON.parse(await shown.innerText());
+    return this.routeParams(route);
+  }
+
+  /** The params the navigator holds for `route` (the focused one of that name first). */
+  async routeParams(route: string): Promise<Record<string, unknown>> {
+    return this.page.evaluate((name) => {
+      const out: { params?: Record<string, unknown> } = {};
+      window.__zanvoro?.platform.emit('test:routeParams', name, out);
+      return out.params ?? {};
+    }, route);
+  }
+
+  /** Opens a retailer page over the current screen, as a store card would. */
+  async openRetailer(retailerUri = '/retailer/amazon'): Promise<void> {
+    await this.page.evaluate(
+      (uri) => window.__zanvoro?.platform.emit('test:openRetailer', uri),
+      retailerUri,
+    );
+  }
+
+  /** Opens a festive page in the home stack, as a festive banner would. */
+  async openFestive(title: string): Promise<void> {
+    await this.page.evaluate(
+      (name) => window.__zanvoro?.platform.emit('test:openFestive', name),
+      title,
+    );
   }
 
   async openLink(route: string, label = route): Promise<void> {

@@ -9,6 +9,8 @@ import { openApp, type AppPage } from './browser';
 const SEED_FLAG = 'zanvoro.e2e.seeded';
 
 function seedSignedIn(tokens: { authToken: string; refreshToken: string; flag: string }) {
+  // Only the app's own window: framed pages (a sandboxed festive page) have no storage to seed.
+  if (window !== window.top) return;
   // Once per tab: a reload keeps whatever the app did with the session since.
   if (window.sessionStorage.getItem(tokens.flag)) return;
   window.localStorage.clear();
@@ -18,9 +20,18 @@ function seedSignedIn(tokens: { authToken: string; refreshToken: string; flag: s
   window.sessionStorage.setItem(tokens.flag, '1');
 }
 
-/** Opens the app as the signed-in scenario's user, as if that user had logged in earlier. */
-export async function openSignedIn(path = '/'): Promise<AppPage> {
-  await backend.reset('signedIn');
+/**
+ * Opens the app as the signed-in scenario's user, as if that user had logged in earlier;
+ * `scenario` is one that starts from the signed-in one.
+ */
+export async function openSignedIn(
+  path = '/',
+  scenario = 'signedIn',
+  /** Runs after the reset and before the app loads (faults for the first requests...). */
+  prepare?: () => Promise<unknown>,
+): Promise<AppPage> {
+  await backend.reset(scenario);
+  await prepare?.();
   return openApp(path, {
     beforeLoad: (context) =>
       context.addInitScript(seedSignedIn, { ...SIGNED_IN_TOKENS, flag: SEED_FLAG }),

@@ -7,6 +7,13 @@ import { appStorage } from '../core/storage';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
+// Home's own loads and prompts are its tests' business: here it is the route's root alone.
+jest.mock('../screens/home/Home', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Home: () => createElement(View, { testID: 'screen.HomeScreen' }) };
+});
+
 // The launcher's own waits are not under test here.
 jest.mock('../screens/launcher/LauncherScreen', () => () => null);
 
@@ -20,7 +27,7 @@ describe('the signed-in area', () => {
 
   it.each([
     ['a signed-out user', false, 'screen.WelcomeScreen', ['AuthStack']],
-    ['a signed-in user', true, 'placeholder.HomeScreen', ['MainStack']],
+    ['a signed-in user', true, 'screen.HomeScreen', ['MainStack']],
   ])('takes %s reset to Home to the right place', async (_who, signedIn, screenId, routes) => {
     if (signedIn) appStorage.setLocalStorage('auth_token', 'at_1');
     const request = jest.spyOn(apiClient, 'request').mockResolvedValue({});

@@ -7,6 +7,13 @@ import { accountOverviewDataSuccess } from '../state/account/accountSlice';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
+// Home's own loads and prompts are its tests' business: here it is the route's root alone.
+jest.mock('../screens/home/Home', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Home: () => createElement(View, { testID: 'screen.HomeScreen' }) };
+});
+
 // The launcher's waits for the link service are its own tests' business: here it leaves soon,
 // Home when signed in, else the welcome screen.
 jest.mock('../screens/launcher/LauncherScreen', () => {
@@ -148,7 +155,7 @@ function focusedPath(): string[] {
 async function mountSignedIn() {
   jest.spyOn(auth, 'checkLoginStatus').mockReturnValue(true as never);
   const { store } = renderWithProviders(<RootNavigation />, { withoutNavigation: true });
-  await screen.findByTestId('placeholder.HomeScreen');
+  await screen.findByTestId('screen.HomeScreen');
   return store;
 }
 
@@ -202,7 +209,8 @@ describe('root navigation', () => {
     expect(focusedPath().slice(0, path.length)).toEqual(path);
   });
 
-  // Each bonus screen stands under two names and tells where it is by the name.
+  // Each bonus screen stands under two names and tells where it is by the name; the reel players
+  // stand on the main stack and the home tab.
   it.each(
     [
       [...MAIN, 'Bonus'],
@@ -213,8 +221,10 @@ describe('root navigation', () => {
       ['AuthStack', 'PRE_HOME_BONUS_STEPS'],
       ['AuthStack', 'PRE_HOME_BONUS_YOUR_OFFER'],
       ['AuthStack', 'PRE_HOME_BONUS_OFFER_BOARD'],
+      [...MAIN, 'StoryDetails'],
+      [...TABS, 'HomeStack', 'Story'],
     ].map((path) => [path]),
-  )('draws the welcome-bonus screen on %j', async (path) => {
+  )('draws the built screen on %j', async (path) => {
     await mountSignedIn();
     openPath(path);
     expect(await screen.findByTestId(`screen.${path[path.length - 1]}`)).toBeTruthy();
@@ -257,17 +267,19 @@ describe('root navigation', () => {
   describe('names registered twice', () => {
     const press = (label: string) =>
       fireEvent.press(screen.getByTestId(`placeholder.link.${label}`));
+    // Home's own rows lead there; a navigation by name from Home resolves the same way.
+    const fromHome = (name: string) => act(() => navigationRef.navigate(name as never));
 
     it('selects the Invite & Earn tab from Home, with the bar still shown', async () => {
       await mountSignedIn();
-      press('InviteAndEarn');
+      fromHome('InviteAndEarn');
       expect(focusedPath()).toEqual([...TABS, 'InviteAndEarn']);
       expect(screen.getByTestId('tabs.bar.home')).toBeVisible();
     });
 
     it("opens the account stack's transaction detail from the account tab and the outer one from Home", async () => {
       const store = await mountSignedIn();
-      press('TransactionDetail2');
+      fromHome('TransactionDetail2');
       expect(focusedPath()).toEqual([...MAIN, 'TransactionDetail2']);
 
       act(() => navigateResetToHome(navigationRef, {}));
@@ -285,7 +297,7 @@ describe('root navigation', () => {
 
     it('opens the tutorial in the account stack from My Account and full-screen from Home', async () => {
       await mountSignedIn();
-      press('AppTutorial');
+      fromHome('AppTutorial');
       expect(focusedPath()).toEqual([...MAIN, 'AppTutorial']);
 
       act(() => navigateResetToHome(navigationRef, {}));

@@ -1,5 +1,8 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 // Route names are those of NAVIGATION_ROUTES; the lists below give each route the params its
 // screen reads (or is sent). Keys are written out so the types stay literal.
@@ -162,6 +165,15 @@ export type ScreenProps<
   List extends ParamListBase,
   Name extends keyof List & string,
 > = NativeStackScreenProps<List, Name>;
+
+/**
+ * Props of a screen registered under several routes of one param type (the retailer page before
+ * and after sign-in); it may navigate to any route of the app.
+ */
+export type SharedScreenProps<List extends ParamListBase, Names extends keyof List & string> = {
+  navigation: NativeStackNavigationProp<AppParamList>;
+  route: RouteProp<List, Names>;
+};
 
 declare global {
   namespace ReactNavigation {

@@ -271,8 +271,9 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
         image: c.image,
         caption: c.caption,
         cashback_rate: c.cashback,
-        users: c.users,
-        expiry: c.expiry,
+        // Counted as numbers: the offer row words them.
+        users: Number(/\d+/.exec(String(c.users ?? ''))?.[0] ?? 0),
+        expiry: Number(/\d+/.exec(String(c.expiry ?? ''))?.[0] ?? 0),
         uri: c.uri,
       })),
     };

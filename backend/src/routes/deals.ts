@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
-import { STORE_CARD_FIELDS, storeCard } from './catalogue.js';
 import { SHOP_BASE } from './fakeShop.js';
 import { dealPage } from '../dealPages.js';
 import { bad, pageOf, pick, retailerById, retailers, signedIn } from './data.js';
@@ -28,9 +27,14 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
     const target = String(body.merchantId ?? '');
     log.push({ uid, userId: session.userId, ...body });
     // The tracked link leads to the stand-in retailer site, served on the store origin.
+    // A reel out-click names the reel deal; its group names the store.
+    const reelDeal = ((ctx.db.data.stories ?? []) as Record<string, any>[])
+      .flatMap((g) => (Array.isArray(g.deals) ? g.deals : []))
+      .find((d) => String(d._id) === target);
     const store = retailers(ctx).find(
       (r) =>
         String(r.retailerId) === target ||
+        (reelDeal && String(r.retailerId) === String(reelDeal.retailerId)) ||
         (r.coupons as Record<string, any>[]).some((c) => String(c.couponId) === target) ||
         (r.deals as Record<string, any>[]).some((d) => String(d.id) === target),
     );
@@ -92,17 +96,6 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
         .filter(Boolean)
         .slice(0, 20),
     };
-  });
-
-  // The deal page asks for the other stores of the deal's category and gets the list itself;
-  // Home's banner record is not served by this stand-in.
-  app.post(api('DEAL_RETAILER', 'top-banners-coupons'), async (request, reply) => {
-    const { fromWhere, categoryId, retailerId } = (request.body ?? {}) as Record<string, unknown>;
-    if (fromWhere !== 'DEALPAGE') return bad(reply, 'Unknown page');
-    const stores = retailers(ctx).filter(
-      (r) => String(r.cat_id) === String(categoryId) && String(r.retailerId) !== String(retailerId),
-    );
-    return stores.map((r) => pick(storeCard(r), STORE_CARD_FIELDS));
   });
 
   // The coupon page sends the favourites' coupon path straight after the prefix.

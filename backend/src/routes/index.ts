@@ -6,6 +6,7 @@ import { authRoutes } from './auth.js';
 import { catalogueRoutes } from './catalogue.js';
 import { contentRoutes } from './content.js';
 import { dealRoutes } from './deals.js';
+import { homeRoutes } from './home.js';
 import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
 import { supportRoutes } from './support.js';
@@ -19,6 +20,7 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   accountRoutes,
   catalogueRoutes,
   dealRoutes,
+  homeRoutes,
   contentRoutes,
   mediaRoutes,
   supportRoutes,

@@ -25,6 +25,8 @@ export const IONICONS_GLYPHS = {
   'caret-down-sharp': 61941,
   'checkmark-circle': 61982,
   'checkmark-sharp': 61992,
+  'people-outline': 62627,
+  'time-outline': 62942,
 };
 
 export const MATERIALCOMMUNITYICONS_GLYPHS = {

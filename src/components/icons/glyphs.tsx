@@ -83,6 +83,8 @@ export const SendIcon = glyph(FontAwesome, 'send-o', 'SendIcon');
 export const StarIcon = glyph(FontAwesome, 'star', 'StarIcon');
 export const PaperclipIcon = glyph(EvilIcons, 'paperclip', 'PaperclipIcon');
 export const CrossWithClose = glyph(Entypo, 'circle-with-cross', 'CrossWithClose');
+export const PeopleIcon = glyph(Ionicons, 'people-outline', 'PeopleIcon');
+export const TimeIcon = glyph(Ionicons, 'time-outline', 'TimeIcon');
 
 // The icon fonts behind these glyphs, loaded with the app's faces before the first screen.
 export const GLYPH_FONTS = {

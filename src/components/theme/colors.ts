@@ -50,6 +50,13 @@ const palette = {
   retailerHeader: '#333333',
   sheetHeadGreen: '#E7F6E9',
   dimmer: 'rgba(0, 0, 0, 0.6)',
+  // Retailer search.
+  searchPlaceholder: '#8E908D',
+  searchName: '#6D6D6D',
+  searchOffer: '#DE8451',
+  // Home.
+  homeBackground: '#333333',
+  homeTabBar: '#2e2c2c',
   // Welcome carousel.
   welcomeDotActive: '#2F9DF4',
   welcomeDotIdle: 'rgba(73, 61, 138, 0.2)',

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { GLYPH_FONTS } from '../icons/glyphs';
 
@@ -18,7 +18,6 @@ const FONTS: typeof faces & { readonly fontMedium?: undefined } = faces;
 
 // Only the five faces in use, each file required alone so the other weights stay out of the bundle.
 const FONT_FILES = {
-  ...GLYPH_FONTS,
   [faces.fontExtraBold]: require('@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf'),
   [faces.fontBold]: require('@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf'),
   [faces.fontSemiBold]: require('@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf'),
@@ -26,11 +25,21 @@ const FONT_FILES = {
   [faces.fontLight]: require('@expo-google-fonts/nunito-sans/300Light/NunitoSans_300Light.ttf'),
 };
 
+// The icon fonts (2.3 MB on the web) load beside the faces without holding the first screen:
+// the launcher draws none, and its splash lasts long enough for them to arrive.
+let glyphFonts: Promise<void> | undefined;
+function loadGlyphFonts() {
+  glyphFonts ??= loadAsync(GLYPH_FONTS).catch(() => {
+    glyphFonts = undefined;
+  });
+}
+
 /**
- * True once the faces and the icon fonts are ready to draw. The root holds its first screen back until then; a
+ * True once the faces are ready to draw. The root holds its first screen back until then; a
  * font that fails to load lets the app go on with the platform's default family.
  */
 export function useAppFonts(): boolean {
+  loadGlyphFonts();
   const [loaded, error] = useFonts(FONT_FILES);
   return loaded || error != null;
 }

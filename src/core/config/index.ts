@@ -84,6 +84,10 @@ export const ServiceConfig = {
     process.env.EXPO_PUBLIC_INVITE_PLACEHOLDER_LINK,
     'https://zanvoro.app.link/invite',
   ),
+  // The one account offered in-app updates; empty offers them to nobody.
+  IN_APP_UPDATE_TESTER_EMAIL: setting(process.env.EXPO_PUBLIC_IN_APP_UPDATE_TESTER_EMAIL, ''),
+  // Festive pages open links of this messenger's short-link domain outside the app.
+  MESSENGER_LINK_DOMAIN: setting(process.env.EXPO_PUBLIC_MESSENGER_LINK_DOMAIN, 'wa.me'),
   IN_APP_BROWSER_DEFAULT_URL: setting(
     process.env.EXPO_PUBLIC_IN_APP_BROWSER_DEFAULT_URL,
     'https://www.zanvoro.example/',

@@ -7,6 +7,13 @@ import { renderWithProviders } from '../../test/render';
 import { handleDeepLinkHomeRedirection } from './deepLinks';
 import type { BranchUtmData } from '../../analytics/linkRecord';
 
+// Home's own loads and prompts are its tests' business: here it is the route's root alone.
+jest.mock('../../screens/home/Home', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Home: () => createElement(View, { testID: 'screen.HomeScreen' }) };
+});
+
 // The launcher's own waits are not under test here.
 jest.mock('../../screens/launcher/LauncherScreen', () => () => null);
 
@@ -31,7 +38,7 @@ async function atHome() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   act(() => navigateResetToHome(navigationRef, {}));
-  await screen.findByTestId('placeholder.HomeScreen');
+  await screen.findByTestId('screen.HomeScreen');
 }
 
 // Each code reaches a route the navigators hold, with the parameters its screen reads.

@@ -2,11 +2,7 @@ import { Platform } from 'react-native';
 
 import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import {
-  DRAWER_BOTTOM_STACK,
-  navigateResetToHome,
-  navigationRef,
-} from '../../core/navigationService';
+import { navigateResetToHome, navigationRef } from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { platformRecorder } from '../../platform/recorder';
 
@@ -20,10 +16,8 @@ if (Platform.OS === 'web' && !isProduction) {
   const open = (screen: string) => () => {
     if (!navigationRef.isReady()) return;
     navigateResetToHome(navigationRef);
-    navigationRef.navigate(NAVIGATION_ROUTES.MAIN.MAIN_STACK, {
-      screen: DRAWER_BOTTOM_STACK,
-      params: { screen },
-    });
+    // Once Home's navigators have mounted, so the screen has Home beneath it.
+    setTimeout(() => navigationRef.navigate(screen), 0);
   };
   platformRecorder.on('test:openBonus', open(NAVIGATION_ROUTES.MAIN.BONUS));
   platformRecorder.on('test:openOfferBoard', open(NAVIGATION_ROUTES.MAIN.OFFER_BOARD));

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { BottomStackParamList } from '../../navigation/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Pressable, Text } from 'react-native';
@@ -52,7 +53,7 @@ function Below({ params }: { params: object }) {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BottomStackParamList & { Below: undefined }>();
 
 async function openBrowser(params: object) {
   const sent: ApiRequest[] = [];

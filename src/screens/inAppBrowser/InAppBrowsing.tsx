@@ -15,18 +15,16 @@ import { isWebLink } from '../../core/webLinks';
 import { backKey } from '../../platform/backKey';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fetchInAppBrowsing } from '../../state/inAppBrowsing/inAppBrowsingSlice';
-import { BrowserView } from './BrowserView';
-import type { BrowserViewHandle } from './browserViewTypes';
+import { BrowserView } from '../../components/webView/BrowserView';
+import type { BrowserViewHandle } from '../../components/webView/browserViewTypes';
+import type { BottomStackParamList, ScreenProps } from '../../navigation/types';
 import { InAppBrowsingExitDialog } from './InAppBrowsingExitDialog';
 import { InAppInfo } from './InAppInfo';
 import { LockIcon, RotatingInfoIconSvgComponent } from './inAppIcons';
 
 const TURN_MS = 6000;
 
-type Props = {
-  navigation: { goBack: () => void };
-  route: { params?: { title?: string; offer?: string; id?: unknown; link?: string } };
-};
+type Props = ScreenProps<BottomStackParamList, 'InAppBrowsing'>;
 
 /** A retailer's site inside the app, under a header that says the cashback is on. */
 export function InAppBrowsing({ navigation, route }: Props) {

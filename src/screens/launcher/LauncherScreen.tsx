@@ -5,6 +5,7 @@ import { zanvoro_logo } from '../../components/images';
 import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
 import { Config } from '../../core/config';
+import { hideBootSplash } from './bootSplash';
 import ForceUpdateDialog from './ForceUpdateDialog';
 import type { LaunchFlow } from './launchFlow';
 import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
@@ -42,6 +43,7 @@ export default function LauncherScreen() {
     return () => {
       left = true;
       flow?.leave();
+      hideBootSplash();
     };
   }, [lift]);
 
@@ -53,6 +55,9 @@ export default function LauncherScreen() {
         resizeMode="contain"
         testID="launcher.splash.logo"
         accessibilityLabel="Zanvoro"
+        // The page's own splash shows the same logo until this one can take its place.
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
       />
       <CustomModalBottomSheet isVisible={forceUpdateVisible} onClose={keepOpen}>
         <ForceUpdateDialog />

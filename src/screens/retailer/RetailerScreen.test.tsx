@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { BottomStackParamList } from '../../navigation/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as webEngage from '../../analytics/webEngage';
@@ -57,7 +58,7 @@ function backEnd(options: { failFollow?: string | null } = {}) {
   return sent;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BottomStackParamList>();
 const DealStandIn = () => null;
 
 function mount(retailerUri: string) {

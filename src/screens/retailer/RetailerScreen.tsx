@@ -37,21 +37,13 @@ import { retailerPathOf } from './retailerPath';
 import { horizontalTabsOf } from './RetailerTabs';
 import { TermsAndCondition } from './TermsAndCondition';
 import { TipsBox } from './TipsBox';
+import type { AppParamList, SharedScreenProps } from '../../navigation/types';
 import { useFavouriteAndNotify } from './useFavouriteAndNotify';
 import { useRetailerRecord } from './useRetailerRecord';
 import { filterByUser, type UserFilter } from './userFilter';
 import { useViewportWatcher } from './useViewportWatcher';
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack?: () => boolean;
-};
-
-type Props = {
-  navigation: Navigation;
-  route: { params?: { retailerUri?: string; isCoupon?: unknown } };
-};
+type Props = SharedScreenProps<AppParamList, 'Retailer' | 'PRE_HOME_RETAILER'>;
 
 const DEFAULT_SCROLL_Y = 700;
 

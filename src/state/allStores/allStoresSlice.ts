@@ -21,11 +21,11 @@ export type AllStoreItem = {
   stripDetails?: { title?: string };
 };
 
-export type AllStoresResponse = { cashbackretailer?: AllStoreItem[] };
+export type AllStoresReply = { cashbackretailer?: AllStoreItem[] };
 
 export type AllStoresState = {
   loading: boolean;
-  allStoresData: AllStoresResponse | null;
+  allStoresData: AllStoresReply | null;
   error: string | null | undefined;
   sliceName: 'AllStores';
 };
@@ -46,7 +46,7 @@ const allStoresSlice = createSlice({
       state.allStoresData = null;
       state.error = null;
     },
-    allStoresSuccess(state, action: PayloadAction<AllStoresResponse>) {
+    allStoresSuccess(state, action: PayloadAction<AllStoresReply>) {
       state.allStoresData = action.payload ?? {};
       state.error = null;
       state.loading = false;

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AllStoreItem } from '../allStores/allStoresSlice';
 import { clearUserData } from '../global/globalSlice';
 
-export type FavoriteCouponItem = {
+export type FavoriteCoupon = {
   id?: number | string;
   image?: string;
   caption?: string;
@@ -13,15 +13,15 @@ export type FavoriteCouponItem = {
   uri?: string;
 };
 
-export type FavoritesResponse = {
+export type FavoritesReply = {
   offersavailable?: number;
   cashback?: AllStoreItem[];
-  coupons?: FavoriteCouponItem[];
+  coupons?: FavoriteCoupon[];
 };
 
 export type FavoriteState = {
   loading: boolean;
-  favoritesData: FavoritesResponse | null;
+  favoritesData: FavoritesReply | null;
   error: string | null | undefined;
   sliceName: 'Favorites';
 };
@@ -42,7 +42,7 @@ const favoriteSlice = createSlice({
       state.favoritesData = null;
       state.error = null;
     },
-    favoriteSuccess(state, action: PayloadAction<FavoritesResponse>) {
+    favoriteSuccess(state, action: PayloadAction<FavoritesReply>) {
       state.favoritesData = action.payload ?? {};
       state.error = null;
       state.loading = false;

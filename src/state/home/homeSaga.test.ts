@@ -53,14 +53,19 @@ describe('deals tab paging', () => {
       'a deal list that is not a list',
       (api: typeof fakeApi) => api.reply('top-ten-deals', { deals: '' }),
     ],
-  ])('empties the list after %s, and a refresh loads page 0 again', async (_name, answer) => {
+  ])('keeps the deals after %s and asks for the same page again', async (_name, answer) => {
     const store = createAppStore();
     store.dispatch(fetchDealsData(0));
     await fakeApi.reply('top-ten-deals', page([1, 2]));
     store.dispatch(fetchDealsData(1));
     await answer(fakeApi);
-    expect(store.getState().homeStore).toMatchObject({ dealsData: [], loading: false });
+    expect(store.getState().homeStore).toMatchObject({ dealscurrentPage: 1, loading: false });
+    expect(ids(store)).toEqual([1, 2]);
     expect(typeof store.getState().homeStore.error).toBe('string');
+
+    store.dispatch(fetchDealsData(store.getState().homeStore.dealscurrentPage));
+    await fakeApi.reply('top-ten-deals', page([3]));
+    expect(ids(store)).toEqual([1, 2, 3]);
 
     store.dispatch(resetDealsData());
     store.dispatch(fetchDealsData(0));

@@ -75,7 +75,7 @@ const homeSlice = createSlice({
     fetchDealsDataError: {
       reducer(state, action: PayloadAction<string | undefined, string, PageMeta>) {
         if (!isExpectedPage(state, action.meta)) return;
-        state.dealsData = [];
+        // The deals shown so far stay; the page counter stays too, so the next end asks again.
         state.error = action.payload;
         state.loading = false;
       },

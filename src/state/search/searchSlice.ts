@@ -18,13 +18,15 @@ export type SearchStoreItem = {
   band?: string;
 };
 
-/** The initial list (`cashbackstore`) or the matches of a query (`merchants`). */
-export type SearchResponse = { cashbackstore?: SearchStoreItem[]; merchants?: SearchStoreItem[] };
+/** The initial list of the search screen. */
+export type SearchInitialReply = { cashbackstore?: SearchStoreItem[] };
+/** The matches of a query. */
+export type SearchQueryReply = { merchants?: SearchStoreItem[] };
 
 export type SearchState = {
   loading: boolean;
-  searchData: SearchResponse | null;
-  searchQueryData: SearchResponse | null;
+  searchData: SearchInitialReply | null;
+  searchQueryData: SearchQueryReply | null;
   error: string | null | undefined;
   sliceName: 'Search';
 };
@@ -46,7 +48,7 @@ const searchSlice = createSlice({
       state.searchData = null;
       state.error = null;
     },
-    searchSuccess(state, action: PayloadAction<SearchResponse>) {
+    searchSuccess(state, action: PayloadAction<SearchInitialReply>) {
       state.searchData = action.payload ?? {};
       state.error = null;
       state.loading = false;
@@ -61,7 +63,7 @@ const searchSlice = createSlice({
       state.searchQueryData = null;
       state.error = null;
     },
-    searchQuerySuccess(state, action: PayloadAction<SearchResponse>) {
+    searchQuerySuccess(state, action: PayloadAction<SearchQueryReply>) {
       state.searchQueryData = action.payload ?? {};
       state.error = null;
       state.loading = false;

@@ -1,0 +1,383 @@
+import { backend } from './support/backend';
+import { withFailureShot, type AppPage } from './support/browser';
+import { openSignedIn } from './support/session';
+import { FestivePage, HomePage } from './pages/home';
+
+const WAIT = { timeout: 15000 };
+
+type Logged = Awaited<ReturnType<typeof backend.requests>>[number] & {
+  query?: Record<string, unknown>;
+};
+
+const FEATURED_PATHS = {
+  first: ['/api/live-deal/story-update', '/api/deal-retailer/top-banners-coupons'],
+  second: [
+    '/api/deal-retailer/top-stores-with-deal',
+    '/api/deal-retailer/new-store',
+    '/api/deal-retailer/user-wishlist',
+    '/api/deal-retailer/top-preferences-deal',
+    '/api/deal-retailer/amazon-best-deals',
+    '/api/user-mgmt/common/get-custom-banner',
+    '/api/balance/overview',
+  ],
+};
+
+async function requestsTo(paths: string[]): Promise<Logged[]> {
+  const all = (await backend.requests()) as Logged[];
+  return all.filter((r) => paths.includes(r.path));
+}
+
+async function firstRequestTo(path: string): Promise<Logged> {
+  for (let i = 0; i < 100; i += 1) {
+    const [sent] = await requestsTo([path]);
+    if (sent) return sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nothing was sent to ${path}`);
+}
+
+describe('home', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function open(scenario: string, path = '/') {
+    app = await openSignedIn(path, scenario);
+    const home = new HomePage(app.page);
+    await home.waitForHome();
+    return { opened: app, home };
+  }
+
+  it('loads the top of the featured tab under the loader, then the rest in one batch', async () => {
+    // The first batch is slow, so the loader is seen over it and the second batch waits.
+    app = await openSignedIn('/', 'homeFull', () =>
+      backend.fault({ path: '/api/deal-retailer/top-banners-coupons', delayMs: 1500, times: 1 }),
+    );
+    const opened = app;
+    const home = new HomePage(opened.page);
+    await withFailureShot(opened, 'home-featured', async () => {
+      await opened.page.getByTestId('app.loader.global').waitFor(WAIT);
+      expect(await requestsTo(FEATURED_PATHS.second)).toEqual([]);
+      await home.section('BottomStaticButtons').waitFor(WAIT);
+      await home.section('Favourite').waitFor(WAIT);
+      const first = await requestsTo(FEATURED_PATHS.first);
+      const second = await requestsTo(FEATURED_PATHS.second);
+      // The stories strip asks for its own copy of the stories beside the first batch.
+      expect(first.map((r) => r.path).sort()).toEqual([
+        '/api/deal-retailer/top-banners-coupons',
+        '/api/live-deal/story-update',
+        '/api/live-deal/story-update',
+      ]);
+      expect(first.find((r) => r.method === 'POST')?.body).toEqual({ fromWhere: 'HOMEPAGE' });
+      expect(second.map((r) => r.path).sort()).toEqual([...FEATURED_PATHS.second].sort());
+      expect(second.find((r) => r.path.endsWith('/overview'))?.query).toEqual({
+        where: 'dashboard',
+      });
+      expect(await home.sectionOrder()).toEqual([
+        'TopTreandingStory',
+        'TopBanners',
+        'ShopBycategory',
+        'TopCashbackStores',
+        'DynamicBanner1',
+        'TransactionHistory',
+        'DynamicBanner2',
+        'NewStore',
+        'TopStoresAndDeals',
+        'RecentClickDeals',
+        'SpecificRetailerDeals',
+        'Favourite',
+        'BottomStaticButtons',
+      ]);
+      // Three banners and the tutorial banner.
+      expect(await home.sectionCount('TopBanners')).toBe('4 items');
+      expect(await opened.page.getByTestId('app.loader.global').count()).toBe(0);
+      await opened.screenshot('home-featured');
+      expect(opened.errors).toEqual([]);
+    });
+  });
+
+  it('pages the deals tab to its end, and a failed page keeps the deals and is asked again', async () => {
+    const { opened, home } = await open('homeFull');
+    await withFailureShot(opened, 'home-deals', async () => {
+      await home.tab('deals').click();
+      await home.waitForDealCount(10);
+      await opened.screenshot('home-deals');
+      await backend.fault({
+        path: '/api/deal-retailer/top-ten-deals',
+        query: { next: '1' },
+        status: 500,
+        times: 1,
+      });
+      await home.scrollDealsToEnd();
+      await opened.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="home.deals.card"]').length === 10,
+      );
+      await opened.page.waitForTimeout(500);
+      expect(await home.dealCount()).toBe(10);
+      // The next time the end comes near, the same page is asked for again.
+      for (let i = 0; i < 10 && (await home.dealCount()) < 20; i += 1) {
+        await home.scrollDealsBy(-300);
+        await home.scrollDealsToEnd();
+      }
+      await home.waitForDealCount(20);
+      await home.scrollDealsToEnd();
+      await home.waitForDealCount(25);
+      expect(await home.dealCount()).toBe(25);
+      const pages = (await requestsTo(['/api/deal-retailer/top-ten-deals'])).map(
+        (r) => r.query?.next,
+      );
+      expect(pages.slice(0, 3)).toEqual(['0', '1', '2']);
+
+      await home.dealCards().first().click();
+      await home.shell.waitForScreen('DEAL');
+      expect(await home.shell.params('DEAL')).toEqual({ url: '/deal/5001' });
+    });
+  });
+
+  it('"Explore all Deals" shows the deals tab', async () => {
+    const { opened, home } = await open('homeFull');
+    await withFailureShot(opened, 'home-explore', async () => {
+      await opened.page.getByTestId('home.explore.deals').click();
+      await home.waitForDealCount(10);
+      expect(await home.dealCards().first().isVisible()).toBe(true);
+    });
+  });
+
+  it.each<[string, string[]]>([
+    [
+      'homeAllEmpty',
+      [
+        'ShopBycategory',
+        'TopCashbackStores',
+        'TransactionHistory',
+        'NewStore',
+        'TopStoresAndDeals',
+        'SpecificRetailerDeals',
+        'BottomStaticButtons',
+      ],
+    ],
+    ['homeAllAbsent', ['BottomStaticButtons']],
+  ])('%s draws only the sections whose lists came', async (scenario, sections) => {
+    app = await openSignedIn('/', scenario, async () => {
+      if (scenario === 'homeAllAbsent') {
+        await backend.fault({ path: '/api/balance/overview', status: 200, body: {} });
+      }
+    });
+    const opened = app;
+    const home = new HomePage(opened.page);
+    await withFailureShot(opened, `home-${scenario}`, async () => {
+      await home.section('BottomStaticButtons').waitFor(WAIT);
+      await opened.page.waitForFunction(
+        () => !document.querySelector('[data-testid="app.loader.global"]'),
+      );
+      // The second batch has answered once the overview has.
+      await opened.page.waitForTimeout(800);
+      expect((await home.sectionOrder()).filter((s) => s !== 'TopTreandingStory')).toEqual(
+        sections,
+      );
+    });
+  });
+
+  it('asks for the balance, figures and profile at each new refresh key', async () => {
+    const { opened, home } = await open('homeFull');
+    const ACCOUNT = [
+      '/api/user-mgmt/user-support/user-money-details',
+      '/api/balance/balance',
+      '/api/user-mgmt/userprofileinformation',
+    ];
+    const counts = async () => {
+      const sent = await requestsTo(ACCOUNT);
+      return ACCOUNT.map((path) => sent.filter((r) => r.path === path).length);
+    };
+    const waitForCounts = async (n: number) => {
+      for (let i = 0; i < 100; i += 1) {
+        if ((await counts()).every((c) => c >= n)) return;
+        await opened.page.waitForTimeout(100);
+      }
+      throw new Error(`account requests did not reach ${n}: ${JSON.stringify(await counts())}`);
+    };
+    await withFailureShot(opened, 'home-refresh', async () => {
+      await waitForCounts(1);
+      await home.section('Favourite').waitFor(WAIT);
+      const featured = (await requestsTo(FEATURED_PATHS.second)).length;
+      // A refresh key changes by the second.
+      await opened.page.waitForTimeout(1100);
+      await home.shell.tab('home').click();
+      await waitForCounts(2);
+      await opened.page.waitForTimeout(1100);
+      // The logo of a page in back form leads Home.
+      await home.shell.openFestive('Diwali Dhamaka');
+      await home.shell.waitForScreen('FestiveOffer');
+      await home.shell.header('logo').click();
+      await home.waitForHome();
+      await waitForCounts(3);
+      await opened.page.waitForTimeout(1100);
+      await home.shell.openDrawer();
+      await home.shell.drawerRow('Home').click();
+      await home.shell.waitForDrawerClosed();
+      await waitForCounts(4);
+      expect(await counts()).toEqual([4, 4, 4]);
+      // None of them loads the featured tab again.
+      expect((await requestsTo(FEATURED_PATHS.second)).length).toBe(featured);
+    });
+  });
+
+  it('asks a profile without gender in a sheet that only an answer closes', async () => {
+    const { opened, home } = await open('homeNoGender');
+    await withFailureShot(opened, 'home-gender', async () => {
+      await home.genderSheet().waitFor(WAIT);
+      await opened.page.waitForTimeout(1100);
+      await opened.screenshot('home-gender-sheet');
+      await opened.page
+        .getByTestId('sheet.modal.backdrop')
+        .first()
+        .click({ position: { x: 20, y: 20 } });
+      await home.shell.pressBackKey();
+      await opened.page.waitForTimeout(300);
+      expect(await home.genderSheet().isVisible()).toBe(true);
+
+      await home.genderChoice('female').click();
+      const update = await firstRequestTo('/api/user-mgmt/userprofileupdate');
+      expect(update.body).toEqual({ gender: 2, isGenderUpdated: true });
+      await opened.page.waitForTimeout(600);
+      expect(await home.genderSheet().isVisible()).toBe(true);
+      await home.genderSheet().waitFor({ state: 'detached', ...WAIT });
+      await home.shell.waitForRecorded('webengage.user', 'setGender', 'FEMALE');
+    });
+  });
+
+  it('"Ask me Later" keeps the gender sheet away after a reload', async () => {
+    const { opened, home } = await open('homeNoGender');
+    await withFailureShot(opened, 'home-gender-later', async () => {
+      await home.genderSheet().waitFor(WAIT);
+      await home.genderChoice('later').click();
+      await home.genderSheet().waitFor({ state: 'detached', ...WAIT });
+      await opened.page.reload();
+      await home.waitForHome();
+      await home.section('BottomStaticButtons').waitFor(WAIT);
+      await opened.page.waitForTimeout(1500);
+      expect(await home.genderSheet().count()).toBe(0);
+    });
+  });
+
+  it.each([
+    ['homeUpdateTester', 'update.tester@example.in', true],
+    ['homeFull', 'asha.verma@example.in', false],
+  ])('offers the in-app update to %s: %s', async (scenario, email, offered) => {
+    const { opened, home } = await open(scenario);
+    await withFailureShot(opened, `home-update-${scenario}`, async () => {
+      // The stored user record is what a sign-in would have left.
+      await opened.page.evaluate(
+        (mail) =>
+          localStorage.setItem('user_info', JSON.stringify({ user_id: '101', email: mail })),
+        email,
+      );
+      await opened.page.reload();
+      await home.waitForHome();
+      await home.section('BottomStaticButtons').waitFor(WAIT);
+      if (offered) {
+        await home.updateSheet().waitFor(WAIT);
+        await opened.page.waitForTimeout(1100);
+        await opened.screenshot('home-update-sheet');
+        await opened.page.getByTestId('home.update.button').click();
+        await home.updateSheet().waitFor({ state: 'detached', ...WAIT });
+        await home.shell.waitForRecorded('inAppUpdate', 'startUpdate', undefined);
+      } else {
+        await opened.page.waitForTimeout(2500);
+        expect(await home.updateSheet().count()).toBe(0);
+      }
+    });
+  });
+
+  it('opens the deal a shared link names', async () => {
+    app = await openSignedIn('/?utmType=3&utmContentId=/deal/5001', 'homeFull');
+    const opened = app;
+    const home = new HomePage(opened.page);
+    await withFailureShot(opened, 'home-deal-link', async () => {
+      await home.shell.waitForScreen('DEAL');
+      expect(await home.shell.params('DEAL')).toMatchObject({ url: '/deal/5001' });
+    });
+  });
+
+  it('replays a reel link 5 s after Home opens, and not after a logout', async () => {
+    const link = '/?utmType=11&reelRetailerId=1203&reelDealId=9100';
+    const { opened, home } = await open('homeFull', link);
+    await withFailureShot(opened, 'home-reel-link', async () => {
+      const start = Date.now();
+      await home.shell.waitForScreen('StoryDetails');
+      expect(Date.now() - start).toBeGreaterThan(3500);
+
+      await opened.page.goto(new URL(link, opened.page.url()).toString());
+      await home.waitForHome();
+      await home.shell.openDrawer();
+      await home.shell.drawerRow('Sign Out').click();
+      await home.shell.waitForScreen('WelcomeScreen');
+      await opened.page.waitForTimeout(5500);
+      expect(await home.shell.screen('StoryDetails').count()).toBe(0);
+      expect(await home.shell.screen('WelcomeScreen').isVisible()).toBe(true);
+    });
+  });
+
+  describe('festive page', () => {
+    const festiveLink = '/?utmType=12&festiveBanner=Diwali%20Dhamaka';
+
+    it('opens from its link, opens a deal link and comes back at the kept offset', async () => {
+      app = await openSignedIn(festiveLink, 'homeFull');
+      const opened = app;
+      const festive = new FestivePage(opened.page);
+      await withFailureShot(opened, 'festive-deal', async () => {
+        await festive.waitForPage();
+        expect(await festive.shell.tabBarVisible()).toBe(false);
+        expect(await festive.shell.header('title').innerText()).toBe('Diwali Dhamaka');
+        await opened.page.waitForTimeout(300);
+        await opened.screenshot('festive-page');
+        // To the end, where the deal link already lies in view.
+        await festive.scrollTo(99999);
+        await opened.page.waitForTimeout(300);
+        const kept = await festive.scrollY();
+        expect(kept).toBeGreaterThan(0);
+
+        await festive.tapLink('deal');
+        await festive.shell.waitForScreen('DEAL');
+        expect(await festive.shell.params('DEAL')).toEqual({ url: '/deal/5001' });
+        await festive.shell.pressBackKey();
+        await festive.waitForPage();
+        for (let i = 0; i < 30 && (await festive.scrollY()) === 0; i += 1) {
+          await opened.page.waitForTimeout(100);
+        }
+        expect(Math.abs((await festive.scrollY()) - kept)).toBeLessThan(200);
+        // The view event goes once for the opened page, not at each reload.
+        const views = (await festive.shell.recorded('webengage', 'track')).filter(
+          (c) => c.args[0] === 'Festival Page Load & Viewed',
+        );
+        expect(views).toHaveLength(1);
+      });
+    });
+
+    it('keeps the coupon alert, opens web links outside and crafted ones nowhere', async () => {
+      app = await openSignedIn(festiveLink, 'homeFull');
+      const opened = app;
+      const festive = new FestivePage(opened.page);
+      await withFailureShot(opened, 'festive-links', async () => {
+        await festive.waitForPage();
+        await festive.tapLink('coupon');
+        await opened.page.getByTestId('dialog.alert.box').waitFor(WAIT);
+        expect(await opened.page.getByTestId('dialog.alert.title').innerText()).toBe('coupon');
+        await opened.page.getByTestId('dialog.alert.button0').click();
+
+        await festive.tapLink('messenger');
+        await festive.shell.waitForRecorded('opener', 'openURL', 'https://wa.me/919800000000');
+        for (const id of ['crafted', 'intent']) await festive.tapLink(id);
+        await opened.page.waitForTimeout(500);
+        expect((await festive.shell.recorded('opener', 'openURL')).map((c) => c.args[0])).toEqual([
+          'https://wa.me/919800000000',
+        ]);
+        expect(await festive.shell.screen('FestiveOffer').isVisible()).toBe(true);
+        expect(await opened.page.getByTestId('dialog.alert.box').count()).toBe(0);
+        expect(opened.errors).toEqual([]);
+      });
+    });
+  });
+});

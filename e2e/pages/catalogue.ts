@@ -1,0 +1,43 @@
+import type { Locator, Page } from 'playwright-core';
+
+const WAIT = { timeout: 15000 };
+
+/** All stores, search and favourites. */
+export class CataloguePage {
+  constructor(readonly page: Page) {}
+
+  /** The visible copy of a test id (screens under the visible one stay mounted). */
+  el(testId: string): Locator {
+    return this.page.getByTestId(testId).locator('visible=true').first();
+  }
+
+  async open(hook: 'test:openStores' | 'test:openSearch' | 'test:openFavorites'): Promise<void> {
+    await this.page.waitForFunction(
+      (name) => (window.__zanvoro?.platform.listenerCount(name) ?? 0) > 0,
+      hook,
+    );
+    await this.page.evaluate((name) => window.__zanvoro?.platform.emit(name), hook);
+  }
+
+  async waitForStores(): Promise<void> {
+    await this.el('stores.search.input').waitFor({ state: 'visible', ...WAIT });
+  }
+
+  /** The visible store cards' names, in order. */
+  async cardNames(scope: string): Promise<string[]> {
+    return this.el(scope).evaluate((node) =>
+      Array.from(node.querySelectorAll('[data-testid="store.card.open"]')).map(
+        (el) => el.getAttribute('aria-label') ?? '',
+      ),
+    );
+  }
+
+  async scrollList(scope: string, y: number): Promise<void> {
+    await this.el(scope).evaluate((node, top) => {
+      const scroller = (node.querySelector('div') ?? node) as HTMLElement;
+      const target = node.scrollHeight > node.clientHeight ? (node as HTMLElement) : scroller;
+      target.scrollTop = top;
+      target.dispatchEvent(new Event('scroll'));
+    }, y);
+  }
+}

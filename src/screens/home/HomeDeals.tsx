@@ -1,0 +1,208 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { PeopleIcon, TimeIcon } from '../../components/icons/glyphs';
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import { fetchDealsData, resetDealsData, type DealsTabItem } from '../../state/home/homeSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { expiryLine, priceLine, usersLine } from './dealsCardText';
+
+type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+
+const DealRow = memo(function DealRow({
+  item,
+  onPress,
+}: {
+  item: DealsTabItem;
+  onPress: (item: DealsTabItem) => void;
+}) {
+  const price = priceLine(item);
+  const press = () => onPress(item);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={`Open deal ${item.title ?? ''}`}
+      testID="home.deals.card"
+    >
+      <View style={styles.top}>
+        {item.image ? (
+          <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+        ) : (
+          <View style={styles.image} />
+        )}
+        <View style={styles.right}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title ?? ''}
+          </Text>
+          <View style={styles.priceRow}>
+            {price.kind !== 'none' ? <Text style={styles.price}>{price.price}</Text> : null}
+            {price.kind === 'discounted' ? (
+              <>
+                <Text style={styles.off}>{` ${price.off} `}</Text>
+                <Text style={styles.mrp}>{price.mrp}</Text>
+              </>
+            ) : null}
+          </View>
+          <Pressable
+            style={styles.offer}
+            onPress={press}
+            accessibilityRole="button"
+            accessibilityLabel={`${item.cashback_rate ?? ''} on ${item.title ?? 'this deal'}`}
+            testID="home.deals.card.offer"
+          >
+            <Text style={styles.offerText} numberOfLines={1}>
+              {item.cashback_rate ?? ''}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.strip}>
+        <View style={styles.stripItem}>
+          <PeopleIcon size={moderateScale(14)} color={COLORS.dealTitleBlack} />
+          <Text style={styles.stripText}>{usersLine(item)}</Text>
+        </View>
+        <View style={styles.stripItem}>
+          <TimeIcon size={moderateScale(14)} color={COLORS.dealTitleBlack} />
+          <Text style={styles.stripText}>{expiryLine(item)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The "Deals" tab: the service's top deals, page after page. */
+export function HomeDeals({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const dealsData = useAppSelector((state) => state.homeStore.dealsData);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    dispatch(fetchDealsData(0));
+    dispatch(resetDealsData());
+  }, [dispatch]);
+
+  // Read from the store itself: two end reports in one frame must not ask twice.
+  const handleLoadMore = useCallback(() => {
+    const { loading, dealsData: list, dealscurrentPage } = store.getState().homeStore;
+    if (loading || list.length === 0) return;
+    dispatch(fetchDealsData(dealscurrentPage));
+  }, [dispatch, store]);
+
+  // The list reports its end once per content length; after a failed page the length stays,
+  // so scrolling near the end asks for that page again.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (typeof store.getState().homeStore.error !== 'string') return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (left < layoutMeasurement.height / 2) handleLoadMore();
+    },
+    [handleLoadMore, store],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(resetDealsData());
+    dispatch(fetchDealsData(0));
+    setRefreshing(false);
+  }, [dispatch]);
+
+  const handleDealPress = useCallback(
+    (item: DealsTabItem) => navigation.navigate(NAVIGATION_ROUTES.MAIN.DEAL, { url: item.url }),
+    [navigation],
+  );
+
+  return (
+    <FlatList
+      testID="home.deals.list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={dealsData}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      renderItem={({ item }) => <DealRow item={item} onPress={handleDealPress} />}
+      onEndReached={handleLoadMore}
+      onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={200}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={
+        dealsData.length > 0 ? (
+          <ActivityIndicator
+            size="large"
+            color={COLORS.primary}
+            style={styles.footer}
+            testID="home.deals.footer"
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.backgroundColor3 },
+  content: { padding: scale(10), paddingBottom: verticalScale(100) },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    marginBottom: verticalScale(10),
+    overflow: 'hidden',
+  },
+  top: { flexDirection: 'row', padding: scale(10) },
+  image: { width: scale(90), height: scale(90), backgroundColor: COLORS.white },
+  right: { flex: 1, marginLeft: scale(10) },
+  title: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.dealTitleBlack },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
+  price: { ...typography.textBold, fontSize: moderateScale(14), color: COLORS.black },
+  off: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.dealDiscountGreen },
+  mrp: {
+    ...typography.textRegular,
+    fontSize: moderateScale(12),
+    color: COLORS.gray,
+    textDecorationLine: 'line-through',
+  },
+  offer: {
+    marginTop: verticalScale(8),
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: COLORS.primaryDark,
+    borderRadius: 6,
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(4),
+  },
+  offerText: { ...typography.textBold, fontSize: moderateScale(12), color: COLORS.primaryDark },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.dealBottomBackground,
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(6),
+  },
+  stripItem: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  stripText: {
+    ...typography.textRegular,
+    fontSize: moderateScale(11),
+    color: COLORS.dealTitleBlack,
+  },
+  footer: { marginVertical: verticalScale(16) },
+});

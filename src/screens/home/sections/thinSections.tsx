@@ -1,0 +1,120 @@
+import { useEffect } from 'react';
+
+import { fetchStoryData } from '../../../state/story/storySlice';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import type {
+  BannerGroup,
+  BannerItem,
+  CategoryTile,
+  HomeLowPriorResult,
+  HomeStoreItem,
+  TopStoreWithDeals,
+} from '../homeTypes';
+import type { SectionProps } from './featuredProps';
+import { ThinSection } from './ThinSection';
+
+const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+export function TopTreandingStory(_: SectionProps<unknown>) {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector((state) => state.storyStore.storiesData);
+  useEffect(() => {
+    dispatch(fetchStoryData());
+  }, [dispatch]);
+  if (groups.length === 0) return null;
+  return <ThinSection name="TopTreandingStory" title="Top Trending" count={groups.length} />;
+}
+
+export function TopBanners({ data }: SectionProps<BannerItem[]>) {
+  return <ThinSection name="TopBanners" title="Banners" count={count(data)} />;
+}
+
+export function ShopBycategory({ data }: SectionProps<CategoryTile[]>) {
+  return <ThinSection name="ShopBycategory" title="Shop By Category" count={count(data)} />;
+}
+
+export function TopCashbackStores({ data }: SectionProps<HomeStoreItem[]>) {
+  return <ThinSection name="TopCashbackStores" title="Top Cashback Stores" count={count(data)} />;
+}
+
+const groupTitle = (group: BannerGroup | undefined, fallback: string) => group?.title || fallback;
+
+export function DynamicBanner1({ data }: SectionProps<BannerGroup[]>) {
+  return (
+    <ThinSection
+      name="DynamicBanner1"
+      title={groupTitle(data[0], 'Offers')}
+      count={count(data[0]?.banners)}
+    />
+  );
+}
+
+export function DynamicBanner2({ data }: SectionProps<BannerGroup[]>) {
+  return (
+    <ThinSection
+      name="DynamicBanner2"
+      title={groupTitle(data[1], 'Offers')}
+      count={count(data[1]?.banners)}
+    />
+  );
+}
+
+export function DynamicBanner3({ data }: SectionProps<BannerGroup[]>) {
+  return (
+    <>
+      {data.slice(2).map((group, i) => (
+        <ThinSection
+          key={i}
+          name={`DynamicBanner3.${i}`}
+          title={groupTitle(group, 'Offers')}
+          count={count(group?.banners)}
+        />
+      ))}
+    </>
+  );
+}
+
+export function TransactionHistory({
+  data,
+}: SectionProps<HomeLowPriorResult['responseTransactionHistory']>) {
+  return (
+    <ThinSection
+      name="TransactionHistory"
+      title="Recent Cashback/ Rewards history"
+      count={count(data?.lasttransaction)}
+    />
+  );
+}
+
+export function NewStore({ data }: SectionProps<HomeLowPriorResult['responseNewStore']>) {
+  return <ThinSection name="NewStore" title="New Store Additions" count={count(data?.newStores)} />;
+}
+
+export function TopStoresAndDeals({ data }: SectionProps<TopStoreWithDeals[]>) {
+  return <ThinSection name="TopStoresAndDeals" title="Top Stores & Deals" count={count(data)} />;
+}
+
+export function RecentClickDeals({
+  data,
+}: SectionProps<HomeLowPriorResult['responseTopPrefenreceDeals']>) {
+  const first = data?.top_preferences_deal?.[0];
+  return (
+    <ThinSection name="RecentClickDeals" title={first?.heading ?? ''} count={count(first?.value)} />
+  );
+}
+
+export function SpecificRetailerDeals({
+  data,
+}: SectionProps<HomeLowPriorResult['responseAmazonDeals']>) {
+  return (
+    <ThinSection
+      name="SpecificRetailerDeals"
+      title={data?.merchantName ?? ''}
+      count={count(data?.bestOnAmazon)}
+    />
+  );
+}
+
+export function Favourite({ data }: SectionProps<HomeStoreItem[]>) {
+  return <ThinSection name="Favourite" title="Favourite" count={count(data)} />;
+}

@@ -1,0 +1,199 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
+import {
+  getOS,
+  getUserInfo,
+  pushWebEnagageEvent,
+  pushWebEnagageScreenName,
+  webEngageManager,
+} from '../../analytics/webEngage';
+import { isProduction } from '../../core/config';
+import { LOCALSTORAGE_KEYS } from '../../core/constants';
+import type { HomeRouteParams } from '../../core/navigationService';
+import { appStorage, AsyncStorageUtils } from '../../core/storage';
+import { messaging } from '../../platform/messaging';
+import { liveChat } from '../../platform/zoho';
+import { getBalanceData, getUserProfileInfoData } from '../../state/account/accountSlice';
+import { getLifeTimeBalance, type LifetimeBalanceSummary } from '../../state/setting/settingSlice';
+import { useAppDispatch } from '../../state/store';
+import { sendFirebaseFcmToken } from '../launcher/appRequests';
+import {
+  handleDeepLinkHomeRedirection,
+  type LinkNavigation,
+} from '../../navigation/links/deepLinks';
+import { cameByLink, replayPlan } from './linkReplay';
+import { isEmptyRecord, profileAttributes, stripeOf } from './profilePush';
+
+/**
+ * Balance, lifetime figures and profile: at every new refresh key, and for a Home opened by a
+ * link at each focus after its first. A Home opened with neither (a web reload at its address)
+ * refreshes once at mount.
+ */
+export function useAccountRefresh(params: HomeRouteParams | undefined) {
+  const dispatch = useAppDispatch();
+  // Set by the first refresh a key brought; the featured tab does not reload on it.
+  const [refreshedKey, setRefreshedKey] = useState<string | undefined>(undefined);
+  const refreshOnFocus = useRef(false);
+  const frame = useRef<number | null>(null);
+
+  const refreshAccountData = useCallback(() => {
+    refreshOnFocus.current = false;
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      dispatch(getLifeTimeBalance());
+      dispatch(getBalanceData());
+      dispatch(getUserProfileInfoData());
+    });
+  }, [dispatch]);
+
+  const refreshKey = params?.refreshKey;
+  if (refreshKey && refreshKey !== refreshedKey) setRefreshedKey(refreshKey);
+  useEffect(() => {
+    if (refreshKey) refreshAccountData();
+  }, [refreshKey, refreshAccountData]);
+
+  const mountParams = useRef(params);
+  useEffect(() => {
+    if (!mountParams.current?.refreshKey && !cameByLink(mountParams.current)) refreshAccountData();
+    return () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    };
+  }, [refreshAccountData]);
+
+  const byLink = cameByLink(params);
+  useFocusEffect(
+    useCallback(() => {
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.DASHBOARD_HOME, {});
+      if (byLink) {
+        if (refreshOnFocus.current) refreshAccountData();
+        refreshOnFocus.current = true;
+      }
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.DASHBOARD_HOME, {});
+      if (isProduction) liveChat.showLauncher(true);
+      return () => {
+        if (isProduction) liveChat.showLauncher(false);
+      };
+    }, [byLink, refreshAccountData]),
+  );
+
+  return refreshedKey !== undefined;
+}
+
+/** Sends the analytics profile for a lifetime record, then the "Home" event. */
+export async function updateLifeTimeBalance(
+  record: LifetimeBalanceSummary | null | undefined,
+  isSignUp: boolean,
+): Promise<void> {
+  const user = await getUserInfo();
+  if (!user || isEmptyRecord(user) || !record || isEmptyRecord(record)) return;
+  try {
+    const sdk = webEngageManager.user;
+    sdk.setFirstName(String(user.firstName ?? ''));
+    sdk.setLastName(String(user.lastName ?? ''));
+    sdk.setEmail(String(user.email ?? ''));
+    sdk.setPhone(String(user.mobile ?? ''));
+    for (const [key, value] of Object.entries(profileAttributes(user, record, getOS()))) {
+      sdk.setAttribute(key, value);
+    }
+  } catch {
+    // analytics never reaches the screen
+  }
+  const current = stripeOf(record);
+  await AsyncStorageUtils.setLocalStorage(LOCALSTORAGE_KEYS.CURRENT_STRIPE_NAME, current);
+  const stored = await AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.SIGNUP_STRIPE_NAME);
+  let signup = stored ?? '';
+  if (stored === undefined && isSignUp) {
+    signup = current;
+    await AsyncStorageUtils.setLocalStorage(LOCALSTORAGE_KEYS.SIGNUP_STRIPE_NAME, signup);
+  }
+  try {
+    webEngageManager.user.setAttribute('signup_stripe_name', signup);
+  } catch {
+    // as above
+  }
+  void pushWebEnagageEvent(EVENT_NAMES.HOME, {
+    current_stripe_name: current,
+    signup_stripe_name: signup,
+  });
+}
+
+/**
+ * After each change of the lifetime record (and once at mount), once interactions settle: the
+ * analytics profile, and a second later the update check. A newer record replaces a waiting run.
+ */
+export function useProfilePush(
+  record: LifetimeBalanceSummary | null | undefined,
+  isSignUp: boolean,
+  checkInAppUpdate: () => void,
+) {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const settled = useEffectEvent((settledRecord: typeof record) => {
+    void updateLifeTimeBalance(settledRecord, isSignUp);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      checkInAppUpdate();
+    }, 1000);
+    timers.current.add(timer);
+  });
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => settled(record));
+    return () => task.cancel();
+  }, [record]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+}
+
+/** Uploads the device's push token once per mounted Home, asking the device when none is stored. */
+export function useFcmTokenUpload() {
+  useEffect(() => {
+    void (async () => {
+      try {
+        const stored = await AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.FCM_TOKN);
+        if (stored) {
+          await sendFirebaseFcmToken(stored);
+          return;
+        }
+        const token = await messaging.getToken();
+        await AsyncStorageUtils.setLocalStorage(LOCALSTORAGE_KEYS.FCM_TOKN, token);
+        appStorage.setLocalStorage(LOCALSTORAGE_KEYS.FCM_TOKN, token);
+        await sendFirebaseFcmToken(token);
+      } catch {
+        // no token this time; the next Home tries again
+      }
+    })();
+  }, []);
+}
+
+/**
+ * Replays the link or campaign record of the route parameters. A delayed replay ends with its
+ * Home, so it never opens over the welcome screen after a logout or over a later Home.
+ */
+export function useHomeLinkReplay(navigation: LinkNavigation, params: HomeRouteParams | undefined) {
+  useEffect(() => {
+    const plan = replayPlan(params);
+    if (!plan) return undefined;
+    if (plan.storeCampaign) {
+      void AsyncStorageUtils.setLocalStorage(
+        LOCALSTORAGE_KEYS.BONUS_UTM_MODIFICATION,
+        JSON.stringify(plan.record),
+      );
+    }
+    if (plan.delayMs === 0) {
+      handleDeepLinkHomeRedirection(navigation, plan.record);
+      return undefined;
+    }
+    const timer = setTimeout(
+      () => handleDeepLinkHomeRedirection(navigation, plan.record),
+      plan.delayMs,
+    );
+    return () => clearTimeout(timer);
+  }, [navigation, params]);
+}

@@ -1,0 +1,2 @@
+/** Phones draw their native splash themselves; only the web page has one to take down. */
+export function hideBootSplash(): void {}
