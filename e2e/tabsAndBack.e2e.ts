@@ -64,7 +64,7 @@ describe('tabs and back', () => {
         'the festive page',
         'home',
         'HomeScreen',
-        () => shell.openLink('FestiveOffer'),
+        () => shell.openFestive('Diwali Dhamaka'),
         'FestiveOffer',
       ],
       [
@@ -92,12 +92,7 @@ describe('tabs and back', () => {
       withFailureShot(app, `tabs-hide-${route}`, async () => {
         await shell.tab(tab).click();
         await shell.waitForScreen(first);
-<<<<<<< HEAD
         await open();
-=======
-        if (link === 'FestiveOffer') await shell.openFestive('Diwali Dhamaka');
-        else await shell.openLink(link);
->>>>>>> main
         await shell.waitForScreen(route);
         expect(await shell.tabBarVisible()).toBe(false);
         await shell.header('back').click();

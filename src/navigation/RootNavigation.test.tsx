@@ -265,8 +265,6 @@ describe('root navigation', () => {
   });
 
   describe('names registered twice', () => {
-    const press = (label: string) =>
-      fireEvent.press(screen.getByTestId(`placeholder.link.${label}`));
     // Home's own rows lead there; a navigation by name from Home resolves the same way.
     const fromHome = (name: string) => act(() => navigationRef.navigate(name as never));
 
