@@ -89,7 +89,7 @@ describe('my account', () => {
 
   it('shows the empty state to a user with nothing shopped yet', () =>
     withFailureShot(app, 'account-empty', async () => {
-      await start('signedInNewUser');
+      await start('signedInNothingShopped');
       await account.open();
       await account.el('account.empty').waitFor(WAIT);
       expect(await account.el('account.withdraw.amount').innerText()).toBe('₹0.00');

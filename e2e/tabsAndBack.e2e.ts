@@ -104,7 +104,7 @@ describe('tabs and back', () => {
     it("keeps the bar on the account tab's tutorial; the back key leaves a sub-category for Categories", () =>
       withFailureShot(app, 'tabs-tutorial', async () => {
         // Only a user with nothing shopped yet is offered the tutorial.
-        await backend.reset('signedInNewUser');
+        await backend.reset('signedInNothingShopped');
         await shell.tab('account').click();
         await shell.visible('account.empty.tutorial').click();
         await shell.waitForScreen('AppTutorial');
