@@ -3,6 +3,7 @@ import { type AppPage, withFailureShot } from './support/browser';
 import { openSignedIn } from './support/session';
 import { CataloguePage } from './pages/catalogue';
 import { RetailerPage } from './pages/retailer';
+import { ShellPage } from './pages/shell';
 
 const WAIT = { timeout: 15000 };
 
@@ -205,5 +206,50 @@ describe('catalogue', () => {
         () => catalogue.cardNames('favoriteAll.stores').catch(() => []),
         (list) => list.length === 5,
       );
+      await catalogue.el('favoriteAll.back').click();
+      await catalogue.el('favorites.viewAll').waitFor(WAIT);
+      await app.page.evaluate(() => window.__zanvoro?.platform.emit('backKey:press'));
+      await app.page.getByTestId('screen.Favorites').waitFor({ state: 'detached', ...WAIT });
+    }));
+
+  it('lists stores before sign-in with a kind filter; a store opens its page, back resets home', () =>
+    withFailureShot(app, 'pre-home-stores', async () => {
+      const shell = new ShellPage(app.page);
+      await shell.waitForScreen('HomeScreen');
+      await shell.openDrawer();
+      await shell.drawerRow('Sign Out').click();
+      await shell.waitForScreen('WelcomeScreen');
+      await app.page.evaluate(() => window.__zanvoro?.platform.emit('test:openPreHomeStore'));
+      await catalogue.el('preHomeStores.row.0').waitFor(WAIT);
+      const rows = () =>
+        catalogue.page.locator('[data-testid^="preHomeStores.row."]:visible').count();
+      const all = await waitFor(rows, (count) => count > 1);
+      await catalogue.el('preHomeStores.filterButton').click();
+      await catalogue.el('preHomeStores.filter.deals').click();
+      await catalogue.el('preHomeStores.filter.cancel').click();
+      await app.page.getByTestId('preHomeStores.filter').waitFor({ state: 'detached', ...WAIT });
+      expect(await catalogue.el('preHomeStores.row.0').getAttribute('aria-label')).toBe(
+        'Tata CLiQ',
+      );
+      expect(await rows()).toBeLessThan(all);
+      await app.screenshot('pre-home-stores');
+
+      // The back key closes the filter sheet first.
+      await catalogue.el('preHomeStores.filterButton').click();
+      await catalogue.el('preHomeStores.filter').waitFor(WAIT);
+      await shell.pressBackKey();
+      await app.page.getByTestId('preHomeStores.filter').waitFor({ state: 'detached', ...WAIT });
+      await catalogue.el('preHomeStores.row.0').waitFor(WAIT);
+
+      // A store opens the pre-sign-in retailer page over the list; the list's own back key
+      // resets to Home, which sends a signed-out user to Welcome.
+      await catalogue.el('preHomeStores.row.0').click();
+      const retailer = new RetailerPage(app.page);
+      await retailer.waitForOffer();
+      expect(await retailer.title()).toBe('Tata CLiQ');
+      await shell.pressBackKey();
+      await catalogue.el('preHomeStores.row.0').waitFor(WAIT);
+      await shell.pressBackKey();
+      await shell.waitForScreen('WelcomeScreen');
     }));
 });

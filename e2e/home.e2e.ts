@@ -91,7 +91,7 @@ describe('home', () => {
         'BottomStaticButtons',
       ]);
       // Three banners and the tutorial banner.
-      expect(await home.sectionCount('TopBanners')).toBe('4 items');
+      expect(await opened.page.locator('[data-testid^="home.banners.item."]').count()).toBe(4);
       expect(await opened.page.getByTestId('app.loader.global').count()).toBe(0);
       await opened.screenshot('home-featured');
       expect(opened.errors).toEqual([]);

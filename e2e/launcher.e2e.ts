@@ -146,8 +146,7 @@ describe('launch', () => {
       await shell.waitForScreen('WelcomeScreen');
       // The link's code reaches the sign-up sheet, which opens by itself.
       await shell.visible('signUp.sheet').waitFor({ timeout: 15000 });
-      const values = JSON.parse(await shell.visible('signUp.sheet.params').innerText());
-      expect(values).toEqual({ referral_code: 'ASHA77', haveReferalCode: true });
+      expect(await shell.visible('signUp.form.referral.input').inputValue()).toBe('ASHA77');
     });
   });
 });

@@ -67,7 +67,6 @@ describe('navigation shell', () => {
     it.each<[string, string, Record<string, unknown> | null]>([
       ['Home', 'HomeScreen', { isRefreshHome: true }],
       ['How it works', 'HowItWorks', {}],
-      ['Help & Support', 'HelpAndSupport', {}],
       ['Stores', 'Stores', null],
       ['Categories', 'Categories', { type: 'SideMenu' }],
       ['Favorites', 'Favorites', null],
@@ -84,6 +83,16 @@ describe('navigation shell', () => {
         if (params) expect(await shell.params(route)).toMatchObject(params);
       }),
     );
+
+    it('"Help & Support" opens the hub with its topics and closes the drawer', () =>
+      withFailureShot(app, 'drawer-HelpAndSupport', async () => {
+        await startAtHome();
+        await shell.openDrawer();
+        await shell.drawerRow('Help & Support').click();
+        await shell.waitForScreen('HelpAndSupport');
+        await shell.waitForDrawerClosed();
+        await shell.visible('support.hub.topic.0').waitFor({ state: 'visible', timeout: 15000 });
+      }));
 
     it('"Invite & Earn" lands on the tab, bar visible', () =>
       withFailureShot(app, 'drawer-invite-tab', async () => {

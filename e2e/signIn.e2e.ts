@@ -201,18 +201,16 @@ describe('sign-in (signed out)', () => {
         await signIn.fill(SAMPLE.email, '');
         await signIn.el('login.form.forgot').click();
         await shell.waitForScreen('OTPScreen');
-        expect(await shell.params('OTPScreen')).toMatchObject({
-          email: SAMPLE.email,
-          encryptedEmail: 'as********@example.in',
-          otpScreen: 'Forgot Password',
-          defaultContact: 1,
-        });
+        await expect(signIn.el('otp.form.contact').innerText()).resolves.toBe(
+          'registered emailas********@example.in',
+        );
         const otp = (await backend.requests()).find((r) => r.path === OTP);
         expect(otp?.body).toEqual({ loggedInFrom: SAMPLE.email, usedFor: '5', source: '4' });
+        // Back reopens the login sheet with the identifier in its field.
         await shell.pressBackKey();
-        await shell.waitForScreen('WelcomeScreen');
-        await signIn.openLogin();
-        await signIn.fill(SAMPLE.email, SAMPLE.password);
+        await signIn.waitFor('login.sheet');
+        expect(await signIn.el('login.form.identifier.input').inputValue()).toBe(SAMPLE.email);
+        await signIn.el('login.form.password.input').fill(SAMPLE.password);
         await signIn.logIn();
         await shell.waitForScreen('HomeScreen');
       }),
@@ -246,10 +244,11 @@ describe('sign-in (signed out)', () => {
         await signIn.chooseGoogle(NEW_GOOGLE_USER);
         await signIn.openLogin();
         await signIn.el('login.form.google').click();
-        expect(await signIn.sheetParams('socialSignUp')).toEqual({
-          fullName: 'Kiran Rao',
-          email: 'kiran.rao@example.in',
-        });
+        await signIn.waitFor('socialSignUp.sheet');
+        expect(await signIn.el('socialSignUp.form.name.input').inputValue()).toBe('Kiran Rao');
+        expect(await signIn.el('socialSignUp.form.email.input').inputValue()).toBe(
+          'kiran.rao@example.in',
+        );
         expect(await app.page.getByTestId('login.sheet').count()).toBe(0);
       }),
     ));
@@ -276,7 +275,9 @@ describe('sign-in (signed out)', () => {
         await app.screenshot('get-started-ios');
         await signIn.el('getStarted.sheet.signup').click();
         await signIn.waitFor('signUp.sheet');
-        await signIn.el('signUp.sheet.close').click();
+        await signIn.el('signUp.head.back').click();
+        await signIn.el('signUp.exit.yes').click();
+        await signIn.gone('signUp.sheet');
         await signIn.openLogin();
         expect(await app.page.getByTestId('login.form.google').count()).toBe(0);
       }),
@@ -285,10 +286,8 @@ describe('sign-in (signed out)', () => {
   it('opens the sign-up sheet with the code of an invite link', () =>
     start('/?utmType=14&refcode=ASHA2026').then(() =>
       withFailureShot(app, 'sign-in-invite', async () => {
-        expect(await signIn.sheetParams('signUp')).toEqual({
-          referral_code: 'ASHA2026',
-          haveReferalCode: true,
-        });
+        await signIn.waitFor('signUp.sheet');
+        expect(await signIn.el('signUp.form.referral.input').inputValue()).toBe('ASHA2026');
       }),
     ));
 

@@ -3,15 +3,28 @@ import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { ShellPage } from './pages/shell';
 import { RetailerPage } from './pages/retailer';
+import { SupportPage } from './pages/support';
+
+// A one-pixel PNG: the claim's invoice.
+const INVOICE = {
+  name: 'invoice.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
 
 // Bottom tabs and the header's back policy, hardware back key included.
 describe('tabs and back', () => {
   let app: AppPage;
   let shell: ShellPage;
+  let support: SupportPage;
 
   beforeAll(async () => {
     app = await openSignedIn('/');
     shell = new ShellPage(app.page);
+    support = new SupportPage(app.page);
   });
   afterAll(() => app?.close());
 
@@ -186,14 +199,16 @@ describe('tabs and back', () => {
 
     it('a raised ticket pops three screens, never the hub', () =>
       withFailureShot(app, 'back-ticket', async () => {
-        await shell.openDrawer();
-        await shell.drawerRow('Help & Support').click();
-        await shell.waitForScreen('HelpAndSupport');
-        await shell.openLink('TrackingIssues');
+        await support.openHubFromDrawer();
+        await support.topic(1).click();
+        await support.el('support.topic.question.0').click();
+        await support.el('support.topic.getSupport.0').click();
         await shell.waitForScreen('TrackingIssues');
-        await shell.openLink('TicketRaiseSuccess');
+        await support.el('support.ticket.subject').fill('Help');
+        await support.el('support.ticket.message').fill('Where is my money?');
+        await support.el('support.ticket.submit').click();
         await shell.waitForScreen('TicketRaiseSuccess');
-        expect(await shell.header('title').innerText()).toBe('Payments');
+        expect(await shell.header('title').innerText()).toBe('Withdrawals');
         await shell.pressBackKey();
         await shell.waitForScreen('HelpAndSupport');
       }));
@@ -204,8 +219,8 @@ describe('tabs and back', () => {
         await shell.waitForScreen('MyAccount');
         await shell.visible('account.transactions.missing').click();
         await shell.waitForScreen('MissingClaim');
-        expect(await shell.params('MissingClaim')).toEqual({ from: 'My Account' });
-        await shell.openLink('MissingClaimSuccess', 'MissingClaimSuccess from My Account');
+        await support.fillClaim(INVOICE);
+        await support.el('support.claim.submit').click();
         await shell.waitForScreen('MissingClaimSuccess');
         await shell.header('back').click();
         await shell.waitForScreen('MyAccount');
@@ -214,11 +229,11 @@ describe('tabs and back', () => {
 
     it('a claim sent from the hub pops two screens, back to the hub', () =>
       withFailureShot(app, 'back-claim-hub', async () => {
-        await shell.openDrawer();
-        await shell.drawerRow('Help & Support').click();
-        await shell.openLink('MissingClaim');
+        await support.openHubFromDrawer();
+        await support.topic(0).click();
         await shell.waitForScreen('MissingClaim');
-        await shell.openLink('MissingClaimSuccess');
+        await support.fillClaim(INVOICE);
+        await support.el('support.claim.submit').click();
         await shell.waitForScreen('MissingClaimSuccess');
         await shell.pressBackKey();
         await shell.waitForScreen('HelpAndSupport');

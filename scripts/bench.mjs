@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchChat } from './bench-chat.mjs';
 import {
   ensureChromium,
   ensureDependencies,
@@ -100,8 +101,12 @@ async function run() {
   const boardFirstRow = [];
   const boardHtmlRenders = [];
   const toPrices = [];
+  const toStoreRows = [];
+  const keyToResult = [];
   const dealRenders = [];
   const toSignedIn = [];
+  const toFeatured = [];
+  const featuredRequests = [];
   let lottieOnStart = false;
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -219,6 +224,29 @@ async function run() {
       boardHtmlRenders.push((await count()) - drawn);
       await context.close();
     }
+    // Home's featured tab with 50 ms added to every request: from navigation (signed in) until
+    // the second batch's sections are drawn, and how many requests went out on the way.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'homeFull' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      let sent = 0;
+      await page.route('**/api/**', async (route) => {
+        sent += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await route.continue();
+      });
+      const start = Date.now();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page
+        .getByTestId('home.section.Favourite')
+        .first()
+        .waitFor({ state: 'attached', timeout: 30000 });
+      toFeatured.push(Date.now() - start);
+      featuredRequests.push(sent);
+      await context.close();
+    }
     // Signed out: the sample account's password login, from the "Log In" press until Home's tab
     // bar shows (identity check, login, user info and the reset to Home).
     for (let i = 0; i < RUNS; i += 1) {
@@ -236,6 +264,45 @@ async function run() {
       toSignedIn.push(Date.now() - start);
       await context.close();
     }
+    // All stores with 1,000 stores: from asking for the screen until its first rows are drawn,
+    // then from each keystroke in its search until the result is drawn.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'signedInThousandStores' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      const start = await page.evaluate(() => {
+        window.__zanvoro.platform.emit('test:openStores');
+        return performance.now();
+      });
+      await page
+        .getByTestId('stores.list.item.0')
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+      toStoreRows.push((await page.evaluate(() => performance.now())) - start);
+      const input = page.getByTestId('stores.search.input').first();
+      let typed = '';
+      for (const key of ['a', 'p', 'e', 'x']) {
+        typed += key;
+        const before = await page.evaluate(() => performance.now());
+        await input.press(key);
+        await page.waitForFunction(
+          (text) => {
+            const field = document.querySelector('[data-testid="stores.search.input"]');
+            const list = document.querySelector('[data-testid="stores.list"]');
+            return field?.value === text && !!list;
+          },
+          typed,
+          { timeout: 30000 },
+        );
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        keyToResult.push((await page.evaluate(() => performance.now())) - before);
+      }
+      await context.close();
+    }
+    await benchChat(browser, port, RUNS);
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -261,10 +328,17 @@ async function run() {
   );
   console.log(`Deal page renders during its load: median ${median(dealRenders)}`);
   console.log(
+    `All stores with 1,000 stores, opening to first rows: median ${Math.round(median(toStoreRows))} ms over ${RUNS} runs`,
+  );
+  console.log(
+    `All stores search, keystroke to result drawn: median ${Math.round(median(keyToResult))} ms over ${keyToResult.length} keystrokes`,
+  );
+  console.log(
     `Offer board of 50 stores, opening to first row: median ${Math.round(median(boardFirstRow))} ms over ${RUNS} runs`,
   );
   console.log(
     `Offer board HTML blocks drawn again over ten ticks: median ${median(boardHtmlRenders)}`,
+    `Home's featured tab at 50 ms a request, navigation to second batch drawn: median ${median(toFeatured)} ms over ${RUNS} runs, ${median(featuredRequests)} requests`,
   );
   console.log(`"Log In" pressed to Home shown: median ${median(toSignedIn)} ms over ${RUNS} runs`);
   await lighthouseScore();

@@ -61,6 +61,20 @@ export function ensureChromium() {
   );
 }
 
+// The stand-in's own upload key: local and test builds store support files with it. A build
+// that names its own keys (or a production build) gets none of it.
+function standInUploadKey(env) {
+  const own = env.EXPO_PUBLIC_CLOUDINARY_KEY ?? process.env.EXPO_PUBLIC_CLOUDINARY_KEY;
+  const production =
+    (env.EXPO_PUBLIC_NODE_ENV ?? process.env.EXPO_PUBLIC_NODE_ENV) === 'production';
+  if (own || production) return {};
+  const key = JSON.parse(readFileSync(join(ROOT, 'backend', 'uploadTestKey.json'), 'utf8'));
+  return {
+    EXPO_PUBLIC_CLOUDINARY_KEY: key.accessKeyId,
+    EXPO_PUBLIC_CLOUDINARY_SECRET: key.secretAccessKey,
+  };
+}
+
 /** Test-build settings: the in-app update tester is the update-tester scenario's user. */
 export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_IN_APP_UPDATE_TESTER_EMAIL: 'update.tester@example.in',
@@ -71,6 +85,7 @@ export function exportWeb(env = {}, extraArgs = []) {
   copyLottieWasm();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs], {
     ...EXPO_ENV,
+    ...standInUploadKey(env),
     ...TEST_BUILD_ENV,
     ...env,
   });

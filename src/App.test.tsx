@@ -14,8 +14,7 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-const signUpValues = () =>
-  JSON.parse(screen.getByTestId('signUp.sheet.params').props.children as string);
+const shownReferral = () => screen.getByTestId('signUp.form.referral.input').props.value;
 
 /** The campaign record the welcome screen holds, as "Grab Offer" reports it. */
 async function grabOfferRecord() {
@@ -71,8 +70,9 @@ describe('App', () => {
     expect(screen.queryByTestId('signUp.sheet')).toBeNull();
     await advance(1);
     // A new welcome screen builds its record from the link and opens sign-up with its code.
-    expect(signUpValues()).toEqual({ referral_code: 'ASHA77', haveReferalCode: true });
-    fireEvent.press(screen.getByTestId('signUp.sheet.close'));
+    expect(shownReferral()).toBe('ASHA77');
+    fireEvent.press(screen.getByTestId('signUp.head.back'));
+    fireEvent.press(screen.getByTestId('signUp.exit.yes'));
     await advance(400);
   });
 

@@ -14,7 +14,7 @@ import { API_BASE, BONUS_BASE } from './paths.js';
 import { fakeShopRoutes } from './routes/fakeShop.js';
 import { registerRoutes } from './routes/index.js';
 import { SCENARIOS } from './scenarios.js';
-import { attachChat } from './socket.js';
+import { attachChat, chatControl, dropChatConnections } from './socket.js';
 import { TokenStore } from './tokens.js';
 
 export type ServerOptions = {
@@ -84,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   const faults = new Faults();
   const requests: LoggedRequest[] = [];
   const conflictPaths = new Set(options.conflictPaths ?? []);
+  let io: SocketServer | undefined;
 
   const ctx: Ctx = {
     db,
@@ -107,6 +108,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
     tokens.clear();
     faults.clear();
     requests.length = 0;
+    const control = chatControl(ctx);
+    control.down = false;
+    control.foreignReply = false;
     scenario(ctx);
   };
 
@@ -156,6 +160,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       return { ok: true };
     });
     app.get('/__control/requests', async () => requests);
+    // The chat going down (open connections dropped, new ones refused) and back up; replies
+    // that name another ticket.
+    app.post('/__control/chat', async (request) => {
+      const body = (request.body ?? {}) as { down?: boolean; foreignReply?: boolean };
+      const control = chatControl(ctx);
+      if (body.foreignReply !== undefined) control.foreignReply = body.foreignReply;
+      if (body.down !== undefined) {
+        control.down = body.down;
+        if (body.down && io) dropChatConnections(io);
+      }
+      return { ok: true };
+    });
     app.get('/__control/data', async () => db.data);
   }
 
@@ -189,9 +205,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   app.setNotFoundHandler((_request, reply) => notFound(reply));
 
   await app.ready();
-  const io = new SocketServer(app.server, {
+  io = new SocketServer(app.server, {
     path: options.socketPath ?? '/socket.io',
     cors: { origin: true },
+    allowRequest: (_request, answer) => answer(null, chatControl(ctx).down !== true),
   });
   attachChat(io, ctx);
 

@@ -1,10 +1,138 @@
-import type { Server } from 'socket.io';
+import type { Server, Socket } from 'socket.io';
 
 import type { Ctx } from './context.js';
 
-// Support chat runs over this socket; its events are added with the chat screens.
-export function attachChat(io: Server, _ctx: Ctx): void {
-  io.on('connection', (socket) => {
-    socket.emit('connected', { ok: true });
+// The support chat. Each conversation is kept oldest first; "get-chat" answers with the whole of
+// it as "initial-chat". Tests read the event log and the handshakes from /__control/data and turn
+// two switches: the chat going down for a while, and replies that name another ticket.
+
+type ChatMessage = {
+  user?: string;
+  supportId?: number | string;
+  message?: string;
+  replyTime?: string;
+  supportReplyId?: number;
+  adminId?: number;
+  image?: string;
+};
+
+export type ChatLogEntry = { event: string; payload: unknown; userId?: string };
+export type ChatControl = { down?: boolean; foreignReply?: boolean };
+
+const state = new WeakMap<Ctx, ChatControl>();
+
+export function chatControl(ctx: Ctx): ChatControl {
+  let control = state.get(ctx);
+  if (!control) state.set(ctx, (control = {}));
+  return control;
+}
+
+function log(ctx: Ctx): ChatLogEntry[] {
+  ctx.db.data.chatLog ??= [];
+  return ctx.db.data.chatLog as ChatLogEntry[];
+}
+
+function ticketOf(ctx: Ctx, userId: string | undefined, id: unknown) {
+  if (!userId) return undefined;
+  const tickets = ctx.db.data.accounts[userId]?.supportTickets as Record<string, any>[] | undefined;
+  return tickets?.find((t) => String(t.id) === String(id));
+}
+
+/** The ticket's conversation; a ticket starts with support's last answer as its one message. */
+function conversation(ctx: Ctx, ticket: Record<string, any>): ChatMessage[] {
+  ctx.db.data.chats ??= {};
+  const chats = ctx.db.data.chats as Record<string, ChatMessage[]>;
+  chats[ticket.id] ??= ticket.lastMessage
+    ? [
+        {
+          user: 'support',
+          supportId: ticket.id,
+          message: ticket.lastMessage,
+          replyTime: new Date(Date.UTC(2026, 11, 20, 10, 0, 0)).toISOString(),
+          supportReplyId: 1,
+          adminId: 7,
+          image: '',
+        },
+      ]
+    : [];
+  return chats[ticket.id];
+}
+
+function otherTicketId(ctx: Ctx, userId: string, id: unknown): unknown {
+  const tickets = (ctx.db.data.accounts[userId]?.supportTickets ?? []) as { id: unknown }[];
+  return tickets.find((t) => String(t.id) !== String(id))?.id ?? 999999;
+}
+
+export function attachChat(io: Server, ctx: Ctx): void {
+  io.use((socket, next) => {
+    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+    const userId = ctx.tokens.userOf(typeof token === 'string' && token ? token : undefined);
+    log(ctx).push({
+      event: 'handshake',
+      payload: { email: socket.handshake.query.email ?? '', token: token ? 'present' : 'absent' },
+      userId,
+    });
+    if (!userId) return next(new Error('unauthorized'));
+    socket.data.userId = userId;
+    next();
   });
+
+  io.on('connection', (socket: Socket) => {
+    const userId = socket.data.userId as string;
+    const record = (event: string, payload: unknown) => log(ctx).push({ event, payload, userId });
+
+    socket.on('get-chat', (payload: { id?: unknown } = {}) => {
+      record('get-chat', payload);
+      const ticket = ticketOf(ctx, userId, payload?.id);
+      socket.emit('initial-chat', ticket ? conversation(ctx, ticket) : []);
+      if (ticket && chatControl(ctx).foreignReply) {
+        const reply = (supportId: unknown, message: string) => ({
+          user: 'support',
+          supportId,
+          message,
+          replyTime: new Date().toISOString(),
+          supportReplyId: 1,
+          adminId: 7,
+          image: '',
+        });
+        socket.emit(
+          'new-reply',
+          reply(otherTicketId(ctx, userId, ticket.id), 'A reply to another ticket'),
+        );
+        socket.emit('new-reply', reply(ticket.id, 'Support is on it'));
+      }
+    });
+
+    socket.on('client-reply', (message: ChatMessage = {}) => {
+      record('client-reply', message);
+      const ticket = ticketOf(ctx, userId, message?.supportId);
+      if (!ticket) return;
+      conversation(ctx, ticket).push({ ...message, supportReplyId: 0 });
+      ticket.lastMessage = message.image ? 'Attachment' : message.message;
+      ticket.userReply = 1;
+    });
+
+    socket.on('insert-support', () => record('insert-support', null));
+
+    socket.on('close-support', (payload: { supportId?: unknown } = {}) => {
+      record('close-support', payload);
+      const ticket = ticketOf(ctx, userId, payload?.supportId);
+      if (ticket) ticket.status = 0;
+    });
+
+    socket.on('reopen-ticket', (payload: { supportId?: unknown } = {}) => {
+      record('reopen-ticket', payload);
+      const ticket = ticketOf(ctx, userId, payload?.supportId);
+      if (!ticket) return;
+      ticket.status = 2;
+      ticket.isReOpen = 1;
+    });
+
+    socket.on('user-seen', (payload: unknown) => record('user-seen', payload));
+  });
+}
+
+/** Drops every open connection below the Socket.IO layer, so clients retry as after a network loss. */
+export function dropChatConnections(io: Server): void {
+  for (const socket of io.of('/').sockets.values()) socket.conn.close();
 }

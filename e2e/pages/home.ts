@@ -29,7 +29,7 @@ export class HomePage {
     return this.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="home.section."]')]
         .map((el) => el.getAttribute('data-testid') ?? '')
-        .filter((id) => !id.endsWith('.count'))
+        .filter((id) => !id.endsWith('.count') && !id.includes('.card.'))
         .map((id) => id.slice('home.section.'.length)),
     );
   }

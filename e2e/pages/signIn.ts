@@ -67,9 +67,9 @@ export class SignInPage {
     return this.el('core.snackbar.text');
   }
 
-  async sheetParams(id: 'signUp' | 'socialSignUp'): Promise<Record<string, unknown>> {
-    await this.waitFor(`${id}.sheet`);
-    return JSON.parse(await this.el(`${id}.sheet.params`).innerText());
+  /** Delivers an SMS to the phone's SMS reader stand-in. */
+  async receiveSms(text: string): Promise<void> {
+    await this.page.evaluate((sms) => window.__zanvoro?.platform.emit('smsReader:sms', sms), text);
   }
 
   /** Everything the platform stand-ins were called with, as text. */

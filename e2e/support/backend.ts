@@ -32,6 +32,9 @@ export const backend = {
   }) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   expireTokens: () => control('POST', 'expire-tokens'),
+  /** The back end's data, with the storage and chat logs of this scenario. */
+  data: (): Promise<Record<string, any>> => control('GET', 'data'),
+  chat: (switches: { down?: boolean; foreignReply?: boolean }) => control('POST', 'chat', switches),
   requests: (): Promise<
     { method: string; path: string; headers: Record<string, string>; body: any }[]
   > => control('GET', 'requests'),

@@ -188,7 +188,13 @@ describe('replies', () => {
     expect(reply.data).toMatchObject({ status: 1 });
     expect(reply.headers.authorization).toMatch(/^at_[0-9a-f]+:rt_[0-9a-f]+$/);
 
+    await m.api.apiClient.post(ENDPOINT.validateOTP(), {
+      isSignup: 'true',
+      loggedInFrom: '9123456781',
+      otp: '123456',
+    });
     const social = await m.api.apiClient.post<AxiosResponse>(ENDPOINT.registerSocial(), {
+      otp: '123456',
       id: 'g-meena',
       email: 'meena@example.in',
       firstName: 'Meena',

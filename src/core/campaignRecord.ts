@@ -7,7 +7,7 @@ export type BonusUtmModification = {
   BRANCH_BANNER_IMG?: string;
   BONUS_SKIP_ACTIVATION?: boolean | number | string;
   BYPASS_BONUS?: boolean | number | string;
-  utmType?: string;
+  utmType?: string | number;
   utmContentId?: string;
   ENABLE_FOR_ALL_USER?: boolean | number | string;
   channel?: string;

@@ -88,6 +88,11 @@ export type PageRequester = {
   ): Promise<PageResult<T> | null>;
   /** Drops whatever request of `key` (or of every key) is still out. */
   cancel(key?: string): void;
+  /**
+   * Runs other work the page waits for (an upload to object storage) under the same guard:
+   * resolves `null` when its outcome is no longer wanted.
+   */
+  runTask<T>(key: string, task: () => Promise<T>): Promise<T | null>;
 };
 
 /** The page's requester; stable for the life of the component. */
@@ -102,20 +107,26 @@ export function usePageRequest(): PageRequester {
     };
   }, []);
 
-  const run = useCallback(async <T>(key: string, request: ApiRequest, read?: ReplyReader<T>) => {
+  const runTask = useCallback(async <T>(key: string, task: () => Promise<T>) => {
     const ticket = (tickets.current.get(key) ?? 0) + 1;
     tickets.current.set(key, ticket);
     const session = currentSession();
-    const result = await sendPageRequest(request, read);
+    const result = await task();
     const wanted =
       mounted.current && tickets.current.get(key) === ticket && session === currentSession();
     return wanted ? result : null;
   }, []);
+
+  const run = useCallback(
+    <T>(key: string, request: ApiRequest, read?: ReplyReader<T>) =>
+      runTask(key, () => sendPageRequest(request, read)),
+    [runTask],
+  );
 
   const cancel = useCallback((key?: string) => {
     const keys = key === undefined ? [...tickets.current.keys()] : [key];
     for (const k of keys) tickets.current.set(k, (tickets.current.get(k) ?? 0) + 1);
   }, []);
 
-  return useMemo(() => ({ run, cancel }), [run, cancel]);
+  return useMemo(() => ({ run, cancel, runTask }), [run, cancel, runTask]);
 }

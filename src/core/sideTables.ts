@@ -10,22 +10,22 @@ export const MISSING_TOOLTIP_DATA = {
   topData: [
     {
       id: 1,
-      title: 'Why is my retailer not in the list?',
+      title: 'My Retailer is not listed. Why?',
       description:
-        'Some retailers do not accept missing cashback claims, so ZanVoro cannot raise one for them. A retailer shows in the list only once its claim period has begun.',
+        'Some retailers do not accept missing cashback claims, so they are not in the list. A retailer also shows only once its claim period has begun, even after a completed purchase.',
     },
     {
       id: 2,
-      title: 'Why is my transaction period not in the list?',
+      title: 'My transaction period is not listed. Why?',
       description:
-        'A period shows 30 minutes to 72 hours after your order, depending on the retailer, and stays open until the 5th of the next month. For example, an order placed on March 8 can be claimed until April 5.',
+        'A period usually shows 30 minutes to 72 hours after your order, depending on the retailer, and can be claimed until the 5th of the next month: an order of March 8 until April 5. After that no claim can be filed.',
     },
   ],
   pointsData: [
-    'Empty your cart before you follow a retailer deal or use a coupon.',
-    'After clicking out from ZanVoro, do not visit other cashback sites or add coupons found outside the app.',
-    'No cashback is paid on returned or exchanged products.',
-    'Check whether the retailer accepts missing claims.',
+    'Ensure your cart is empty before clicking on any retailer’s deal or activating any coupon code.',
+    'Do not browse through any cashback sites after clicking from ZanVoro or add coupons listed outside of ZanVoro.',
+    'ZanVoro cashback is not applicable on the return/exchange of goods.',
+    'Check whether a retailer is accepting missing claims or not.',
   ],
 };
 

@@ -91,7 +91,7 @@ export type HelpAndSupportStackParamList = {
     subject?: string;
   }>;
   TrackingIssues: Opt<{ title?: string; question?: string }>;
-  CHatSupport: Opt<{ item?: unknown; redirectFrom?: string; isResolved?: boolean }>;
+  CHatSupport: Opt<{ item?: unknown; redirectFrom?: number; isResolved?: boolean }>;
 };
 
 export type FavoriteStackParamList = {

@@ -3,13 +3,14 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { apiClient } from '../core/apiClient';
 import { ENDPOINT } from '../core/endpoints';
 import { currentSession, endCurrentSession, setAccountRemovedHandler } from '../core/sessionEvents';
+import { supportSocket } from '../core/supportSocket';
 import { clearUserData } from './global/globalSlice';
 
 // Every road out of a session (sign-out, a session taken over elsewhere, a password change)
 // sends the logout request through the request service; an account removal ends the session
 // once the back end has accepted it (a refused one leaves the user signed in, with their data).
 // Then the user-specific slices are emptied, so the next person to use the phone never sees the
-// previous user's balances and histories.
+// previous user's balances and histories, and the support-chat connection is closed.
 
 let installedFor: { dispatch: Dispatch } | undefined;
 let interceptorId: number | undefined;
@@ -18,6 +19,8 @@ export { currentSession };
 
 function endSession(): void {
   endCurrentSession();
+  // The chat connection carries the user's contact and token; it must not outlive the session.
+  supportSocket.closeForLogout();
   installedFor?.dispatch(clearUserData());
 }
 

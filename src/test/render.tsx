@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,19 +15,22 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
 };
 
-// Mounts a component the way the app does: safe area, the store, the sheets' modal provider and
-// the navigation container around it. The returned `store` is the one the component sees.
+// Mounts a component the way the app does: popup-menu host, safe area, the store, the sheets'
+// modal provider and the navigation container around it. The returned `store` is the one the
+// component sees.
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { withoutNavigation, store = createAppStore(), ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <BottomSheetModalProvider>
-            {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
-          </BottomSheetModalProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <MenuProvider>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <BottomSheetModalProvider>
+              {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+            </BottomSheetModalProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </MenuProvider>
     );
   }
   return { ...render(ui, { wrapper: Wrapper, ...rest }), store };

@@ -88,6 +88,35 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 1, msg: 'OTP sent' };
   });
 
+  // Checks a code; a sign-up code that passed here may then create the account.
+  app.post(api('USER_MGMT', 'otp/validate-login-otp'), async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.otp !== SAMPLE_OTP) return reply.code(400).send({ status: 0, msg: 'Invalid OTP' });
+    ctx.db.data.validatedOtps ??= [];
+    ctx.db.data.validatedOtps.push(String(body.loggedInFrom));
+    return { status: 1, msg: 'OTP verified' };
+  });
+  const codeValidated = (contact: unknown, otp: unknown) =>
+    otp === SAMPLE_OTP && (ctx.db.data.validatedOtps ?? []).includes(String(contact));
+
+  // Only the status code counts; codes are looked up as the decoded path part.
+  app.get(api('USER_MGMT', 'checkrefcode/:code'), async (request, reply) => {
+    const { code } = request.params as { code: string };
+    const owner = users().find((u) => u.referralCode === code);
+    if (!owner) return reply.code(404).send({ status: 0, msg: 'Invalid Referral Code' });
+    return { status: 1, msg: 'Valid referral code' };
+  });
+
+  app.post(api('USER_MGMT', 'forgetPassword'), async (request) => {
+    const body = (request.body ?? {}) as { password?: string; otp?: string; userid?: string };
+    const user = byContact(body.userid);
+    if (!user || !codeValidated(body.userid, body.otp) || !body.password) {
+      return { status: 0, msg: 'Password could not be reset' };
+    }
+    user.password = body.password;
+    return { status: 1, msg: 'Password updated' };
+  });
+
   // Password login: the reply body is not read, the token pair travels in a header. It comes
   // from a plain client, so the request service's own headers mark a wrong caller.
   app.post(api('AUTH', 'user-login'), async (request, reply) => {
@@ -106,23 +135,31 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   // Registration answers with the token pair in a header.
   app.post(api('USER_MGMT', 'registration'), async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, any>;
-    if (!body.email || !body.mobile) {
+    const mobile = String(body.mobileNo ?? body.mobile ?? '');
+    const name = String(body.fullName ?? body.name ?? '').trim();
+    if (!body.email || !mobile) {
       return reply.code(422).send({ status: 0, msg: 'Email and mobile are required' });
     }
-    if (users().some((u) => u.email === body.email || u.mobile === body.mobile)) {
+    // The app's own sign-up comes with the code it just had checked, and its campaign texts.
+    if (body.isRequestFromApp === 'true') {
+      if (!codeValidated(mobile, body.otp)) {
+        return reply.code(422).send({ status: 0, msg: 'Verify your mobile number first' });
+      }
+      if (typeof body.utmData !== 'object' || body.utmData === null) {
+        return reply.code(422).send({ status: 0, msg: 'Campaign data missing' });
+      }
+    }
+    if (users().some((u) => u.email === body.email || u.mobile === mobile)) {
       return reply.code(422).send({ status: 0, msg: 'User already exists' });
     }
     const user: User = {
       user_id: String(100 + users().length + 1),
       email: body.email,
-      mobile: String(body.mobile),
+      mobile,
       password: String(body.password ?? ''),
-      firstName: String(body.name ?? body.firstName ?? '').split(' ')[0] ?? '',
-      lastName: String(body.name ?? '')
-        .split(' ')
-        .slice(1)
-        .join(' '),
-      full_name: String(body.name ?? ''),
+      firstName: name.split(' ')[0] ?? '',
+      lastName: name.split(' ').slice(1).join(' '),
+      full_name: name,
       referralCode: `ZV${Date.now().toString(36).toUpperCase()}`,
     };
     users().push(user);
@@ -132,7 +169,11 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   // Google: a known account signs in; an unknown one must finish the social sign-up first.
   app.post(api('USER_MGMT', 'app-social-signup'), async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, any>;
-    if (body.idToken !== undefined && body.idToken !== standInIdToken(String(body.id))) {
+    const forged =
+      Number(body.usedFor) === 0
+        ? body.idToken !== undefined && body.idToken !== standInIdToken(String(body.id))
+        : body.idToken !== undefined && !String(body.idToken).startsWith(standInIdToken(''));
+    if (forged) {
       return reply.code(401).send({ status: 0, msg: 'Google account could not be verified' });
     }
     const user = byContact(body.email);
@@ -143,6 +184,9 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     if (user) return reply.code(422).send({ status: 0, msg: 'User already exists' });
     const mobile = String(body.mobileNo ?? '');
+    if (!codeValidated(mobile, body.otp)) {
+      return reply.code(422).send({ status: 0, msg: 'Verify your mobile number first' });
+    }
     if (!/^\d{10}$/.test(mobile)) {
       return reply.code(422).send({ status: 0, msg: 'Enter a valid mobile number' });
     }

@@ -9,6 +9,7 @@ import { dealRoutes } from './deals.js';
 import { homeRoutes } from './home.js';
 import { mediaRoutes } from './media.js';
 import { startupRoutes } from './startup.js';
+import { storageRoutes } from './storage.js';
 import { supportRoutes } from './support.js';
 import { withdrawRoutes } from './withdraw.js';
 
@@ -24,6 +25,7 @@ const modules: ((app: FastifyInstance, ctx: Ctx) => void)[] = [
   contentRoutes,
   mediaRoutes,
   supportRoutes,
+  storageRoutes,
   withdrawRoutes,
 ];
 

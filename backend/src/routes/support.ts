@@ -121,6 +121,9 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
     const subject = String(body.subject ?? '').trim();
     const message = String(body.message ?? '').trim();
     if (!subject || !message) return bad(reply, 'Please enter a subject and a message');
+    if (ctx.db.data.ticketNotRaised === true) {
+      return { status: false, msg: 'We could not raise this ticket right now' };
+    }
     const tickets = session.account.supportTickets;
     const id = Math.max(4000, ...tickets.map((t) => t.id)) + 1;
     const now = today();
@@ -139,6 +142,29 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
       month: now.month,
       year: now.year,
     });
+    // The conversation opens with the user's message and support's acknowledgement.
+    ctx.db.data.chats ??= {};
+    const at = Date.now();
+    ctx.db.data.chats[id] = [
+      {
+        user: 'you',
+        supportId: id,
+        message,
+        replyTime: new Date(at).toISOString(),
+        supportReplyId: 0,
+        adminId: 0,
+        image: String(body.link ?? ''),
+      },
+      {
+        user: 'support',
+        supportId: id,
+        message: 'Thanks for writing to us. We are looking into it.',
+        replyTime: new Date(at + 1).toISOString(),
+        supportReplyId: 1,
+        adminId: 7,
+        image: '',
+      },
+    ];
     return { status: 1, supportTicket: id, msg: 'Your ticket has been raised' };
   });
 }

@@ -50,6 +50,9 @@ const palette = {
   retailerHeader: '#333333',
   sheetHeadGreen: '#E7F6E9',
   dimmer: 'rgba(0, 0, 0, 0.6)',
+  // Help and support.
+  faqTileTint: '#F9F3F7',
+  chatSupportBubble: '#A59F8C',
   // Retailer search.
   searchPlaceholder: '#8E908D',
   searchName: '#6D6D6D',

@@ -64,6 +64,10 @@ export const ServiceConfig = {
   UPLOAD_PUBLIC_URL: withSlash(
     setting(process.env.EXPO_PUBLIC_UPLOAD_PUBLIC_URL, `${LOCAL_ORIGIN}/uploads/`),
   ),
+  // The storage provider's domain: uploads go to https://<CLOUDINARY_REGION>.<domain>. Unset, and
+  // without an explicit endpoint, they go to the stand-in's storage route.
+  UPLOAD_PROVIDER_DOMAIN: setting(process.env.EXPO_PUBLIC_UPLOAD_PROVIDER_DOMAIN, ''),
+  UPLOAD_ENDPOINT: setting(process.env.EXPO_PUBLIC_UPLOAD_ENDPOINT, ''),
   // Banner pictures kept on the two storage hosts are fetched through the image-resizing host;
   // all three are bare host names.
   IMAGE_RESIZE_HOST: setting(process.env.EXPO_PUBLIC_IMAGE_RESIZE_HOST, 'images.zanvoro.example'),
@@ -112,3 +116,12 @@ export const ServiceConfig = {
 } as const;
 
 export const isProduction = Config.NODE_ENV === 'production';
+
+/** Origin the uploads are sent to (path-style: the bucket is the first path segment). */
+export function uploadEndpoint(): string {
+  const explicit = ServiceConfig.UPLOAD_ENDPOINT.replace(/\/+$/, '');
+  if (explicit) return explicit;
+  const domain = ServiceConfig.UPLOAD_PROVIDER_DOMAIN;
+  if (domain) return `https://${Config.CLOUDINARY_REGION}.${domain}`;
+  return `${LOCAL_ORIGIN}/storage`;
+}

@@ -23,6 +23,7 @@ import { ErrorState } from '../../components/widgets/ErrorState';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import MainHeader from '../../navigation/header/MainHeader';
 import type { AppParamList, ScreenProps } from '../../navigation/types';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import type { AllStoreItem } from '../../state/allStores/allStoresSlice';
 import { favorite, type FavoriteCoupon } from '../../state/favorite/favoriteSlice';
 import type { RootState } from '../../state/store';
@@ -200,12 +201,17 @@ export function FavoriteAll({ navigation }: ScreenProps<AppParamList, 'FavoriteA
       navigation.navigate(NAVIGATION_ROUTES.MAIN.RETAILER, { retailerUri: store?.uri }),
     [navigation],
   );
+  const goBack = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useBackHandler(goBack);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen.FavoriteAll">
       {favoritesData || failed ? (
         <View style={styles.bar}>
           <Pressable
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel="Back"

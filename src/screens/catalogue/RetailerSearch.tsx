@@ -13,6 +13,7 @@ import { scale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import type { AppParamList, ScreenProps } from '../../navigation/types';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { search, searchQuery, type SearchStoreItem } from '../../state/search/searchSlice';
 import type { RootState } from '../../state/store';
 import { text } from '../goToStore/gtsAttributes';
@@ -69,6 +70,12 @@ export function RetailerSearch({ navigation }: ScreenProps<AppParamList, 'Search
     }, []),
   );
 
+  const goBack = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useBackHandler(goBack);
+
   const onChangeText = (value: string) => {
     setSearchText(value);
     dispatch(value !== '' ? searchQuery(value) : search());
@@ -97,7 +104,7 @@ export function RetailerSearch({ navigation }: ScreenProps<AppParamList, 'Search
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen.Search">
       <View style={styles.bar}>
         <Pressable
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel="Back"

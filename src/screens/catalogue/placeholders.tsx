@@ -19,7 +19,3 @@ export function CategoryPlaceholder() {
 export function SubCategoryPlaceholder() {
   return <RoutePlaceholder screen="SubCategory" links={[retailerLink]} />;
 }
-
-export function StoresPlaceholder() {
-  return <RoutePlaceholder screen="Stores" />;
-}

@@ -41,10 +41,7 @@ export const PopularStores = lazyScreen(
   'PopularStores',
 );
 
-export const Stores = lazyScreen(
-  () => import('./placeholders').then((m) => m.StoresPlaceholder),
-  'Stores',
-);
+export const Stores = lazyScreen(() => import('./PreHomeStores').then((m) => m.Stores), 'Stores');
 
 export const RetailerSearch = lazyScreen(
   () => import('./RetailerSearch').then((m) => m.RetailerSearch),

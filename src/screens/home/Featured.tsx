@@ -16,16 +16,13 @@ import {
 import type { HomeHighPriorResult, HomeLowPriorResult } from './homeTypes';
 import { BottomStaticButtons } from './sections/BottomStaticButtons';
 import type { FeaturedProps } from './sections/featuredProps';
+import { DynamicBanner1, DynamicBanner2, DynamicBanner3, TopBanners } from './sections/banners';
 import {
-  DynamicBanner1,
-  DynamicBanner2,
-  DynamicBanner3,
   Favourite,
   NewStore,
   RecentClickDeals,
   ShopBycategory,
   SpecificRetailerDeals,
-  TopBanners,
   TopCashbackStores,
   TopStoresAndDeals,
   TopTreandingStory,

@@ -30,12 +30,12 @@ export const WelcomeScreen = lazyScreen(
 );
 
 export const OTPScreen = lazyScreen(
-  () => import('./placeholders').then((m) => m.OTPScreenPlaceholder),
+  () => import('./OTPScreen').then((m) => m.OTPScreen),
   'OTPScreen',
 );
 
 export const ForgotPassword = lazyScreen(
-  () => import('./placeholders').then((m) => m.ForgotPasswordPlaceholder),
+  () => import('./ForgotPassword').then((m) => m.ForgotPassword),
   'ForgotPassword',
 );
 

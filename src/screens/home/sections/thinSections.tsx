@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import { fetchStoryData } from '../../../state/story/storySlice';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type {
-  BannerGroup,
-  BannerItem,
   CategoryTile,
   HomeLowPriorResult,
   HomeStoreItem,
@@ -25,53 +23,12 @@ export function TopTreandingStory(_: SectionProps<unknown>) {
   return <ThinSection name="TopTreandingStory" title="Top Trending" count={groups.length} />;
 }
 
-export function TopBanners({ data }: SectionProps<BannerItem[]>) {
-  return <ThinSection name="TopBanners" title="Banners" count={count(data)} />;
-}
-
 export function ShopBycategory({ data }: SectionProps<CategoryTile[]>) {
   return <ThinSection name="ShopBycategory" title="Shop By Category" count={count(data)} />;
 }
 
 export function TopCashbackStores({ data }: SectionProps<HomeStoreItem[]>) {
   return <ThinSection name="TopCashbackStores" title="Top Cashback Stores" count={count(data)} />;
-}
-
-const groupTitle = (group: BannerGroup | undefined, fallback: string) => group?.title || fallback;
-
-export function DynamicBanner1({ data }: SectionProps<BannerGroup[]>) {
-  return (
-    <ThinSection
-      name="DynamicBanner1"
-      title={groupTitle(data[0], 'Offers')}
-      count={count(data[0]?.banners)}
-    />
-  );
-}
-
-export function DynamicBanner2({ data }: SectionProps<BannerGroup[]>) {
-  return (
-    <ThinSection
-      name="DynamicBanner2"
-      title={groupTitle(data[1], 'Offers')}
-      count={count(data[1]?.banners)}
-    />
-  );
-}
-
-export function DynamicBanner3({ data }: SectionProps<BannerGroup[]>) {
-  return (
-    <>
-      {data.slice(2).map((group, i) => (
-        <ThinSection
-          key={i}
-          name={`DynamicBanner3.${i}`}
-          title={groupTitle(group, 'Offers')}
-          count={count(group?.banners)}
-        />
-      ))}
-    </>
-  );
 }
 
 export function TransactionHistory({

@@ -1,0 +1,328 @@
+import { APP_URL, backend } from './support/backend';
+import { withFailureShot, type AppPage } from './support/browser';
+import { openSignedIn, restartSignedIn } from './support/session';
+import { SupportPage, type PickedFixture } from './pages/support';
+import UPLOAD_TEST_KEY from '../backend/uploadTestKey.json';
+
+const WAIT = { timeout: 15000 };
+
+// A real PNG (one pixel), so the chat's image bubble can read its size.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const INVOICE: PickedFixture = { name: 'my invoice.png', mimeType: 'image/png', buffer: PIXEL };
+const TOO_LARGE: PickedFixture = {
+  name: 'scan.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.alloc(2_000_001, 1),
+};
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const end = Date.now() + WAIT.timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+const chatLog = async () =>
+  ((await backend.data()).chatLog ?? []) as { event: string; payload: any }[];
+const chatEvents = async (event: string) =>
+  (await chatLog()).filter((entry) => entry.event === event).map((entry) => entry.payload);
+
+describe('help and support', () => {
+  let app: AppPage;
+  let support: SupportPage;
+
+  beforeAll(async () => {
+    app = await openSignedIn('/');
+    support = new SupportPage(app.page);
+  });
+  afterAll(() => app?.close());
+
+  beforeEach(async () => {
+    await restartSignedIn(app);
+    await support.shell.waitForScreen('HomeScreen');
+    app.errors.length = 0;
+  });
+
+  it('files a claim from the hub with an invoice stored in object storage, and returns to the hub', () =>
+    withFailureShot(app, 'support-claim-hub', async () => {
+      await support.openHubFromDrawer();
+      await support.topic(0).waitFor(WAIT);
+      await app.screenshot('support-hub');
+      await support.topic(0).click();
+      await support.shell.waitForScreen('MissingClaim');
+
+      // Too large: refused before any upload.
+      await support.pick('support.claim.invoice', TOO_LARGE);
+      await support.alertTitle().getByText('File should be less than 2MB').waitFor(WAIT);
+      await support.closeAlert();
+
+      await support.fillClaim(INVOICE);
+      expect(await support.el('support.claim.period').innerText()).toContain('CLK880100');
+      await app.screenshot('support-claim-form');
+      expect(await support.submitEnabled('support.claim.submit')).toBe(true);
+      await support.el('support.claim.submit').click();
+      await support.shell.waitForScreen('MissingClaimSuccess');
+      await app.screenshot('support-claim-success');
+
+      const uploads = (await backend.data()).uploads as Record<string, string | number>[];
+      expect(uploads).toHaveLength(1);
+      const [stored] = uploads;
+      expect(stored).toMatchObject({
+        accessKeyId: UPLOAD_TEST_KEY.accessKeyId,
+        status: 200,
+        acl: 'public-read',
+        cacheControl: 'max-age=300',
+        contentType: 'image/png',
+        size: PIXEL.length,
+      });
+      expect(String(stored.key)).toMatch(/^support\/[a-z0-9]+-my invoice\.png$/);
+      const expiry = new Date(String(stored.expires));
+      expect(expiry.getUTCFullYear()).toBe(new Date().getUTCFullYear() + 1);
+
+      const claim = (await backend.requests()).find((r) => r.path.endsWith('missing-claim'));
+      expect(claim?.body).toEqual({
+        clickId: 'CLK880100',
+        amount: '1499',
+        orderId: 'OD-1001',
+        productName: ' kurta ',
+        imageLink: `${APP_URL}/uploads/${stored.key}`,
+      });
+      const served = await fetch(encodeURI(String(claim?.body.imageLink)));
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(PIXEL);
+
+      await support.shell.pressBackKey();
+      await support.shell.waitForScreen('HelpAndSupport');
+      expect(app.errors).toEqual([]);
+    }));
+
+  it('a claim opened from My Account returns there, and an upload without an entity tag stores nothing', () =>
+    withFailureShot(app, 'support-claim-account', async () => {
+      await backend.reset('supportUploadWithoutEtag');
+      await support.shell.tab('account').click();
+      await support.shell.waitForScreen('MyAccount');
+      await support.openHelp('MissingClaim', { from: 'My Account' });
+      await support.el('support.claim.retailer').click();
+      await support.chooseInSheet('Amazon');
+      await support.el('support.claim.orderId').fill('OD-2002');
+      await support.el('support.claim.amount').fill('99');
+      await support.el('support.claim.product').fill('jeans');
+      await support.pick('support.claim.invoice', INVOICE);
+      await until(
+        async () => ((await backend.data()).uploads ?? []).length,
+        (n) => n === 1,
+      );
+      await app.page.waitForTimeout(300);
+      expect(await support.el('support.claim.invoice.name').innerText()).toBe(
+        'Tap here to add file',
+      );
+      expect(await support.submitEnabled('support.claim.submit')).toBe(false);
+
+      await backend.reset('signedIn');
+      await support.pick('support.claim.invoice', INVOICE);
+      await support.el('support.claim.invoice.name').getByText(INVOICE.name).waitFor(WAIT);
+      await support.el('support.claim.submit').click();
+      await support.shell.waitForScreen('MissingClaimSuccess');
+      await support.shell.header('back').click();
+      await support.shell.waitForScreen('MyAccount');
+      expect(await support.shell.tabBarVisible()).toBe(true);
+    }));
+
+  it('raises a ticket with an attachment, talks to support and marks it resolved', () =>
+    withFailureShot(app, 'support-ticket-chat', async () => {
+      await support.openHubFromDrawer();
+      await support.topic(1).click();
+      await support.shell.waitForScreen('HelpAndSupportMore');
+      await support.el('support.topic.question.1').click();
+      await support.el('support.topic.getSupport.1').click();
+      await support.shell.waitForScreen('TrackingIssues');
+      expect(await support.el('support.ticket.question').innerText()).toBe('My withdrawal failed');
+
+      await support.el('support.ticket.subject').fill('   Bank transfer failed ');
+      await support.pick('support.ticket.attachment', INVOICE);
+      await support.el('support.ticket.attachment.name').getByText(INVOICE.name).waitFor(WAIT);
+      await support.el('support.ticket.message').fill('It says failed since Monday');
+      await support.el('support.ticket.submit').click();
+      await support.shell.waitForScreen('TicketRaiseSuccess');
+      expect(await support.shell.header('title').innerText()).toBe('Withdrawals');
+      expect(await support.el('support.raised.details.attachment').innerText()).toBe('Yes');
+      const ticket = (await backend.requests()).find((r) =>
+        r.path.endsWith('submit-ticket-mobile'),
+      );
+      expect(ticket?.body).toMatchObject({
+        subject: 'Bank transfer failed',
+        message: 'It says failed since Monday',
+        problem: 'Withdrawals',
+        que: 'My withdrawal failed',
+      });
+      expect(String(ticket?.body.link)).toMatch(/\/uploads\/support\/.+-my invoice\.png$/);
+
+      await support.el('support.raised.viewConversation').click();
+      await support.shell.waitForScreen('CHatSupport');
+      await support.chatBubbles('support').first().waitFor(WAIT);
+      const events = (await chatLog()).map((entry) => entry.event);
+      expect(events.indexOf('insert-support')).toBeGreaterThan(-1);
+      expect(events.indexOf('insert-support')).toBeLessThan(events.indexOf('get-chat'));
+      const [handshake] = await chatEvents('handshake');
+      expect(handshake).toEqual({ email: 'asha.verma@example.in', token: 'present' });
+
+      await support.el('support.chat.input').fill('  Any update?  ');
+      await support.el('support.chat.send').click();
+      await support.chatBubbles('mine').filter({ hasText: 'Any update?' }).waitFor(WAIT);
+      expect((await chatEvents('client-reply')).at(-1)).toMatchObject({
+        message: '  Any update?  ',
+        supportReplyId: 0,
+        adminId: 0,
+        image: '',
+        user: 'asha.verma@example.in',
+      });
+
+      await support.pick('support.chat.attach', INVOICE);
+      await support.page.getByTestId('support.chat.image.picture').first().waitFor(WAIT);
+      await app.screenshot('support-chat');
+
+      await support.menu('info');
+      await support.el('support.chat.info').waitFor(WAIT);
+      await app.page.waitForTimeout(500);
+      expect(await support.el('support.chat.info.details.subject').innerText()).toBe(
+        'Bank transfer failed',
+      );
+      await app.screenshot('support-chat-info');
+      await support.el('support.chat.info.close').click();
+
+      await support.menu('resolve');
+      await support.el('support.chat.resolve.confirm').click();
+      await support.shell.waitForScreen('HelpAndSupportMore');
+      expect((await chatEvents('close-support')).at(-1)).toMatchObject({
+        user: 'asha.verma@example.in',
+      });
+      expect(app.errors).toEqual([]);
+    }));
+
+  it('a ticket the service does not confirm leaves the form as it was', () =>
+    withFailureShot(app, 'support-ticket-refused', async () => {
+      await backend.reset('supportTicketNotRaised');
+      await support.openHubFromDrawer();
+      await support.topic(2).click();
+      await support.el('support.topic.question.0').click();
+      await support.el('support.topic.getSupport.0').click();
+      await support.shell.waitForScreen('TrackingIssues');
+      await support.el('support.ticket.subject').fill('Pending');
+      await support.el('support.ticket.message').fill('Still pending');
+      await support.el('support.ticket.submit').click();
+      await until(
+        async () => (await backend.requests()).some((r) => r.path.endsWith('submit-ticket-mobile')),
+        Boolean,
+      );
+      await app.page.waitForTimeout(500);
+      await support.shell.waitForScreen('TrackingIssues');
+      expect(await support.el('support.ticket.subject').inputValue()).toBe('Pending');
+      await expect(
+        app.page.getByText('We could not raise this ticket right now').count(),
+      ).resolves.toBe(0);
+    }));
+
+  it('lists the month’s tickets, reopens one, changes month, and keeps foreign replies out of a chat', () =>
+    withFailureShot(app, 'support-queries', async () => {
+      await support.openHubFromDrawer();
+      await support.el('support.hub.allQueries').click();
+      await support.shell.waitForScreen('AllQueryTicket');
+      expect(await support.tabTitle('active', 'Active (2)')).toContain('Active (2)');
+      expect(await support.tabTitle('resolved')).toContain('Resolved (1)');
+      expect(await support.el('tabs.bar.month').innerText()).toContain('Dec 2026');
+      expect(await support.el('support.queries.active.4390.badge').innerText()).toBe('Reopened');
+      await app.screenshot('support-queries-active');
+
+      await support.el('tabs.bar.resolved').click();
+      await support.el('support.queries.resolved.4398.reopen').click();
+      await until(
+        () => chatEvents('reopen-ticket'),
+        (list) => list.length === 1,
+      );
+      expect((await chatEvents('reopen-ticket'))[0]).toEqual({
+        supportId: 4398,
+        user: 'asha.verma@example.in',
+      });
+      await until(
+        async () =>
+          (await backend.requests()).filter((r) => r.path.includes('support-tickets/12/2026'))
+            .length,
+        (n) => n >= 2,
+      );
+
+      await support.el('tabs.bar.month').click();
+      await support.chooseInSheet('November 2026');
+      expect(await support.tabTitle('active', 'Active (0)')).toContain('Active (0)');
+      expect(await support.tabTitle('resolved')).toContain('Resolved (1)');
+      await app.screenshot('support-queries-resolved');
+      expect(
+        (await backend.requests()).some((r) => r.path.includes('support-tickets/11/2026')),
+      ).toBe(true);
+
+      // Another ticket's reply, sent after the conversation, stays out of this one.
+      await backend.chat({ foreignReply: true });
+      await support.el('tabs.bar.month').click();
+      await support.chooseInSheet('December 2026');
+      await support.el('tabs.bar.active').click();
+      await support.el('support.queries.active.4401').click();
+      await support.shell.waitForScreen('CHatSupport');
+      await support.chatBubbles('support').filter({ hasText: 'Support is on it' }).waitFor(WAIT);
+      await expect(app.page.getByText('A reply to another ticket').count()).resolves.toBe(0);
+
+      // Written while the chat is down; it goes out once the connection is back.
+      await backend.chat({ foreignReply: false, down: true });
+      await support.el('support.chat.input').fill('Sent while offline');
+      await support.el('support.chat.send').click();
+      await app.page.waitForTimeout(800);
+      expect((await chatEvents('client-reply')).length).toBe(0);
+      await backend.chat({ down: false });
+      await support.chatBubbles('mine').filter({ hasText: 'Sent while offline' }).waitFor({
+        timeout: 30000,
+      });
+
+      await support.shell.pressBackKey();
+      await support.shell.waitForScreen('AllQueryTicket');
+    }));
+
+  it('FAQ questions open independently; the tinted topic grid leads to a topic', () =>
+    withFailureShot(app, 'support-faqs', async () => {
+      await support.openHubFromDrawer();
+      await support.el('support.hub.faqs').click();
+      await support.shell.waitForScreen('FAQs');
+      const q0 = support.el('support.faqs.question.0');
+      const q1 = support.el('support.faqs.question.1');
+      await q0.click();
+      await q1.click();
+      await app.page.getByText('which we share with you').waitFor(WAIT);
+      await app.page.getByText('at least ₹250').waitFor(WAIT);
+      await app.screenshot('support-faqs');
+      await q0.click();
+      await app.page.getByText('which we share with you').waitFor({ state: 'detached', ...WAIT });
+      expect(await app.page.getByText('at least ₹250').isVisible()).toBe(true);
+
+      const ground = (index: number) =>
+        support
+          .el(`support.faqs.tile.${index}`)
+          .evaluate((node) => getComputedStyle(node).backgroundColor);
+      expect(await ground(0)).toBe('rgb(249, 243, 247)');
+      expect(await ground(1)).toBe('rgb(255, 255, 255)');
+
+      await support.el('support.faqs.tile.1').click();
+      await support.shell.waitForScreen('FaqBrowseMore');
+      await support.el('support.faqTopic.question.1').click();
+      await app.page.getByText('no fee above').waitFor(WAIT);
+      await support.shell.pressBackKey();
+      await support.shell.waitForScreen('FAQs');
+      await until(
+        async () => (await backend.requests()).filter((r) => r.path.endsWith('help-center')).length,
+        (n) => n === 2,
+      );
+      expect((await backend.requests()).filter((r) => r.path.endsWith('help-center'))).toHaveLength(
+        2,
+      );
+    }));
+});

@@ -1,0 +1,205 @@
+import { backend } from './support/backend';
+import { openApp, withFailureShot, type AppPage } from './support/browser';
+import { SAMPLE, SignInPage } from './pages/signIn';
+import { ShellPage } from './pages/shell';
+
+const CHECK = '/api/user-mgmt/check-identity';
+const REGISTER = '/api/user-mgmt/registration';
+const SOCIAL = '/api/user-mgmt/app-social-signup';
+const RAVI = { name: 'Ravi Kumar', email: 'ravi.kumar@example.in', mobile: '9123456780' };
+const PASSWORD = 'Secret_123';
+
+describe('sign-up and password reset (signed out)', () => {
+  let app: AppPage;
+  let shell: ShellPage;
+  let signIn: SignInPage;
+  const addresses: string[] = [];
+
+  const start = async (path = '/') => {
+    await app?.close();
+    await backend.reset('default');
+    app = await openApp(path);
+    shell = new ShellPage(app.page);
+    signIn = new SignInPage(app.page);
+    addresses.length = 0;
+    app.page.on('framenavigated', (frame) => {
+      if (frame === app.page.mainFrame()) addresses.push(frame.url());
+    });
+    await shell.waitForScreen('WelcomeScreen');
+  };
+
+  /** Signed in, and Home has kept the campaign record it was handed (it then replays its link). */
+  const waitForSignedUpHome = () =>
+    app.page.waitForFunction(
+      () => !!localStorage.getItem('auth_token') && !!localStorage.getItem('bonusUtmModification'),
+      undefined,
+      { timeout: 15000 },
+    );
+
+  const expectNoSecretInAddress = async (...secrets: string[]) => {
+    addresses.push(app.page.url());
+    for (const address of addresses) {
+      for (const secret of secrets) expect(decodeURIComponent(address)).not.toContain(secret);
+    }
+  };
+
+  afterAll(() => app?.close());
+
+  it('signs up on iOS: form, live checks, code by SMS, registration, Home', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-up-form', async () => {
+        await signIn.platform('ios');
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.signup').click();
+        await signIn.waitFor('signUp.sheet');
+        await signIn.el('signUp.form.submit').click();
+        await expect(signIn.el('signUp.form.name.error').innerText()).resolves.toBe(
+          'Please enter your Name.',
+        );
+        // A registered mobile is refused once its check has answered.
+        await signIn.el('signUp.form.name.input').fill(RAVI.name);
+        await signIn.el('signUp.form.email.input').fill(RAVI.email);
+        await signIn.el('signUp.form.password.input').fill('Sec-ret');
+        await signIn.el('signUp.form.mobile.input').fill(SAMPLE.mobile);
+        await app.page.waitForTimeout(500);
+        await signIn.el('signUp.form.submit').click();
+        await expect(signIn.el('signUp.form.password.error').innerText()).resolves.toBe(
+          'Password Should Contain 6 to 20 Characters.',
+        );
+        await signIn.el('signUp.form.password.input').fill(PASSWORD);
+        await signIn.el('signUp.form.submit').click();
+        await expect(signIn.el('signUp.form.mobile.error').innerText()).resolves.toBe(
+          'You are already registered with us.',
+        );
+        await app.screenshot('sign-up-errors');
+
+        // The check of the old number answers last; it must not speak for the new one.
+        await backend.fault({ path: CHECK, delayMs: 1200, times: 2 });
+        await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile.slice(0, 9) + '1');
+        await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile);
+        await app.page.waitForTimeout(2000);
+        await signIn.el('signUp.form.submit').click();
+
+        await shell.waitForScreen('OTPScreen');
+        await expect(signIn.el('otp.form.contact').innerText()).resolves.toBe(
+          'registered mobile +91******6780',
+        );
+        await signIn.receiveSms('Your Zanvoro code is 123456. StandInHash1');
+        await expect(signIn.el('otp.form.box6').innerText()).resolves.toBe('6');
+        await app.screenshot('otp-screen');
+
+        // Back reopens the sheet with the form filled, then on to the code again.
+        await shell.pressBackKey();
+        await signIn.waitFor('signUp.sheet');
+        expect(await signIn.el('signUp.form.password.input').inputValue()).toBe(PASSWORD);
+        await app.page.waitForTimeout(500);
+        await signIn.el('signUp.form.submit').click();
+        await shell.waitForScreen('OTPScreen');
+        await signIn.receiveSms('123456');
+        await signIn.el('otp.form.verify').click();
+        await waitForSignedUpHome();
+
+        const register = (await backend.requests()).find((r) => r.path === REGISTER);
+        expect(register?.body).toMatchObject({
+          fullName: RAVI.name,
+          email: RAVI.email,
+          mobileNo: RAVI.mobile,
+          otp: '123456',
+          isRequestFromApp: 'true',
+          optIn: true,
+          utmData: { utmType: '8', utmSource: 'undefined' },
+        });
+        const stored = JSON.parse((await signIn.storage()).bonusUtmModification);
+        expect(stored).toMatchObject({ channel: 'organic', utmType: '8' });
+        await expectNoSecretInAddress(PASSWORD, '123456');
+      }),
+    ));
+
+  it('completes a new Google account on Android: social sheet, code, social sign-up, Home', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-up-social', async () => {
+        await signIn.chooseGoogle({
+          kind: 'account',
+          user: {
+            id: '110000000000000000777',
+            name: 'Kiran Rao',
+            email: 'kiran.rao@example.in',
+            givenName: 'Kiran',
+            familyName: 'Rao',
+            photo: null,
+          },
+        });
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.google').click();
+        await signIn.waitFor('socialSignUp.sheet');
+        await signIn.el('socialSignUp.form.mobile.input').fill('9000000007');
+        await app.page.waitForTimeout(500);
+        await signIn.el('socialSignUp.form.submit').click();
+        await shell.waitForScreen('OTPScreen');
+        await expect(signIn.el('otp.form.contact').innerText()).resolves.toBe(
+          'mobile +91******0007',
+        );
+        await signIn.receiveSms('123456');
+        await signIn.el('otp.form.verify').click();
+        await waitForSignedUpHome();
+        const social = (await backend.requests()).filter((r) => r.path === SOCIAL).pop();
+        expect(social?.body).toMatchObject({
+          firstName: 'Kiran',
+          lastName: 'Rao',
+          id: '',
+          mobileNo: '9000000007',
+          usedFor: 6,
+          otp: '123456',
+          idToken: expect.stringMatching(/^stand-in-google\./),
+        });
+        expect(social?.body).not.toHaveProperty('link');
+      }),
+    ));
+
+  it('resets a password: code, new password, success, welcome screen', () =>
+    start().then(() =>
+      withFailureShot(app, 'reset-password', async () => {
+        await signIn.openLogin();
+        await signIn.el('login.form.identifier.input').fill(SAMPLE.mobile);
+        await signIn.el('login.form.forgot').click();
+        await shell.waitForScreen('OTPScreen');
+        await signIn.receiveSms('000000 is not it');
+        await signIn.el('otp.form.verify').click();
+        await signIn.waitFor('otp.form.mismatch');
+        await signIn.receiveSms('123456');
+        await signIn.el('otp.form.verify').click();
+        await shell.waitForScreen('ResetPasswordScreen');
+
+        // The close button reopens the login sheet with the identifier filled in.
+        await signIn.el('reset.head.close').click();
+        await signIn.waitFor('login.sheet');
+        expect(await signIn.el('login.form.identifier.input').inputValue()).toBe(SAMPLE.mobile);
+        await signIn.el('login.form.forgot').click();
+        await shell.waitForScreen('OTPScreen');
+        await signIn.receiveSms('123456');
+        await signIn.el('otp.form.verify').click();
+        await shell.waitForScreen('ResetPasswordScreen');
+
+        await signIn.el('reset.form.password.input').fill('12345');
+        await signIn.el('reset.form.again.input').fill('999999');
+        await signIn.el('reset.form.save').click();
+        await expect(signIn.el('reset.form.again.error').innerText()).resolves.toBe(
+          'Password should contain atleast 6 digits!',
+        );
+        await signIn.el('reset.form.password.input').fill('NewPass_1');
+        await signIn.el('reset.form.again.input').fill('NewPass_1');
+        await signIn.el('reset.form.save').click();
+        await signIn.waitFor('reset.success');
+        await app.screenshot('reset-success');
+        await signIn.el('reset.success.proceed').click();
+        await shell.waitForScreen('WelcomeScreen');
+        expect(await app.page.getByTestId('login.sheet').count()).toBe(0);
+
+        await signIn.openLogin();
+        await signIn.fill(SAMPLE.mobile, 'NewPass_1');
+        await signIn.logIn();
+        await shell.waitForScreen('HomeScreen');
+        await expectNoSecretInAddress('NewPass_1', '123456');
+      }),
+    ));
+});

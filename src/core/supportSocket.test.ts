@@ -1,0 +1,98 @@
+import type { Socket } from 'socket.io-client';
+
+import { AsyncStorageUtils } from './storage';
+import { setSupportProfileSource } from './helpers';
+import { SocketSingletonHelper, supportSocket, type SocketFactory } from './supportSocket';
+
+type Fake = {
+  url: string;
+  options: Record<string, any>;
+  connected: boolean;
+  on: jest.Mock;
+  emit: jest.Mock;
+  removeAllListeners: jest.Mock;
+  close: jest.Mock;
+};
+
+const made: Fake[] = [];
+const factory: SocketFactory = (url, options) => {
+  const fake: Fake = {
+    url,
+    options: options as Record<string, any>,
+    connected: false,
+    on: jest.fn(),
+    emit: jest.fn(),
+    removeAllListeners: jest.fn(),
+    close: jest.fn(),
+  };
+  made.push(fake);
+  return fake as unknown as Socket;
+};
+
+beforeEach(() => {
+  made.length = 0;
+  supportSocket.useFactory(factory);
+  setSupportProfileSource(() => ({ email: 'a@b.in', mobile: 9876543210, default: 2 }));
+});
+
+describe('support-chat socket client', () => {
+  it('is one instance however often it is made', () => {
+    expect(new SocketSingletonHelper()).toBe(supportSocket);
+  });
+
+  it('connects over websocket only, with the login id and the stored token', async () => {
+    jest.spyOn(AsyncStorageUtils, 'getRawLocalStorage').mockResolvedValue('tok-1');
+    supportSocket.connect();
+    const [socket] = made;
+    expect(socket.options).toMatchObject({
+      path: '/socket.io',
+      transports: ['websocket'],
+      query: { email: '9876543210' },
+      timeout: 20000,
+      reconnection: true,
+      reconnectionAttempts: 5,
+      reconnectionDelay: 1000,
+      reconnectionDelayMax: 5000,
+      autoConnect: true,
+    });
+    const auth = await new Promise((resolve) => socket.options.auth(resolve));
+    expect(auth).toEqual({ token: 'tok-1' });
+    // Quiet handlers for the connection events and all ten chat events.
+    expect(socket.on.mock.calls.map(([event]) => event)).toEqual(
+      expect.arrayContaining(['connect_error', 'error', 'disconnect', 'initial-chat', 'user-seen']),
+    );
+    expect(socket.on).toHaveBeenCalledTimes(15);
+  });
+
+  it('closes the earlier socket before opening another', () => {
+    supportSocket.connect();
+    supportSocket.connect();
+    expect(made).toHaveLength(2);
+    expect(made[0].removeAllListeners).toHaveBeenCalledWith();
+    expect(made[0].close).toHaveBeenCalled();
+    expect(supportSocket.socket).toBe(made[1]);
+  });
+
+  it('disconnect leaves a socket that is still connecting alone', () => {
+    supportSocket.connect();
+    supportSocket.disconnect();
+    expect(made[0].close).not.toHaveBeenCalled();
+    made[0].connected = true;
+    supportSocket.disconnect();
+    expect(made[0].removeAllListeners).toHaveBeenCalledWith('initial-chat');
+    expect(made[0].close).toHaveBeenCalled();
+  });
+
+  it('sends "insert-support" with no data at all, and a logout closes whatever is open', () => {
+    supportSocket.connect();
+    supportSocket.emit('insert-support');
+    supportSocket.emit('get-chat', { id: 1, user: 'u' });
+    expect(made[0].emit.mock.calls).toEqual([
+      ['insert-support'],
+      ['get-chat', { id: 1, user: 'u' }],
+    ]);
+    supportSocket.closeForLogout();
+    expect(made[0].close).toHaveBeenCalled();
+    expect(supportSocket.socket).toBeUndefined();
+  });
+});

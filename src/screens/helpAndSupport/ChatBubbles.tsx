@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { nopreview } from '../../components/images';
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import type { ChatMessage } from '../../state/chat/chatSlice';
+import { imageBubbleSize, isFromUser } from './chatRules';
+
+type Props = { chatMessage: ChatMessage };
+
+export function ChatTextComponent({ chatMessage }: Props) {
+  const mine = isFromUser(chatMessage);
+  return (
+    <View
+      style={[styles.bubble, mine ? styles.mine : styles.theirs]}
+      testID={mine ? 'support.chat.bubble.mine' : 'support.chat.bubble.support'}
+    >
+      <Text style={styles.text}>{chatMessage.message ?? ''}</Text>
+    </View>
+  );
+}
+
+export function ChatImageComponent({ chatMessage }: Props) {
+  const window = useWindowDimensions();
+  const mine = isFromUser(chatMessage);
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const uri = chatMessage.image ?? '';
+
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live) setSize(imageBubbleSize(window, { width, height }));
+      },
+      // The placeholder stays when the picture can't be read.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, window]);
+
+  const placeholder = window.width * 0.75;
+  return (
+    <View
+      style={[styles.frame, mine ? styles.frameMine : styles.frameTheirs]}
+      testID={mine ? 'support.chat.image.mine' : 'support.chat.image.support'}
+    >
+      {size ? (
+        <Image
+          source={{ uri }}
+          style={size}
+          resizeMode="cover"
+          accessibilityLabel="Attachment"
+          testID="support.chat.image.picture"
+        />
+      ) : (
+        <Image
+          source={nopreview}
+          style={{ width: placeholder, height: placeholder }}
+          resizeMode="cover"
+          accessibilityLabel="Attachment preview"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { maxWidth: '75%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14 },
+  mine: {
+    alignSelf: 'flex-end',
+    backgroundColor: COLORS.primary,
+    borderBottomRightRadius: 0,
+  },
+  theirs: {
+    alignSelf: 'flex-start',
+    backgroundColor: COLORS.chatSupportBubble,
+    borderBottomLeftRadius: 0,
+  },
+  text: { ...typography.textRegular, fontSize: moderateScale(14), color: COLORS.white },
+  frame: { borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
+  frameMine: { alignSelf: 'flex-end', borderColor: COLORS.primary },
+  frameTheirs: { alignSelf: 'flex-start', borderColor: COLORS.gray },
+});

@@ -1,0 +1,159 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
+import { typography } from '../../components/theme/typography';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import type { SupportTicket } from '../../state/helpAndSupport/helpAndSupportSlice';
+import { QueriesEmptyView } from './QueriesEmptyView';
+
+type Navigation = { navigate: (route: 'CHatSupport', params: object) => void };
+
+function openChat(navigation: Navigation, item: SupportTicket, isResolved: boolean) {
+  navigation.navigate(NAVIGATION_ROUTES.MAIN.CHAT_SUPPORT, {
+    data: 'chat data',
+    redirectFrom: 0,
+    isResolved,
+    item,
+  });
+}
+
+/** Status 2 reads "Reopened"; any other active status reads "Active". */
+export function activeBadge(status: unknown): 'Reopened' | 'Active' {
+  return status === 2 ? 'Reopened' : 'Active';
+}
+
+type ListProps = { navigation: Navigation; supportTicketsData: SupportTicket[] };
+
+export function ActiveQueries({ navigation, supportTicketsData }: ListProps) {
+  if (supportTicketsData.length === 0) return <QueriesEmptyView />;
+  return (
+    <FlatList
+      data={supportTicketsData}
+      keyExtractor={(ticket) => String(ticket.id)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => {
+        const badge = activeBadge(item.status);
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Open support ticket ${String(item.id)}`}
+            testID={`support.queries.active.${String(item.id)}`}
+            style={styles.card}
+            onPress={() => openChat(navigation, item, false)}
+          >
+            <View style={styles.line}>
+              <Text style={styles.ticket}>{`Support ticket ${String(item.id)}`}</Text>
+              <Text style={styles.created}>{item.created ?? ''}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Status ${badge}`}
+                testID={`support.queries.active.${String(item.id)}.badge`}
+                style={[styles.badge, badge === 'Reopened' ? styles.reopened : styles.active]}
+              >
+                <Text style={styles.badgeText}>{badge}</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.subject}>{item.subject ?? ''}</Text>
+            <View style={styles.lastBox}>
+              <Text style={styles.last} numberOfLines={2}>
+                {item.lastMessage ?? ''}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+export function ResolvedQueries({
+  navigation,
+  supportTicketsData,
+  handleReopenTicket,
+}: ListProps & { handleReopenTicket: (id: SupportTicket['id']) => void }) {
+  if (supportTicketsData.length === 0) return <QueriesEmptyView />;
+  return (
+    <FlatList
+      data={supportTicketsData}
+      keyExtractor={(ticket) => String(ticket.id)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open support ticket ${String(item.id)}`}
+          testID={`support.queries.resolved.${String(item.id)}`}
+          style={styles.card}
+          onPress={() => openChat(navigation, item, true)}
+        >
+          <Text style={styles.subject}>{item.subject ?? ''}</Text>
+          <View style={styles.line}>
+            <View style={styles.flex}>
+              <Text style={styles.ticket}>{`Support Ticket ${String(item.id)}`}</Text>
+              <Text style={styles.created}>{`Resolved at ${item.created ?? ''}`}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Reopen support ticket ${String(item.id)}`}
+              testID={`support.queries.resolved.${String(item.id)}.reopen`}
+              style={styles.reopen}
+              onPress={() => handleReopenTicket(item.id)}
+            >
+              <Text style={styles.reopenText}>Reopen</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: scale(12) },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray1,
+    padding: 12,
+    marginBottom: verticalScale(10),
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  ticket: {
+    flex: 1,
+    ...typography.textBold,
+    fontSize: moderateScale(13),
+    color: COLORS.black,
+  },
+  created: {
+    ...typography.textRegular,
+    fontSize: moderateScale(12),
+    color: COLORS.gray,
+    marginHorizontal: 8,
+  },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  active: { backgroundColor: COLORS.commisionGreen },
+  reopened: { backgroundColor: COLORS.primary },
+  badgeText: { ...typography.textSemiBold, fontSize: moderateScale(11), color: COLORS.white },
+  subject: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(14),
+    color: COLORS.black,
+    marginVertical: verticalScale(6),
+  },
+  lastBox: { backgroundColor: COLORS.lightGray100, borderRadius: 6, padding: 8 },
+  last: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.dealTitleBlack },
+  reopen: {
+    borderWidth: 1,
+    borderColor: COLORS.textPrimaryColor,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  reopenText: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(13),
+    color: COLORS.textPrimaryColor,
+  },
+});

@@ -1,0 +1,62 @@
+import { findObjectInList } from '../../core/helpers';
+import type {
+  MissingClaimRequest,
+  MissingRetailer,
+} from '../../state/helpAndSupport/helpAndSupportSlice';
+import { isStored, type UploadResult } from './files/types';
+
+export type Choice = { label: string; value: string | number };
+export type EmptyChoice = Record<string, never>;
+
+export type ClaimFields = {
+  retailer: Choice | EmptyChoice;
+  period: Choice | EmptyChoice;
+  orderId: string;
+  amount: string;
+  productName: string;
+  invoice: UploadResult;
+};
+
+export const DEFAULT_CLAIM_ORIGIN = 'Help & Support';
+
+/** Order number and sale amount keep no blanks at either end; inner blanks stay. */
+export function withoutEndBlanks(text: string): string {
+  return text.replace(/^ +| +$/g, '');
+}
+
+export function isChosen(choice: Choice | EmptyChoice): choice is Choice {
+  return 'value' in choice && choice.value !== undefined && choice.value !== '';
+}
+
+/** A retailer's claimable periods as choices, in the order the service sent them. */
+export function periodChoices(
+  retailers: readonly MissingRetailer[] | null | undefined,
+  retailerId: unknown,
+): Choice[] {
+  const found = findObjectInList(retailers ?? [], retailerId, 'retailerID');
+  const pairs = Array.isArray(found?.click_ids) ? found.click_ids : [];
+  return pairs.map((pair) => ({ value: pair[0], label: String(pair[1] ?? '') }));
+}
+
+/** All six must hold, and no upload may still be running (it would replace the invoice). */
+export function canSubmitClaim(fields: ClaimFields, uploading: boolean): boolean {
+  return (
+    !uploading &&
+    isChosen(fields.retailer) &&
+    isChosen(fields.period) &&
+    fields.orderId !== '' &&
+    fields.amount !== '' &&
+    fields.productName !== '' &&
+    isStored(fields.invoice)
+  );
+}
+
+export function claimRequest(fields: ClaimFields): MissingClaimRequest {
+  return {
+    clickId: isChosen(fields.period) ? String(fields.period.value) : '',
+    amount: fields.amount,
+    orderId: fields.orderId,
+    productName: fields.productName,
+    imageLink: isStored(fields.invoice) ? fields.invoice.url : '',
+  };
+}

@@ -1,0 +1,86 @@
+import { resetPasswordError } from './passwordRules';
+import { hintedMobile, referralStep, signUpOutcome, socialSignUpOutcome } from './signUpRules';
+
+const FORM = {
+  fullName: 'Ravi Kumar',
+  email: 'ravi@x.in',
+  mobile: '9000000001',
+  password: 'Secret_1',
+};
+
+describe('sign-up rules', () => {
+  it.each([
+    [{ fullName: ' ' }, 'fullName', 'Please enter your Name.'],
+    [{ email: '' }, 'email', 'Please enter your Email.'],
+    [{ mobile: '' }, 'mobile', 'Please enter your Mobile No.'],
+    [{ password: '' }, 'password', 'Please enter your Password'],
+    [{ fullName: "D'Souza" }, 'fullName', 'Please enter valid Name.'],
+    [{ email: 'ravi@x' }, 'email', 'Please enter valid Email.'],
+    [{ mobile: '900000001' }, 'mobile', 'Please enter valid Mobile No.'],
+    [{ password: 'Sec-ret1' }, 'password', 'Password Should Contain 6 to 20 Characters.'],
+    [{ password: 'a'.repeat(21) }, 'password', 'Password Should Contain 6 to 20 Characters.'],
+  ])('%p fails on the %s', (change, field, message) => {
+    expect(signUpOutcome({ ...FORM, ...change }, 1, 1, false)).toEqual({
+      kind: 'error',
+      field,
+      message,
+    });
+  });
+
+  it.each([
+    [
+      2,
+      1,
+      false,
+      { kind: 'error', field: 'email', message: 'You are already registered with us.' },
+    ],
+    [
+      2,
+      2,
+      false,
+      { kind: 'error', field: 'email', message: 'You are already registered with us.' },
+    ],
+    [
+      1,
+      2,
+      false,
+      { kind: 'error', field: 'mobile', message: 'You are already registered with us.' },
+    ],
+    [1, 1, false, { kind: 'send' }],
+    [1, 1, true, { kind: 'wait' }],
+    [undefined, 1, false, { kind: 'wait' }],
+    [1, 3, false, { kind: 'wait' }],
+  ])('with statuses %p / %p and referral error %p', (email, mobile, referral, outcome) => {
+    expect(signUpOutcome(FORM, email, mobile, referral)).toEqual(outcome);
+  });
+
+  it('shows the referral field when only the code blocks a social sign-up', () => {
+    expect(socialSignUpOutcome('Kiran Rao', '9000000002', 1, true)).toEqual({
+      kind: 'showReferral',
+    });
+    expect(socialSignUpOutcome('Kiran Rao', '9000000002', 2, false)).toEqual({ kind: 'wait' });
+  });
+
+  it.each([
+    ['', 'clear'],
+    ['ASHA2', 'invalid'],
+    ['ASHA20', 'check'],
+  ])('referral %p: %s', (code, step) => {
+    expect(referralStep(code)).toBe(step);
+  });
+
+  it('takes the last ten digits of a hint', () => {
+    expect(hintedMobile('+91 98765 43210')).toBe('9876543210');
+  });
+});
+
+describe('reset password rules', () => {
+  it.each([
+    ['', 'x', 'ignore'],
+    ['12345', 'zzzzzz', 'Password should contain atleast 6 digits!'],
+    ['123456', '1234567', 'Confirm password not match!!'],
+    ['a'.repeat(25), 'a'.repeat(25), 'send'],
+  ])('%p / %p: %s', (password, again, outcome) => {
+    expect(resetPasswordError(password, again)).toBe(outcome);
+  });
+});
