@@ -23,6 +23,8 @@ describe('launch', () => {
       await expect(launcher.logo().isVisible()).resolves.toBe(true);
       await opened.screenshot('launcher-splash');
       await shell.waitForScreen('WelcomeScreen');
+      // The tab names the app, not a route.
+      expect(await opened.page.title()).toBe('Zanvoro');
       // A plain start: once the welcome data is in, no sheet opens by itself.
       await shell.visible('welcome.carousel.video').waitFor({ timeout: 15000 });
       expect(await opened.page.getByTestId('signUp.sheet').count()).toBe(0);

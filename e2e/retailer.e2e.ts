@@ -68,6 +68,8 @@ describe('retailer page and the road to the store', () => {
       const retailer = await openRetailer(app, '/retailer/amazon');
       await retailer.waitForOffer();
       expect(await retailer.title()).toBe('Amazon');
+      // The browser tab names the store, not the route.
+      expect(await app.page.title()).toBe('Amazon');
       await app.screenshot('retailer-top');
 
       await retailer.tab('coupons');

@@ -1,5 +1,6 @@
 import { backend } from './support/backend';
 import { openApp, withFailureShot, type AppPage } from './support/browser';
+import { openSignedIn } from './support/session';
 import { SAMPLE, SignInPage } from './pages/signIn';
 import { ShellPage } from './pages/shell';
 
@@ -202,4 +203,32 @@ describe('sign-up and password reset (signed out)', () => {
         await expectNoSecretInAddress('NewPass_1', '123456');
       }),
     ));
+
+  it('changes the password of a signed-in user, then signs out to the welcome screen', async () => {
+    await app?.close();
+    app = await openSignedIn('/');
+    shell = new ShellPage(app.page);
+    signIn = new SignInPage(app.page);
+    await withFailureShot(app, 'change-password', async () => {
+      await shell.tab('account').click();
+      await shell.openLink('ChangePassword');
+      await shell.waitForScreen('ChangePassword');
+      await signIn.el('changePassword.form.update').click();
+      await signIn.page.getByText('Please enter your current password').waitFor();
+      await signIn.page.getByText('Please enter your new password').waitFor();
+      await signIn.el('changePassword.form.currentPassword').fill(SAMPLE.password);
+      await signIn.el('changePassword.form.newPassword').fill('Fresh@2026');
+      await signIn.el('changePassword.form.confirmPassword').fill('Fresh@2026x');
+      await signIn.el('changePassword.form.update').click();
+      await signIn.page.getByText('Confirm password not matching to New Password').waitFor();
+      await signIn.el('changePassword.form.confirmPassword').fill('Fresh@2026');
+      await app.screenshot('change-password');
+      await signIn.el('changePassword.form.update').click();
+      await expect(signIn.el('core.toast.text').innerText()).resolves.toBe(
+        'Password changed successfully. Please log in again.',
+      );
+      await shell.waitForScreen('WelcomeScreen');
+      expect((await signIn.storage()).auth_token).toBeUndefined();
+    });
+  });
 });

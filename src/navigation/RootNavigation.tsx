@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { APP_TITLE } from '../appName';
 import { NAVIGATION_ROUTES } from '../core/constants';
 import { DeepLinkTest } from './DeepLinkTest';
 import { DEEP_LINK_ROUTE, linkingConfig, navigationRef } from '../core/navigationService';
@@ -15,6 +16,12 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 // A navigation to a name no navigator holds changes nothing and raises nothing.
 const ignoreUnhandled = () => undefined;
 
+// The browser tab shows the app's name, or a title a screen gave itself (a store's name), never
+// a route name.
+export const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || APP_TITLE,
+};
+
 /**
  * The app's navigation container and root stack; every start shows the launcher first. Names are
  * resolved through enclosing navigators and then the ones nested below, so the drawer and the
@@ -27,6 +34,7 @@ export default function RootNavigation() {
       linking={linkingConfig}
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandled}
+      documentTitle={documentTitle}
     >
       <Root.Navigator {...stackProps}>
         <Root.Screen name={NAVIGATION_ROUTES.AUTH.LAUNCHER_SCREEN} component={LauncherScreen} />

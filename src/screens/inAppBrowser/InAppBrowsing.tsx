@@ -94,7 +94,7 @@ export function InAppBrowsing({ navigation, route }: Props) {
           accessibilityLabel="Close store"
           testID="inAppBrowser.header.close"
         >
-          <Image source={close_btn} style={styles.close} />
+          <Image alt="" source={close_btn} style={styles.close} />
         </Pressable>
         <View style={styles.titles}>
           <View style={styles.titleRow}>

@@ -128,10 +128,10 @@ export function InAppInfo({
             accessibilityLabel="Close"
             testID="inAppBrowser.info.close"
           >
-            <Image source={blackRoundCloseImage} style={styles.closeImage} />
+            <Image alt="" source={blackRoundCloseImage} style={styles.closeImage} />
           </Pressable>
         </View>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="tablist">
           {tabs.map((label, index) => (
             <Pressable
               key={label}

@@ -55,6 +55,6 @@ export const AppTutorial = lazyScreen(
 );
 
 export const ChangePassword = lazyScreen(
-  () => import('./placeholders').then((m) => m.ChangePasswordPlaceholder),
+  () => import('./ChangePassword').then((m) => m.ChangePassword),
   'ChangePassword',
 );

@@ -1,4 +1,4 @@
-import { resetPasswordError } from './passwordRules';
+import { changePasswordCheck, resetPasswordError } from './passwordRules';
 import { hintedMobile, referralStep, signUpOutcome, socialSignUpOutcome } from './signUpRules';
 
 const FORM = {
@@ -82,5 +82,33 @@ describe('reset password rules', () => {
     ['a'.repeat(25), 'a'.repeat(25), 'send'],
   ])('%p / %p: %s', (password, again, outcome) => {
     expect(resetPasswordError(password, again)).toBe(outcome);
+  });
+});
+
+describe('change password rules', () => {
+  it.each([
+    [
+      '',
+      '',
+      '',
+      {
+        currentPassword: 'Please enter your current password',
+        newPassword: 'Please enter your new password',
+        confirmPassword: '',
+        lengthError: true,
+        send: false,
+      },
+    ],
+    ['old', '12345', '12345', { confirmPassword: '', lengthError: true, send: false }],
+    ['old', 'a'.repeat(21), 'a'.repeat(21), { lengthError: true, send: false }],
+    [
+      'old',
+      '123456',
+      '',
+      { confirmPassword: 'Confirm password not matching to New Password', send: false },
+    ],
+    ['old', 'new-pass 1', 'new-pass 1', { lengthError: false, send: true }],
+  ])('%p / %p / %p', (current, next, confirm, expected) => {
+    expect(changePasswordCheck(current, next, confirm)).toMatchObject(expected);
   });
 });

@@ -53,12 +53,13 @@ export function NoOfferState({
           accessibilityLabel="Back"
           testID="retailer.noOffer.back"
         >
-          <Image source={back_arrow} style={styles.back} tintColor={COLORS.white} />
+          <Image alt="" source={back_arrow} style={styles.back} tintColor={COLORS.white} />
           <Text style={styles.backText}>Back</Text>
         </Pressable>
         <View style={styles.infoRow}>
           <View style={styles.logoCircle}>
             <Image
+              alt={`${String(record.title ?? 'Store')} logo`}
               source={{ uri: logo }}
               placeholder={zanvoroPlaceHolder}
               contentFit="contain"
@@ -70,7 +71,7 @@ export function NoOfferState({
               {record.title}
             </Text>
             <View style={styles.ratingRow}>
-              <Image source={star} style={styles.star} />
+              <Image alt="" source={star} style={styles.star} />
               <Text style={styles.meta}>{String(record.rating ?? '')}</Text>
               <View style={styles.dot} />
               <Text style={styles.meta}>{record.retailerCategory}</Text>
@@ -82,9 +83,11 @@ export function NoOfferState({
             accessibilityLabel={
               isFavourite(isFavorite) ? 'Remove from favourites' : 'Add to favourites'
             }
+            aria-pressed={isFavourite(isFavorite)}
             testID="retailer.noOffer.favourite"
           >
             <Image
+              alt=""
               source={isFavourite(isFavorite) ? favorite_filled : favorite_empty}
               style={styles.heart}
               tintColor={isFavourite(isFavorite) ? undefined : COLORS.white}

@@ -58,6 +58,7 @@ export const RetailerDealItem = memo(function RetailerDealItem({
       testID={`retailer.deals.card.${index}`}
     >
       <Image
+        alt=""
         source={{ uri: item?.dealImage }}
         style={styles.picture}
         contentFit="contain"
@@ -65,7 +66,7 @@ export const RetailerDealItem = memo(function RetailerDealItem({
         cachePolicy="memory-disk"
       />
       <View style={styles.cashback}>
-        <Image source={deal_rupee_img} style={styles.rupee} />
+        <Image alt="" source={deal_rupee_img} style={styles.rupee} />
         <Text style={styles.cashbackText} numberOfLines={1}>
           {item?.cashbackRate}
         </Text>
@@ -107,7 +108,7 @@ export const RetailerDealItem = memo(function RetailerDealItem({
           accessibilityLabel="Share on WhatsApp"
           testID={`retailer.deals.whatsapp.${index}`}
         >
-          <Image source={whatsappImg} style={styles.whatsapp} />
+          <Image alt="" source={whatsappImg} style={styles.whatsapp} />
         </Pressable>
       </View>
     </Pressable>

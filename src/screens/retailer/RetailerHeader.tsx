@@ -45,6 +45,7 @@ export const RetailerInfoRow = memo(function RetailerInfoRow({
     <View style={styles.info}>
       <View style={styles.logoCircle}>
         <Image
+          alt={`${retailerData?.title ?? 'Store'} logo`}
           source={{ uri: mobileLogo !== '' ? mobileLogo : retailerData?.retailerImage }}
           placeholder={zanvoroPlaceHolder}
           contentFit="contain"
@@ -57,7 +58,7 @@ export const RetailerInfoRow = memo(function RetailerInfoRow({
           {retailerData?.title}
         </Text>
         <View style={styles.ratingRow}>
-          <Image source={star} style={styles.star} />
+          <Image alt="" source={star} style={styles.star} />
           <Text style={styles.rating}>{String(retailerData?.rating ?? '')}</Text>
           <View style={styles.dot} />
           <Text style={styles.offers}>{`${retailerData?.totalOffers ?? 0} Offers`}</Text>
@@ -67,10 +68,11 @@ export const RetailerInfoRow = memo(function RetailerInfoRow({
         onPress={toggleFavorite}
         accessibilityRole="button"
         accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
-        aria-selected={favourite}
+        aria-pressed={favourite}
         testID="retailer.header.favourite"
       >
         <Image
+          alt=""
           source={favourite ? favorite_filled : favorite_empty}
           style={styles.heart}
           tintColor={favourite ? undefined : COLORS.white}
@@ -98,7 +100,7 @@ export const RetailerHeader = memo(function RetailerHeader({
           accessibilityLabel="Back"
           testID="retailer.header.back"
         >
-          <Image source={back_arrow} style={styles.back} tintColor={COLORS.white} />
+          <Image alt="" source={back_arrow} style={styles.back} tintColor={COLORS.white} />
         </Pressable>
         <Text style={styles.backLabel}>Back</Text>
         <Pressable
@@ -108,6 +110,7 @@ export const RetailerHeader = memo(function RetailerHeader({
           testID="retailer.header.share"
         >
           <Image
+            alt=""
             source={share}
             style={styles.share}
             contentFit="contain"

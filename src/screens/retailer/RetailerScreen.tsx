@@ -91,6 +91,12 @@ export function RetailerScreen({ navigation, route }: Props) {
   });
   const shown = phase === 'ready' ? record : null;
 
+  // The browser tab names the store (see the container's title formatter).
+  const storeTitle = typeof shown?.title === 'string' ? shown.title : '';
+  useEffect(() => {
+    if (storeTitle) navigation.setOptions({ title: storeTitle });
+  }, [navigation, storeTitle]);
+
   // A page opened at its coupons scrolls down once the record's scroll area is drawn.
   useEffect(() => {
     if (!shown || !scrollOnDraw.current) return undefined;

@@ -16,7 +16,12 @@ const TAB_IDS = ['deals', 'rates', 'coupons', 'about'];
 /** The four tab buttons of the offers section. */
 export const RetailerTabs = memo(function RetailerTabs({ tabs, selected, onSelect }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      accessibilityRole="tablist"
+    >
       {tabs.map((label, index) => {
         const on = index === selected;
         return (

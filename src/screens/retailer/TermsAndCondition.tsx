@@ -127,6 +127,7 @@ export function TermsAndCondition(props: Props) {
           data={TABS}
           keyExtractor={(label) => label}
           style={styles.tabs}
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index }) => (
             <Pressable

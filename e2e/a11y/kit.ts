@@ -1,0 +1,16 @@
+import type { A11yRow } from './row';
+import { waitVisible } from './row';
+
+export const rows: A11yRow[] = [
+  {
+    name: 'widget gallery',
+    path: '/ui-kit',
+    open: (page) => waitVisible(page, 'kit.gallery.page'),
+    known: [
+      'aria-required-attr',
+      'color-contrast',
+      'label-content-name-mismatch',
+      'nested-interactive',
+    ],
+  },
+];

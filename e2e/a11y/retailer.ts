@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import type { A11yRow } from './row';
+import { emitHook, visible, waitVisible } from './row';
+
+// The store frame holds another site's page; only the app around it is the app's to answer for.
+const STORE_FRAME = ['iframe[title="retailer site"]'];
+
+async function openRetailer(page: Page, uri = '/retailer/amazon'): Promise<void> {
+  await waitVisible(page, 'tabs.bar.home');
+  await emitHook(page, 'test:openRetailer', uri);
+  await waitVisible(page, 'retailer.offer.activate');
+}
+
+const TAB_KNOWN = {
+  deals: ['image-alt', 'label-content-name-mismatch', 'nested-interactive'],
+  rates: ['image-alt'],
+  coupons: ['image-alt', 'label-content-name-mismatch', 'nested-interactive'],
+  about: ['image-alt'],
+};
+
+const tabRow = (tab: keyof typeof TAB_KNOWN): A11yRow => ({
+  name: `retailer page, ${tab} tab`,
+  known: TAB_KNOWN[tab],
+  signedIn: true,
+  scenario: 'signedInStoreStates',
+  open: async (page) => {
+    await openRetailer(page);
+    await visible(page, `retailer.tabs.${tab}`).click();
+    await page.waitForTimeout(300);
+  },
+});
+
+export const rows: A11yRow[] = [
+  {
+    name: 'pre-sign-in store list',
+    open: async (page) => {
+      await waitVisible(page, 'screen.WelcomeScreen');
+      await emitHook(page, 'test:openPreHomeStore');
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    name: 'retailer page',
+    signedIn: true,
+    scenario: 'signedInStoreStates',
+    open: (page) => openRetailer(page),
+    known: ['image-alt', 'label-content-name-mismatch', 'nested-interactive'],
+  },
+  tabRow('deals'),
+  tabRow('rates'),
+  tabRow('coupons'),
+  tabRow('about'),
+  {
+    name: 'retailer terms sheet',
+    signedIn: true,
+    scenario: 'signedInStoreStates',
+    open: async (page) => {
+      await openRetailer(page);
+      await visible(page, 'retailer.offer.terms').click();
+      await waitVisible(page, 'retailer.terms');
+    },
+    known: [
+      'aria-dialog-name',
+      'color-contrast',
+      'image-alt',
+      'label-content-name-mismatch',
+      'nested-interactive',
+    ],
+  },
+  {
+    name: 'coupon sheet',
+    signedIn: true,
+    scenario: 'signedInStoreStates',
+    open: async (page) => {
+      await openRetailer(page);
+      await visible(page, 'retailer.tabs.coupons').click();
+      await visible(page, 'retailer.coupons.row.0').click({ position: { x: 20, y: 60 } });
+      await waitVisible(page, 'retailer.coupon');
+    },
+    known: [
+      'aria-dialog-name',
+      'color-contrast',
+      'image-alt',
+      'label-content-name-mismatch',
+      'nested-interactive',
+    ],
+  },
+  {
+    name: 'in-app browser with its info sheet',
+    signedIn: true,
+    scenario: 'signedInStoreStates',
+    exclude: STORE_FRAME,
+    open: async (page) => {
+      await openRetailer(page, '/retailer/makemytrip');
+      await visible(page, 'retailer.offer.activate').click();
+      await waitVisible(page, 'inAppBrowser.web');
+      await visible(page, 'inAppBrowser.header.info').click();
+      await waitVisible(page, 'inAppBrowser.info');
+    },
+    known: ['aria-dialog-name', 'color-contrast', 'image-alt'],
+  },
+  {
+    name: 'in-app browser leave dialog',
+    signedIn: true,
+    scenario: 'signedInStoreStates',
+    exclude: STORE_FRAME,
+    open: async (page) => {
+      await openRetailer(page, '/retailer/makemytrip');
+      await visible(page, 'retailer.offer.activate').click();
+      await waitVisible(page, 'inAppBrowser.web');
+      await visible(page, 'inAppBrowser.header.close').click();
+      await waitVisible(page, 'inAppBrowser.exit.yes');
+    },
+    known: ['image-alt'],
+  },
+];

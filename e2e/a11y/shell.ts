@@ -1,0 +1,32 @@
+import type { A11yRow } from './row';
+import { visible, waitVisible } from './row';
+
+const home = (page: import('playwright-core').Page) => waitVisible(page, 'tabs.bar.home');
+
+export const rows: A11yRow[] = [
+  {
+    name: 'welcome screen',
+    open: (page) => waitVisible(page, 'screen.WelcomeScreen'),
+    known: ['aria-prohibited-attr'],
+  },
+  { name: 'Home', signedIn: true, open: home },
+  {
+    name: 'drawer',
+    signedIn: true,
+    open: async (page) => {
+      await home(page);
+      await visible(page, 'header.bar.menu').click();
+      await waitVisible(page, 'drawer.content');
+    },
+    known: ['label-content-name-mismatch'],
+  },
+  ...(['category', 'invite', 'account'] as const).map((tab): A11yRow => ({
+    name: `${tab} tab`,
+    signedIn: true,
+    open: async (page) => {
+      await home(page);
+      await visible(page, `tabs.bar.${tab}`).click();
+      await page.waitForTimeout(500);
+    },
+  })),
+];
