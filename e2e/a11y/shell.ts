@@ -27,5 +27,8 @@ export const rows: A11yRow[] = [
       await visible(page, `tabs.bar.${tab}`).click();
       await page.waitForTimeout(500);
     },
+    // My account's history rows name themselves by merchant, date, amount and status in a
+    // sentence of their own rather than the texts in the order drawn.
+    ...(tab === 'account' ? { known: ['label-content-name-mismatch'] } : {}),
   })),
 ];
