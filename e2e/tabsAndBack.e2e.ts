@@ -76,6 +76,7 @@ describe('tabs and back', () => {
         await shell.tab(tab).click();
         await shell.waitForScreen(first);
         if (link === 'FestiveOffer') await shell.openFestive('Diwali Dhamaka');
+        else if (link === 'SubCategories') await shell.visible('category.sub.0').click();
         else await shell.openLink(link);
         await shell.waitForScreen(route);
         expect(await shell.tabBarVisible()).toBe(false);
@@ -94,7 +95,7 @@ describe('tabs and back', () => {
 
         await shell.tab('category').click();
         await shell.waitForScreen('Categories');
-        await shell.openLink('SubCategories');
+        await shell.visible('category.sub.0').click();
         await shell.waitForScreen('SubCategories');
         await shell.pressBackKey();
         await shell.waitForScreen('Categories');
