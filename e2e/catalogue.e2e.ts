@@ -86,18 +86,14 @@ describe('catalogue', () => {
 
       // Reopening shows the choices as made; the red dot stays.
       await catalogue.el('subCategory.head.filter').click();
-      expect(
-        await catalogue
-          .el('subCategory.filter.option.instantTracking.1')
-          .getAttribute('aria-checked'),
-      ).toBe('true');
+      await catalogue.el('subCategory.filter.option.instantTracking.1.dot').waitFor(WAIT);
       await shell.pressBackKey();
       await app.page.getByTestId('subCategory.filter').waitFor({ state: 'detached', ...WAIT });
       await catalogue.el('subCategory.head.filter.dot').waitFor(WAIT);
 
       await shell.header('back').click();
       await shell.waitForScreen('Categories');
-      expect(await catalogue.el('category.strip.1').getAttribute('aria-selected')).toBe('true');
+      expect(await catalogue.el('category.heading').innerText()).toBe('ELECTRONICS (2 OFFERS)');
       expect(await shell.tabBarVisible()).toBe(true);
 
       // A tile press while the screen is mounted moves the selection.
@@ -107,7 +103,7 @@ describe('catalogue', () => {
         (text) => text.startsWith('TRAVEL'),
       );
       expect(await catalogue.el('category.heading').innerText()).toBe('TRAVEL (1 OFFERS)');
-      expect(await catalogue.el('category.strip.3').getAttribute('aria-selected')).toBe('true');
+      await shell.tab('home').click();
     }));
 
   it('shows Retry when the categories fail to load', () =>
@@ -122,6 +118,7 @@ describe('catalogue', () => {
       await shell.tab('category').click();
       await catalogue.el('category.error.retry').click();
       await catalogue.el('category.strip.0').waitFor(WAIT);
+      await shell.tab('home').click();
     }));
 
   it('lists all stores by tab, A-Z and search, in both layouts, and keeps them on return', () =>

@@ -72,7 +72,7 @@ export function MasterCatSideList({
           <Pressable
             onPress={() => setSelectedMasterCat(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.name ?? 'Category'}
             testID={`category.strip.${index}`}
             style={[styles.stripItem, selected ? styles.stripSelected : styles.stripIdle]}

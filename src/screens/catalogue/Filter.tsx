@@ -38,7 +38,7 @@ export function RadioBtn({
       testID={testID}
       style={[styles.radio, { borderColor: isSelected ? COLORS.primary : COLORS.darkGray }]}
     >
-      {isSelected ? <View style={styles.radioDot} /> : null}
+      {isSelected ? <View style={styles.radioDot} testID={`${testID}.dot`} /> : null}
     </Pressable>
   );
 }
