@@ -286,6 +286,15 @@ describe('help and support', () => {
 
       await support.shell.pressBackKey();
       await support.shell.waitForScreen('AllQueryTicket');
+
+      // A month chosen here is forgotten on the way through the hub.
+      await support.el('tabs.bar.month').click();
+      await support.chooseInSheet('November 2026');
+      await support.shell.pressBackKey();
+      await support.shell.waitForScreen('HelpAndSupport');
+      await support.el('support.hub.allQueries').click();
+      await support.shell.waitForScreen('AllQueryTicket');
+      expect(await support.el('tabs.bar.month').innerText()).toContain('Dec 2026');
     }));
 
   it('FAQ questions open independently; the tinted topic grid leads to a topic', () =>
@@ -324,5 +333,17 @@ describe('help and support', () => {
       expect((await backend.requests()).filter((r) => r.path.endsWith('help-center'))).toHaveLength(
         2,
       );
+
+      // Back on the hub: months again, topics not.
+      await support.shell.pressBackKey();
+      await support.shell.waitForScreen('HelpAndSupport');
+      const count = async (end: string) =>
+        (await backend.requests()).filter((r) => r.path.endsWith(end)).length;
+      await until(
+        () => count('support-ticket-months'),
+        (n) => n === 2,
+      );
+      expect(await count('support-ticket-months')).toBe(2);
+      expect(await count('pre-defined-supports')).toBe(1);
     }));
 });

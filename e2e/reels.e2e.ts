@@ -151,6 +151,38 @@ describe('deal reels', () => {
       expect(app.errors).toEqual([]);
     }));
 
+  it('takes no side tap while the next picture loads, and needs no load for the same picture', () =>
+    withFailureShot(app, 'reels-slow-image', async () => {
+      // Amazon's two deals with one picture: no earlier test has loaded it.
+      await backend.fault({ path: '/media/reels/shared.jpg', delayMs: 2500, times: 1 });
+      await openAt(1);
+      expect(await reels.title(0)).toBe('Echo Dot');
+      await tap(0, 'right');
+      await until(
+        () => reels.title(0),
+        (t) => t === 'Kindle',
+      );
+      await reels.zone(0, 'left').click();
+      expect(await reels.title(0)).toBe('Kindle');
+      expect(await reels.barFill(0)).toBe(0);
+      await until(
+        () => reels.barFill(0),
+        (fill) => fill > 0,
+      );
+      // The next deal shows the same picture: its bar starts at once.
+      await reels.zone(0, 'right').click();
+      await until(
+        () => reels.title(0),
+        (t) => t === 'Kindle Cover',
+      );
+      expect(
+        await until(
+          () => reels.barFill(0),
+          (fill) => fill > 0,
+        ),
+      ).toBeGreaterThan(0);
+    }));
+
   it('closes past the last group, by its close control and by the back key', () =>
     withFailureShot(app, 'reels-close', async () => {
       await openAt(5);

@@ -66,7 +66,7 @@ describe('navigation shell', () => {
     // Rows that open a built screen check the screen alone; placeholders show their params too.
     it.each<[string, string, Record<string, unknown> | null]>([
       ['Home', 'HomeScreen', { isRefreshHome: true }],
-      ['How it works', 'HowItWorks', {}],
+      ['How it works', 'HowItWorks', null],
       ['Stores', 'Stores', null],
       ['Categories', 'Categories', { type: 'SideMenu' }],
       ['Favorites', 'Favorites', null],

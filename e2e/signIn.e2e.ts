@@ -51,12 +51,20 @@ describe('sign-in (signed out)', () => {
       await app.screenshot('welcome-video');
       await signIn.el('welcome.carousel.video').click();
       await shell.waitForScreen('VIDEO_SCREEN');
-      expect(await shell.params('VIDEO_SCREEN')).toEqual({
-        video: {
-          preview: expect.stringMatching(/\/media\/welcome\/video-preview\.jpg$/),
-          hindi_link: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/videos\//),
-        },
-      });
+      const src = await app.page.locator('video').first().getAttribute('src');
+      expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/videos\//);
+      // The clock runs by itself while the player says nothing; pausing stops it.
+      await app.page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="video.controls.clock"]')?.textContent !== '00:00',
+      );
+      await signIn.el('video.controls.toggle').click();
+      const stopped = await signIn.el('video.controls.clock').innerText();
+      await app.page.waitForTimeout(1500);
+      expect(await signIn.el('video.controls.clock').innerText()).toBe(stopped);
+      await app.screenshot('video-screen');
+      await signIn.el('video.head.close').click();
+      await shell.waitForScreen('WelcomeScreen');
     });
   });
 

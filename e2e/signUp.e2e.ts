@@ -231,4 +231,19 @@ describe('sign-up and password reset (signed out)', () => {
       expect((await signIn.storage()).auth_token).toBeUndefined();
     });
   });
+
+  it('opens how it works from the drawer at its first page', async () => {
+    await app?.close();
+    app = await openSignedIn('/');
+    shell = new ShellPage(app.page);
+    signIn = new SignInPage(app.page);
+    await withFailureShot(app, 'how-it-works', async () => {
+      await shell.openDrawer();
+      await shell.drawerRow('How it works').click();
+      await shell.waitForScreen('HowItWorks');
+      await signIn.waitFor('howItWorks.slide.0');
+      await app.page.getByTestId('howItWorks.dot.current').first().waitFor({ state: 'attached' });
+      await app.screenshot('how-it-works');
+    });
+  });
 });

@@ -31,7 +31,9 @@ async function openTicketList(browser, port, scenario) {
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
-  await page.evaluate(() => window.__zanvoro.platform.emit('test:openHelp', 'AllQueryTicket'));
+  // Through the hub, which loads the months the list starts from.
+  await page.evaluate(() => window.__zanvoro.platform.emit('test:openHelp', 'HelpAndSupport'));
+  await page.locator('[data-testid="support.hub.allQueries"]:visible').first().click();
   const row = page.locator('[data-testid="support.queries.active.4401"]:visible').first();
   await row.waitFor({ state: 'visible', timeout: 30000 });
   return { context, page, row };

@@ -100,6 +100,8 @@ async function run() {
   const renders = [];
   const boardFirstRow = [];
   const boardHtmlRenders = [];
+  const reelToBar = [];
+  const cubeLongestFrame = [];
   const toPrices = [];
   const toStoreRows = [];
   const keyToResult = [];
@@ -303,6 +305,46 @@ async function run() {
       await context.close();
     }
     await benchChat(browser, port, RUNS);
+    // The reel player: from asking for it (as the strip does) until the first deal's bar runs,
+    // then the longest frame while the cube is dragged half a page and let go.
+    for (let i = 0; i < RUNS; i += 1) {
+      await control(port, 'reset', { scenario: 'reels' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      const start = await page.evaluate(() => {
+        window.__zanvoro.platform.emit('test:openStoryDetails', 0);
+        return performance.now();
+      });
+      const running = await page.waitForFunction(
+        () => {
+          const bar = document.querySelector('[data-testid="reels.page.bar.current"]');
+          return bar && bar.getBoundingClientRect().width > 0 ? performance.now() : null;
+        },
+        undefined,
+        { timeout: 30000, polling: 'raf' },
+      );
+      reelToBar.push((await running.jsonValue()) - start);
+      await page.evaluate(() => {
+        window.__frames = [];
+        let last = performance.now();
+        const tick = (now) => {
+          window.__frames.push(now - last);
+          last = now;
+          if (window.__frames.length < 600) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await page.mouse.move(320, 400);
+      await page.mouse.down();
+      await page.mouse.move(120, 405, { steps: 20 });
+      await page.mouse.up();
+      await page.waitForTimeout(1200);
+      cubeLongestFrame.push(await page.evaluate(() => Math.max(...window.__frames.slice(1))));
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -341,6 +383,12 @@ async function run() {
     `Home's featured tab at 50 ms a request, navigation to second batch drawn: median ${median(toFeatured)} ms over ${RUNS} runs, ${median(featuredRequests)} requests`,
   );
   console.log(`"Log In" pressed to Home shown: median ${median(toSignedIn)} ms over ${RUNS} runs`);
+  console.log(
+    `Reel player, opening to the first bar running: median ${Math.round(median(reelToBar))} ms over ${RUNS} runs`,
+  );
+  console.log(
+    `Cube turn (drag and release), longest frame: median ${Math.round(median(cubeLongestFrame))} ms`,
+  );
   await lighthouseScore();
   process.exit(0);
 }

@@ -333,7 +333,8 @@ describe('expired auth token', () => {
     m.session.setSessionRefusedHandler(refused);
     await signIn();
     await backend.expireTokens();
-    await backend.fault({ path: '/api/auth/refresh-token', status });
+    // Slow enough that both 401s land while the one renewal is still out.
+    await backend.fault({ path: '/api/auth/refresh-token', status, delayMs: 300 });
     const { ENDPOINT } = m.endpoints;
     await Promise.allSettled([
       m.api.apiClient.get(ENDPOINT.userInfo()),

@@ -64,6 +64,7 @@ const palette = {
   welcomeDotActive: '#2F9DF4',
   welcomeDotIdle: 'rgba(73, 61, 138, 0.2)',
   rippleGrey: '#AAAAAA',
+  howItWorksBackground: '#2E2C2C',
   // Welcome bonus.
   bonusLink: '#2196F3',
   bonusRed: '#E64550',

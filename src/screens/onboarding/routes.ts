@@ -40,12 +40,12 @@ export const ForgotPassword = lazyScreen(
 );
 
 export const VideoScreen = lazyScreen(
-  () => import('./placeholders').then((m) => m.VideoScreenPlaceholder),
+  () => import('./VideoScreen').then((m) => m.VideoScreen),
   'VideoScreen',
 );
 
 export const HowItWorks = lazyScreen(
-  () => import('./placeholders').then((m) => m.HowItWorksPlaceholder),
+  () => import('./HowItWorks').then((m) => m.HowItWorks),
   'HowItWorks',
 );
 

@@ -1,4 +1,4 @@
-import { appStateStep, sheetForReturn, slideUpdate } from './welcomeRules';
+import { appStateStep, clockText, settledPage, sheetForReturn, slideUpdate } from './welcomeRules';
 
 describe('first slide', () => {
   const video = { preview: 'https://x/preview.jpg', hindi_link: 'https://x/v.mp4' };
@@ -57,5 +57,24 @@ describe('iOS app state', () => {
     ['background', 'background', 'none'],
   ])('%s → %s: %s', (previous, next, step) => {
     expect(appStateStep(previous, next)).toBe(step);
+  });
+});
+
+describe('how-it-works pages and video clock', () => {
+  it.each([
+    [1, 1.45, 1],
+    [1, 1.6, 2],
+    [0, 0.5, 0],
+    [2, 0.3, 0],
+  ])('from page %p at %p settles on %p', (current, position, page) => {
+    expect(settledPage(current, position * 390, 390)).toBe(page);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [65.7, '01:05'],
+    [6000, '100:00'],
+  ])('clock at %p reads %p', (seconds, text) => {
+    expect(clockText(seconds)).toBe(text);
   });
 });

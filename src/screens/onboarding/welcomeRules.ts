@@ -90,3 +90,18 @@ export function appStateStep(previous: string, next: string): AppStateStep {
   if (/active|foreground/.test(next)) return 'enableLater';
   return 'none';
 }
+
+/** The how-it-works pager's page: it moves only once the pager is within 0.4 of a page. */
+export function settledPage(current: number, offset: number, width: number): number {
+  if (width <= 0) return current;
+  const position = offset / width;
+  const nearest = Math.floor(position + 0.5);
+  return nearest !== current && Math.abs(nearest - position) <= 0.4 ? nearest : current;
+}
+
+/** The video clock: minutes of at least two digits, seconds of two. */
+export function clockText(seconds: number): string {
+  const whole = Math.max(Math.floor(seconds), 0);
+  const minutes = Math.floor(whole / 60);
+  return `${String(minutes).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
+}

@@ -66,6 +66,7 @@ export function StoryListItem(props: StoryPageProps) {
     page.connect({ isCurrent: () => pageIndex === currentPage, onFinish });
     page.reset(currentPage);
   }, [page, currentPage, pageIndex, onFinish]);
+  useEffect(() => page.drawn(), [page, index]);
   useEffect(() => () => page.stop(), [page]);
 
   useEffect(() => {

@@ -32,6 +32,7 @@ export function createReelPage(
     paused: false,
     lastLongPress: null as number | null,
     seenPage: null as number | null,
+    startOnDraw: false,
   };
   let owner: Owner = { isCurrent: () => false, onFinish: () => undefined };
 
@@ -69,8 +70,9 @@ export function createReelPage(
     state.index = to;
     bar.setValue(0);
     publish();
-    // The same picture is not loaded again, so nothing else would start the bar.
-    if (deals[to]?.dealImage === deals[from]?.dealImage) start();
+    // The same picture is not loaded again, so nothing else would start the bar. It starts once
+    // the new deal is drawn: moving the bar's fill to another view would stop it.
+    if (deals[to]?.dealImage === deals[from]?.dealImage) state.startOnDraw = true;
   };
 
   function next() {
@@ -121,6 +123,12 @@ export function createReelPage(
       bar.stopAnimation();
       start();
     },
+    /** The deal on show has been drawn. */
+    drawn() {
+      if (!state.startOnDraw) return;
+      state.startOnDraw = false;
+      start();
+    },
     imageLoaded() {
       if (state.loading) start();
     },
@@ -128,7 +136,8 @@ export function createReelPage(
       bar.stopAnimation();
     },
     pressOut() {
-      if (!state.paused) run();
+      // A picture still loading starts the bar itself once it is in.
+      if (!state.paused && !state.loading) run();
     },
     tap(side: 'left' | 'right') {
       if (state.loading) return;

@@ -8,6 +8,7 @@ import {
   reelGtsData,
   resetStep,
 } from './reelRules';
+import { markSeen, playedGroups, reelViewAttributes } from './playerRules';
 import { ringOf } from './ringGeometry';
 
 const W = 390;
@@ -142,5 +143,39 @@ describe('the story ring', () => {
     const ring = ringOf(8, 5, 30);
     if (ring.kind !== 'wedges') throw new Error('expected wedges');
     expect(ring.wedges.map((w) => w.active)).toEqual([...Array(6).fill(true), false, false, false]);
+  });
+});
+
+describe('seen marks of the player', () => {
+  const list = [{ id: 1 }, { id: 2 }, { id: 3 }].map((g) => ({ ...g, deals: [] }));
+
+  it('reports the first group every time and any other on its first showing only', () => {
+    expect(markSeen(list, 0)).toEqual({ report: true, list });
+    const once = markSeen(list, 2);
+    expect(once.report).toBe(true);
+    expect(once.list[2].seen).toBe(true);
+    expect(list[2]).not.toHaveProperty('seen');
+    expect(markSeen(once.list, 2)).toEqual({ report: false, list: once.list });
+  });
+
+  it.each([
+    [2, [3]],
+    [0, [1, 2, 3]],
+    [undefined, [1, 2, 3]],
+    ['1', [2, 3]],
+  ])('plays from position %j', (position, ids) => {
+    expect(playedGroups(list, position).map((g) => g.id)).toEqual(ids);
+  });
+
+  it('names the group in its opening event', () => {
+    expect(
+      reelViewAttributes({ id: 1203, title: 'Myntra', logo: 'l', total_deals: 3, deals: [] }),
+    ).toEqual({
+      'Deal Type': 'zvld',
+      'Retailer name': 'Myntra',
+      'Retailer ID': '1203',
+      MerchantImage: 'l',
+      'Total Deals': 3,
+    });
   });
 });
