@@ -74,6 +74,18 @@ describe('sign-up and password reset (signed out)', () => {
         );
         await app.screenshot('sign-up-errors');
 
+        // The legal texts open over the sheet and close with every field kept.
+        await signIn.el('signUp.form.terms').click();
+        await signIn.waitFor('terms.legal');
+        await app.page.waitForTimeout(600);
+        await app.screenshot('legal-terms');
+        await signIn.el('terms.legal.close').click();
+        await signIn.gone('terms.legal');
+        await signIn.el('signUp.form.privacy').click();
+        await signIn.el('privacy.legal.close').click();
+        await signIn.gone('privacy.legal');
+        expect(await signIn.el('signUp.form.email.input').inputValue()).toBe(RAVI.email);
+
         // The check of the old number answers last; it must not speak for the new one.
         await backend.fault({ path: CHECK, delayMs: 1200, times: 2 });
         await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile.slice(0, 9) + '1');

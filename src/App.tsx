@@ -11,6 +11,7 @@ import GlobalLoader from './components/loaders/GlobalLoader';
 import { COLORS } from './components/theme/colors';
 import commonStyles from './components/theme/commonStyles';
 import { useAppFonts } from './components/theme/fonts';
+import { PhoneColumn } from './components/widgets/PhoneColumn';
 import { ToastHost } from './components/widgets/ToastHost';
 import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
@@ -28,21 +29,23 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={commonStyles.container}>
-      <MenuProvider>
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.fill}>
-            <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
-            <Provider store={store}>
-              <BottomSheetModalProvider>
-                <RootNavigation />
-              </BottomSheetModalProvider>
-              <GlobalLoader />
-            </Provider>
-            <AlertHost />
-            <ToastHost />
-          </SafeAreaView>
-        </SafeAreaProvider>
-      </MenuProvider>
+      <PhoneColumn>
+        <MenuProvider>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill}>
+              <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+              <Provider store={store}>
+                <BottomSheetModalProvider>
+                  <RootNavigation />
+                </BottomSheetModalProvider>
+                <GlobalLoader />
+              </Provider>
+              <AlertHost />
+              <ToastHost />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </MenuProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

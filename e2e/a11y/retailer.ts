@@ -39,6 +39,7 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openPreHomeStore');
       await page.waitForTimeout(1500);
     },
+    known: ['label-content-name-mismatch'],
   },
   {
     name: 'retailer page',

@@ -19,7 +19,7 @@ import {
   setSessionRefusedHandler,
 } from './sessionEvents';
 import { AsyncStorageUtils, appStorage } from './storage';
-import { showToast } from './toast';
+import { holdToasts, showToast } from './toast';
 import type { UserInfo } from './userInfo';
 
 /** The two tokens of a login, as the `authorization` reply header carries them. */
@@ -204,14 +204,19 @@ async function runLogout(road: LogoutRoad): Promise<void> {
   await onLogoutClearLocalStorage();
   appStorage.clearLocalStorage();
   redirectLogout();
-  if (road.message) showToast(road.message, 'info');
+  if (road.message) {
+    holdToasts(false);
+    showToast(road.message, 'info');
+  }
 }
 
 function startLogout(road: LogoutRoad): void {
   if (logoutRun) return;
+  if (road.message) holdToasts(true);
   logoutRun = runLogout(road)
     .catch(() => undefined)
     .finally(() => {
+      holdToasts(false);
       logoutRun = undefined;
     });
 }

@@ -8,6 +8,7 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
   {
     uri,
     html,
+    scripts = true,
     injectedScript,
     onMessage,
     messageOrigins = [],
@@ -33,6 +34,7 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
       source={html !== undefined ? { html } : { uri: uri ?? 'about:blank' }}
       style={style}
       testID={testID}
+      javaScriptEnabled={scripts}
       allowsBackForwardNavigationGestures={Platform.OS === 'ios'}
       originWhitelist={html !== undefined ? ['*'] : ['http://*', 'https://*']}
       injectedJavaScript={injectedScript ? `${injectedScript};true;` : undefined}

@@ -35,7 +35,7 @@ function bridge(injectedScript?: string): string {
 }
 
 export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(function BrowserView(
-  { uri, html, injectedScript, onMessage, onCanGoBack, onLoadEnd, style, testID },
+  { uri, html, scripts = true, injectedScript, onMessage, onCanGoBack, onLoadEnd, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -72,9 +72,12 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
     onLoadEnd?.();
   };
 
+  // A text without scripts gets an empty sandbox: no script, no form, no rights at all.
   const source =
     html !== undefined
-      ? { srcDoc: `${bridge(injectedScript)}${html}`, sandbox: 'allow-scripts' }
+      ? scripts
+        ? { srcDoc: `${bridge(injectedScript)}${html}`, sandbox: 'allow-scripts' }
+        : { srcDoc: html, sandbox: '' }
       : { src: uri, sandbox: sandboxFor(uri ?? '') };
 
   return (

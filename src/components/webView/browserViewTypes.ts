@@ -15,6 +15,8 @@ export type BrowserViewProps = {
   uri?: string;
   /** A page given as HTML text, shown without any right to the app's own origin. */
   html?: string;
+  /** False for a page that needs no scripts (texts built into the app): none run in it. */
+  scripts?: boolean;
   /** Run in every page the view loads, before the page's own scripts finish. */
   injectedScript?: string;
   /**

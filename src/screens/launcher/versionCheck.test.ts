@@ -81,12 +81,17 @@ describe('version bookkeeping', () => {
       'Version unknown',
     ],
     ['a 422 reply without msg', () => Promise.reject(replyError(422, {})), 'Something went wrong'],
+    ['a 500 reply', () => Promise.reject(replyError(500, {})), 'Something went wrong'],
     [
-      'a 500 reply',
-      () => Promise.reject(replyError(500, { msg: 'ignored' })),
-      'Request failed with status code 500',
+      'a 500 reply with a message',
+      () => Promise.reject(replyError(500, { msg: 'Under maintenance' })),
+      'Under maintenance',
     ],
-    ['no network', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+    [
+      'no network',
+      () => Promise.reject(new Error('Network Error')),
+      'No internet connection. Please try again',
+    ],
   ])('after %s stores no server build and says why', async (_name, reply, toast) => {
     await AsyncStorageUtils.setLocalStorage('APP_VERSION_SERVER', '200');
     jest.spyOn(apiClient, 'get').mockImplementation(reply as never);

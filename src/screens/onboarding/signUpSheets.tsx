@@ -15,6 +15,7 @@ import { usePageRequest } from '../../core/pageRequest';
 import { smsReader } from '../../platform/smsReader';
 import { AuthField } from './AuthField';
 import { handleGoogleSignIn } from './googleSignIn';
+import { PrivacyPolicy, TermsAndConditions } from './LegalTexts';
 import { OTP_USED_FOR, loginOtpBody, sendLoginOtp } from './identityRequests';
 import { PASSWORD_MAX_LENGTH } from './loginRules';
 import { OTP_MODES } from './otpRules';
@@ -94,6 +95,36 @@ function SureToExit({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
         </View>
       </View>
     </View>
+  );
+}
+
+/** "Terms & Conditions" and "Privacy Policy", each opening its text over the sheet. */
+function LegalLinks({ id }: { id: string }) {
+  const [terms, setTerms] = useState(false);
+  const [privacy, setPrivacy] = useState(false);
+  const link = (label: string, testID: string, open: () => void) => (
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      style={styles.legalLink}
+      onPress={open}
+    >
+      {label}
+    </Text>
+  );
+  return (
+    <>
+      <Text style={styles.legal}>
+        By Continuing, you accept our{'\n'}
+        {link('Terms & Conditions', `${id}.form.terms`, () => setTerms(true))} and{' '}
+        {link('Privacy Policy', `${id}.form.privacy`, () => setPrivacy(true))}
+      </Text>
+      {terms ? (
+        <TermsAndConditions termsConditionVisible setTermsConditionVisible={setTerms} />
+      ) : null}
+      {privacy ? <PrivacyPolicy privacyPolicyVisible setPrivacyPolicyVisible={setPrivacy} /> : null}
+    </>
   );
 }
 
@@ -261,9 +292,7 @@ export function SignUp(props: WelcomeShared) {
           />
         </View>
         <SheetButton id="signUp.form.submit" title="Sign Up" onPress={() => void onSignUp()} />
-        <Text style={styles.legal}>
-          By Continuing, you accept our Terms & Conditions and Privacy Policy
-        </Text>
+        <LegalLinks id="signUp" />
         {ios ? null : (
           <>
             <View style={styles.divider}>
@@ -417,9 +446,7 @@ export function SocialLoginSignUp(props: WelcomeShared) {
         />
       </View>
       <SheetButton id="socialSignUp.form.submit" title="Sign Up" onPress={() => void onSignUp()} />
-      <Text style={styles.legal}>
-        By Continuing, you accept our Terms & Conditions and Privacy Policy
-      </Text>
+      <LegalLinks id="socialSignUp" />
       {loading ? <ProgressLoader /> : null}
     </Shell>
   );
@@ -445,6 +472,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
+  legalLink: { color: COLORS.blueText, textDecorationLine: 'underline' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(12) },
   line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray2 },
   dividerText: {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
@@ -14,25 +14,28 @@ type Props = {
   record: RetailerDetail;
   time: number;
   tips: string[];
-  tipIndex: number;
   onActivate: () => void;
 };
 
 /** The offer again, below the page, once the offer block's Activate button is out of sight. */
-export const FloatingBar = memo(function FloatingBar({
-  record,
-  time,
-  tips,
-  tipIndex,
-  onActivate,
-}: Props) {
+export const FloatingBar = memo(function FloatingBar({ record, time, tips, onActivate }: Props) {
+  // The counter follows this bar's own carousel, not the tips box on the page above it.
+  const [tipIndex, setTipIndex] = useState(0);
   return (
     <View style={styles.card} testID="retailer.floatingBar">
       <SummaryBand record={record} time={time} format={floatingDialogTimeFormat} />
       <View style={styles.tipsRow}>
-        <TipsCarousel tips={tips} width={300} height={30} textStyle={styles.tip} />
+        <TipsCarousel
+          tips={tips}
+          width={300}
+          height={30}
+          textStyle={styles.tip}
+          onSnap={setTipIndex}
+        />
         <View style={styles.counter}>
-          <Text style={styles.counterText}>{`${tipIndex + 1}/3`}</Text>
+          <Text style={styles.counterText} testID="retailer.floatingBar.counter">
+            {`${tipIndex + 1}/${tips.length}`}
+          </Text>
           <TipIndicators count={tips.length} active={tipIndex} />
         </View>
       </View>

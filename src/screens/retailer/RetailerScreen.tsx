@@ -315,13 +315,7 @@ export function RetailerScreen({ navigation, route }: Props) {
             ].filter(Boolean)}
           </ScrollView>
           {floatingBarVisible ? (
-            <FloatingBar
-              record={shown}
-              time={time}
-              tips={tips}
-              tipIndex={tipIndex}
-              onActivate={activate}
-            />
+            <FloatingBar record={shown} time={time} tips={tips} onActivate={activate} />
           ) : null}
         </>
       ) : null}

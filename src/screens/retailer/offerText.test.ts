@@ -94,10 +94,16 @@ describe('offer block texts', () => {
 });
 
 describe('band and offer line', () => {
+  const running = { bandDetails: 'Band offer Upto 7% Cashback', bandExpiry: 172800000 };
   it.each([
-    [{ offerBand: '', isbonusActive: false }, false],
-    [{ offerBand: '5%', isbonusActive: false }, true],
-    [{ offerBand: '', isbonusActive: true }, true],
+    [{ offerBand: '', isbonusActive: false, ...running }, false],
+    [{ offerBand: '5%', isbonusActive: false, ...running }, true],
+    [{ offerBand: '', isbonusActive: true, ...running }, true],
+    [{ offerBand: '5%', isbonusActive: false, ...running, bandDetails: '' }, false],
+    [{ offerBand: '', isbonusActive: true, ...running, bandDetails: undefined }, false],
+    [{ isbonusActive: true, cashbackAmountText: '₹200', bandExpiry: 3600000 }, true],
+    [{ offerBand: '5%', isbonusActive: false, ...running, bandExpiry: 0 }, false],
+    [{ offerBand: '', isbonusActive: true, ...running, bandExpiry: -5000 }, false],
   ])('%p shows the band: %p', (record, shows) => {
     expect(bandShows(record)).toBe(shows);
   });

@@ -10,6 +10,8 @@ export type OfferSource = {
   runningOffer?: string;
   offerBand?: string;
   bandDetails?: string;
+  /** What is left of the band offer, in ms. */
+  bandExpiry?: number | string;
   isbonusActive?: boolean | number | string | null;
   cashbackText?: string;
   cashbackAmountText?: string;
@@ -57,9 +59,15 @@ export function hasOfferBand(record: OfferSource | null | undefined): boolean {
   return text(record?.offerBand) !== '';
 }
 
-/** The band (and its strips in the floating bar and the terms sheet) shows for a band offer or a bonus. */
+/**
+ * The band (and its strips in the floating bar and the terms sheet) shows for a band offer or a
+ * bonus that has a line to show and time left: an empty band counting "0 00 00 00" says nothing.
+ */
 export function bandShows(record: OfferSource | null | undefined): boolean {
-  return hasOfferBand(record) || isBonus(record);
+  const line =
+    text(record?.bandDetails) !== '' ||
+    (isBonus(record) && text(record?.cashbackAmountText) !== '');
+  return (hasOfferBand(record) || isBonus(record)) && line && Number(record?.bandExpiry) > 0;
 }
 
 function positive(value: unknown): boolean {

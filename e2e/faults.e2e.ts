@@ -1,0 +1,243 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { SIGNED_IN_TOKENS } from '../backend/src/scenarios';
+import { APP_URL, backend } from './support/backend';
+import { ARTIFACTS, chromiumPath } from './support/browser';
+import { ShellPage } from './pages/shell';
+import { NO_FIGURE, SCENARIO_FIGURES, textOf, toasts, until } from './faults/support';
+import type { FaultName, FlowContext, FlowRow, Outcome } from './faults/types';
+
+// The fault matrix: every flow row (e2e/faults/*.ts, see e2e/faults/types.ts for the row shape)
+// against every fault of the stand-in's switch, on the flow's own paths. Each cell asserts: no
+// page error, no overlay left up, no false figure, the user still signed in unless the session
+// ended (409, refused renewal), and a Retry or later action that works once the fault is cleared.
+// The page's request time-out is shortened through a test hook, so slow replies cost seconds.
+
+const SHORT_TIMEOUT_MS = 2500;
+const APP_TIMEOUT_MS = 15000;
+const CONFLICT_TEXT = 'Signed in on another device';
+const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again';
+
+const FAULTS: FaultName[] = [
+  '401 storm',
+  'expired token',
+  'refused renewal',
+  '409',
+  'slower than the time-out',
+  '500',
+  'malformed JSON',
+  'dropped connection',
+  'empty 200',
+  'lists missing',
+];
+
+const USUAL: Record<FaultName, Outcome> = {
+  '401 storm': 'works',
+  'expired token': 'works',
+  'refused renewal': 'signedOut',
+  '409': 'signedOut',
+  'slower than the time-out': 'fails',
+  '500': 'fails',
+  'malformed JSON': 'fails',
+  'dropped connection': 'fails',
+  'empty 200': 'fails',
+  'lists missing': 'fails',
+};
+
+/** Every `FLOWS` array exported by a file of e2e/faults/ (types and helpers excepted). */
+function collectFlows(): FlowRow[] {
+  const dir = join(__dirname, 'faults');
+  return (
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.ts') && !['types.ts', 'support.ts'].includes(file))
+      .sort()
+      // Collected from the folder, so a feature adds its row without touching this file.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      .flatMap((file) => (require(join(dir, file)) as { FLOWS?: FlowRow[] }).FLOWS ?? [])
+  );
+}
+
+async function inject(fault: FaultName, row: FlowRow, timeoutMs: number): Promise<void> {
+  const each = (extra: Record<string, unknown>) =>
+    Promise.all(row.paths.map((path) => backend.fault({ ...path, ...extra })));
+  switch (fault) {
+    case '401 storm':
+      return void (await each({ status: 401, times: 1 }));
+    case 'expired token':
+      return void (await backend.expireTokens());
+    case 'refused renewal':
+      await backend.expireTokens();
+      await backend.fault({ path: '/api/auth/refresh-token', status: 401 });
+      return void (await each({ status: 401, times: 1 }));
+    case '409':
+      return void (await each({ status: 409, body: { status: 0, msg: CONFLICT_TEXT } }));
+    case 'slower than the time-out':
+      return void (await each({ delayMs: timeoutMs + 1500 }));
+    case '500':
+      return void (await each({ status: 500 }));
+    case 'malformed JSON':
+      return void (await each({ malformed: true }));
+    case 'dropped connection':
+      return void (await each({ drop: true }));
+    case 'empty 200':
+      return void (await each({ status: 200, body: '' }));
+    case 'lists missing':
+      return void (await each({ status: 200, body: { status: 1, msg: 'ok' } }));
+  }
+}
+
+// Lines the browser itself writes for failed loads and refused frames; anything else is a fault.
+const BROWSER_NOISE = [/Failed to load resource/, /net::ERR_/, /The document is sandboxed/];
+
+// Signed in as the scenario's user, once per tab: a reload keeps what the app did since.
+function seed(tokens: { authToken: string; refreshToken: string }) {
+  try {
+    if (window.sessionStorage.getItem('zanvoro.faults.seeded')) return;
+    window.localStorage.clear();
+    window.localStorage.setItem('auth_token', tokens.authToken);
+    window.localStorage.setItem('refresh_token', tokens.refreshToken);
+    window.localStorage.setItem('app-storage\\auth_token', 'true');
+    window.sessionStorage.setItem('zanvoro.faults.seeded', '1');
+  } catch {
+    // a sandboxed store frame may not touch storage
+  }
+}
+
+// Keeps every toast text the page shows, in order, for the "told once" checks.
+function recordToasts() {
+  const seen: string[] = [];
+  (window as unknown as { __toasts: string[] }).__toasts = seen;
+  let last = '';
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="core.toast.text"]')?.textContent ?? '';
+    if (text !== last && text !== '') seen.push(text);
+    last = text;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function overlayGone(page: Page, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !['app.loader.global', 'app.loader.progress'].some((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        ),
+      ) && !document.body.innerText.includes('Please wait'),
+    undefined,
+    { timeout },
+  );
+}
+
+const signedInMarker = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('app-storage\\auth_token'));
+
+describe('fault matrix', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  const flows = collectFlows();
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
+  });
+  afterAll(() => browser?.close());
+  afterEach(async () => {
+    await backend.clearFaults();
+    await context?.close();
+    context = undefined;
+  });
+
+  const cells = flows.flatMap((row) => FAULTS.map((fault) => [row.name, fault, row] as const));
+
+  it.each(cells)('%s × %s', async (_name, fault, row) => {
+    await backend.reset('signedIn');
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(seed, SIGNED_IN_TOKENS);
+    await context.addInitScript(recordToasts);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const shell = new ShellPage(page);
+    await page.goto(`${APP_URL}/`);
+    await shell.waitForScreen('HomeScreen');
+    await until(
+      () => textOf(page, 'tabs.item.account.label'),
+      (text) => text === SCENARIO_FIGURES.available,
+    );
+
+    const requestTimeoutMs = row.coldStart ? APP_TIMEOUT_MS : SHORT_TIMEOUT_MS;
+    if (!row.coldStart) {
+      await page.evaluate(
+        (ms) => window.__zanvoro?.platform.emit('test:requestTimeout', ms),
+        SHORT_TIMEOUT_MS,
+      );
+    }
+    const usual = USUAL[fault];
+    const outcome = row.outcomeFor?.(fault, usual) ?? usual;
+    const ctx: FlowContext = { page, backend, fault, outcome, requestTimeoutMs };
+
+    try {
+      await row.prepare?.(ctx);
+      await inject(fault, row, requestTimeoutMs);
+      await row.run(ctx);
+      // Renewal, re-issue and the request itself each within the time-out.
+      await overlayGone(page, requestTimeoutMs * 3 + 5000);
+      await row.check(ctx);
+
+      if (outcome === 'signedOut' || outcome === 'userSignsOut') {
+        await shell.waitForScreen('WelcomeScreen');
+        expect(await signedInMarker(page)).toBeNull();
+        const all = await toasts(page);
+        const told = all.filter((text) =>
+          [CONFLICT_TEXT, SESSION_ENDED_TEXT, 'You have been signed out'].includes(text),
+        );
+        if (outcome === 'signedOut') {
+          // Said once, and nothing covers it afterwards.
+          const why = fault === '409' ? CONFLICT_TEXT : SESSION_ENDED_TEXT;
+          expect(told).toEqual([why]);
+          expect(all[all.length - 1]).toBe(why);
+        }
+      } else {
+        expect(await signedInMarker(page)).toBe('true');
+        expect(await shell.screen('WelcomeScreen').count()).toBe(0);
+        // No false figure: a dash or the user's own balance and name, never ₹0.00 or a blank.
+        expect([NO_FIGURE, SCENARIO_FIGURES.available]).toContain(
+          await textOf(page, 'tabs.item.account.label'),
+        );
+        expect([NO_FIGURE, SCENARIO_FIGURES.name]).toContain(
+          await textOf(page, 'drawer.head.name'),
+        );
+        // Transport texts never reach the screen.
+        const shown = `${await page.evaluate(() => document.body.innerText)}\n${(
+          await toasts(page)
+        ).join('\n')}`;
+        expect(shown).not.toMatch(/status code \d|Network Error|timeout of \d+ms/);
+      }
+
+      await backend.clearFaults();
+      if (outcome !== 'signedOut') await row.recover(ctx);
+      expect(errors.filter((text) => !BROWSER_NOISE.some((noise) => noise.test(text)))).toEqual([]);
+    } catch (error) {
+      const name = `${row.name}-${fault}`.replace(/[^A-Za-z0-9]+/g, '-');
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page
+        .screenshot({ path: join(ARTIFACTS, `failed-faults-${name}.png`) })
+        .catch(() => undefined);
+      throw error;
+    }
+  });
+});

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import type { backend } from '../support/backend';
+
+// The shape of one flow row of the fault matrix (e2e/faults.e2e.ts). A feature adds its main load
+// as a row by exporting `FLOWS: FlowRow[]` from a file of its own in this folder
+// (e2e/faults/<feature>.ts); the matrix collects every such file and runs each row against every
+// fault.
+
+/** The faults of the stand-in's switch that every flow meets. */
+export type FaultName =
+  | '401 storm'
+  | 'expired token'
+  | 'refused renewal'
+  | '409'
+  | 'slower than the time-out'
+  | '500'
+  | 'malformed JSON'
+  | 'dropped connection'
+  | 'empty 200'
+  | 'lists missing';
+
+/**
+ * What a cell leads to: the flow goes through, fails in the open (a message or Retry, the user
+ * still signed in), the session ends (signed out with a message), or the user signs out.
+ */
+export type Outcome = 'works' | 'fails' | 'signedOut' | 'userSignsOut';
+
+export type FlowContext = {
+  page: Page;
+  backend: typeof backend;
+  /** The fault this cell injected. */
+  fault: FaultName;
+  /** Where the fault's outcome leads, by the matrix's rule (a row may override it). */
+  outcome: Outcome;
+  /** How long a request may take before the app gives up, in this run (ms). */
+  requestTimeoutMs: number;
+};
+
+export type FlowRow = {
+  /** Shown in the test name, e.g. "retailer page". */
+  name: string;
+  /**
+   * The flow's own request paths as the app sends them ("/api/deal-retailer/..."); the faults
+   * hit these. Path-specific query values may be given as in `backend.fault`.
+   */
+  paths: { path: string; method?: string; query?: Record<string, string> }[];
+  /**
+   * The flow reloads the page (a cold start): the app's own 15 s time-out applies, since the
+   * matrix's shorter one is set on the running page.
+   */
+  coldStart?: boolean;
+  /**
+   * Brings the app to where the flow starts, before the fault is switched on (the page is a
+   * signed-in Home when this runs). Optional.
+   */
+  prepare?: (ctx: FlowContext) => Promise<void>;
+  /** Runs the flow with the fault on, and waits until it has settled. */
+  run: (ctx: FlowContext) => Promise<void>;
+  /** Checks what the user sees once the flow settled: no false figure, the right state. */
+  check: (ctx: FlowContext) => Promise<void>;
+  /**
+   * With the fault cleared: a Retry or a later action that works. Not called when the user was
+   * signed out (the matrix checks that road itself).
+   */
+  recover: (ctx: FlowContext) => Promise<void>;
+  /** Overrides the matrix's outcome for some faults (e.g. Sign Out signs out whatever happens). */
+  outcomeFor?: (fault: FaultName, usual: Outcome) => Outcome;
+};
