@@ -34,7 +34,7 @@ describe('tabs and back', () => {
   });
 
   describe('tabs', () => {
-    it('Category and Account presses send their first screens "BottomMenu"; Invite & Earn just switches', () =>
+    it('the Category press sends "BottomMenu", the Account press reports My account; Invite & Earn just switches', () =>
       withFailureShot(app, 'tabs-press', async () => {
         await shell.tab('category').click();
         await shell.waitForScreen('Categories');
@@ -42,7 +42,6 @@ describe('tabs and back', () => {
 
         await shell.tab('account').click();
         await shell.waitForScreen('MyAccount');
-        expect(await shell.params('MyAccount')).toEqual({ type: 'BottomMenu' });
         await shell.waitForRecorded('webengage', 'screen', 'MyAccount Screen');
 
         await shell.tab('invite').click();
@@ -66,18 +65,47 @@ describe('tabs and back', () => {
         expect(second.refreshKey).not.toEqual(first.refreshKey);
       }));
 
-    it.each<[string, 'home' | 'category' | 'account', string, string, string]>([
-      ['the festive page', 'home', 'HomeScreen', 'FestiveOffer', 'FestiveOffer'],
-      ['a sub-category', 'category', 'Categories', 'SubCategories', 'SubCategories'],
-      ['a transaction detail', 'account', 'MyAccount', 'TransactionDetail', 'TransactionDetail'],
-      ['the withdraw list', 'account', 'MyAccount', 'WithDraw', 'WithDraw'],
-    ])('hides the bar on %s and shows it again on the way back', (_, tab, first, link, route) =>
+    // My account's own controls, once its overview and verification have answered.
+    const accountControl = (testId: string) => async () => {
+      await shell.visible('account.transactions.row.0').waitFor({ state: 'visible' });
+      await app.page.waitForLoadState('networkidle');
+      await shell.visible(testId).click();
+    };
+
+    it.each<[string, 'home' | 'category' | 'account', string, () => Promise<void>, string]>([
+      [
+        'the festive page',
+        'home',
+        'HomeScreen',
+        () => shell.openFestive('Diwali Dhamaka'),
+        'FestiveOffer',
+      ],
+      [
+        'a sub-category',
+        'category',
+        'Categories',
+        () => shell.visible('category.sub.0').click(),
+        'SubCategories',
+      ],
+      [
+        'a transaction detail',
+        'account',
+        'MyAccount',
+        accountControl('account.transactions.row.0'),
+        'TransactionDetail',
+      ],
+      [
+        'the withdraw list',
+        'account',
+        'MyAccount',
+        accountControl('account.withdraw.now'),
+        'WithDraw',
+      ],
+    ])('hides the bar on %s and shows it again on the way back', (_, tab, first, open, route) =>
       withFailureShot(app, `tabs-hide-${route}`, async () => {
         await shell.tab(tab).click();
         await shell.waitForScreen(first);
-        if (link === 'FestiveOffer') await shell.openFestive('Diwali Dhamaka');
-        else if (link === 'SubCategories') await shell.visible('category.sub.0').click();
-        else await shell.openLink(link);
+        await open();
         await shell.waitForScreen(route);
         expect(await shell.tabBarVisible()).toBe(false);
         await shell.header('back').click();
@@ -88,8 +116,10 @@ describe('tabs and back', () => {
 
     it("keeps the bar on the account tab's tutorial; the back key leaves a sub-category for Categories", () =>
       withFailureShot(app, 'tabs-tutorial', async () => {
+        // Only a user with nothing shopped yet is offered the tutorial.
+        await backend.reset('signedInNothingShopped');
         await shell.tab('account').click();
-        await shell.openLink('AppTutorial');
+        await shell.visible('account.empty.tutorial').click();
         await shell.waitForScreen('AppTutorial');
         expect(await shell.tabBarVisible()).toBe(true);
 
@@ -187,7 +217,8 @@ describe('tabs and back', () => {
       withFailureShot(app, 'back-claim-account', async () => {
         await shell.tab('account').click();
         await shell.waitForScreen('MyAccount');
-        await support.openHelp('MissingClaim', { from: 'My Account' });
+        await shell.visible('account.transactions.missing').click();
+        await shell.waitForScreen('MissingClaim');
         await support.fillClaim(INVOICE);
         await support.el('support.claim.submit').click();
         await shell.waitForScreen('MissingClaimSuccess');

@@ -38,6 +38,11 @@ export const SCENARIOS: Record<string, Scenario> = {
       if (typeof value === 'number') account.lifetime[key] = 0;
     }
   },
+  /** As the new user, but with a gender given, so Home asks nothing. */
+  signedInNothingShopped: (ctx) => {
+    SCENARIOS.signedInNewUser(ctx);
+    ctx.db.data.accounts[ctx.db.data.users[0].user_id].profileInfo.gender = 2;
+  },
   /** Signed in as above, with withdrawals blocked for the account. */
   withdrawBlocked: (ctx) => {
     SCENARIOS.signedIn(ctx);

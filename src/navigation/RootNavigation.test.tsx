@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as sdkSetup from '../analytics/sdkSetup';
 import * as auth from '../core/auth';
 import { navigateResetToHome, navigationRef } from '../core/navigationService';
+import { accountOverviewDataSuccess } from '../state/account/accountSlice';
 import { renderWithProviders } from '../test/render';
 import RootNavigation from './RootNavigation';
 
@@ -153,8 +154,9 @@ function focusedPath(): string[] {
 
 async function mountSignedIn() {
   jest.spyOn(auth, 'checkLoginStatus').mockReturnValue(true as never);
-  renderWithProviders(<RootNavigation />, { withoutNavigation: true });
+  const { store } = renderWithProviders(<RootNavigation />, { withoutNavigation: true });
   await screen.findByTestId('screen.HomeScreen');
+  return store;
 }
 
 describe('root navigation', () => {
@@ -263,8 +265,6 @@ describe('root navigation', () => {
   });
 
   describe('names registered twice', () => {
-    const press = (label: string) =>
-      fireEvent.press(screen.getByTestId(`placeholder.link.${label}`));
     // Home's own rows lead there; a navigation by name from Home resolves the same way.
     const fromHome = (name: string) => act(() => navigationRef.navigate(name as never));
 
@@ -276,14 +276,21 @@ describe('root navigation', () => {
     });
 
     it("opens the account stack's transaction detail from the account tab and the outer one from Home", async () => {
-      await mountSignedIn();
+      const store = await mountSignedIn();
       fromHome('TransactionDetail2');
       expect(focusedPath()).toEqual([...MAIN, 'TransactionDetail2']);
 
       act(() => navigateResetToHome(navigationRef, {}));
       act(() => navigationRef.navigate('MyAccountStack'));
-      press('TransactionDetail');
-      expect(focusedPath()).toEqual([...TABS, 'MyAccountStack', 'TransactionDetail']);
+      // Once the focus load has settled, the account holds one transaction.
+      await screen.findByTestId('account.empty', {}, { timeout: 5000 });
+      act(() => {
+        store.dispatch(accountOverviewDataSuccess({ lasttransaction: [{ transid: 'T1' }] }));
+      });
+      fireEvent.press(await screen.findByTestId('account.transactions.row.0'));
+      await waitFor(() =>
+        expect(focusedPath()).toEqual([...TABS, 'MyAccountStack', 'TransactionDetail']),
+      );
     });
 
     it('opens the tutorial in the account stack from My Account and full-screen from Home', async () => {
@@ -293,7 +300,8 @@ describe('root navigation', () => {
 
       act(() => navigateResetToHome(navigationRef, {}));
       act(() => navigationRef.navigate('MyAccountStack'));
-      press('AppTutorial');
+      // A user with nothing shopped yet is offered the tutorial once the overview has answered.
+      fireEvent.press(await screen.findByTestId('account.empty.tutorial', {}, { timeout: 5000 }));
       expect(focusedPath()).toEqual([...TABS, 'MyAccountStack', 'AppTutorial']);
     });
   });

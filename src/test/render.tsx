@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -14,8 +15,9 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
 };
 
-// Mounts a component the way the app does: popup-menu host, safe area, the store and the
-// navigation container around it. The returned `store` is the one the component sees.
+// Mounts a component the way the app does: popup-menu host, safe area, the store, the sheets'
+// modal provider and the navigation container around it. The returned `store` is the one the
+// component sees.
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { withoutNavigation, store = createAppStore(), ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
@@ -23,7 +25,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       <MenuProvider>
         <SafeAreaProvider>
           <Provider store={store}>
-            {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+            <BottomSheetModalProvider>
+              {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+            </BottomSheetModalProvider>
           </Provider>
         </SafeAreaProvider>
       </MenuProvider>

@@ -4,22 +4,22 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 // placeholder's import here; test hooks that must exist before the chunk loads live here too.
 
 export const MyAccount = lazyScreen(
-  () => import('./placeholders').then((m) => m.MyAccountPlaceholder),
+  () => import('./MyAccountScreen').then((m) => m.MyAccount),
   'MyAccount',
 );
 
 export const ViewAllTransactionHistory = lazyScreen(
-  () => import('./placeholders').then((m) => m.ViewAllTransactionHistoryPlaceholder),
+  () => import('./ViewAllTransactionHistory').then((m) => m.ViewAllTransactionHistory),
   'ViewAllTransactionHistory',
 );
 
 export const TransactionDetailNew = lazyScreen(
-  () => import('./placeholders').then((m) => m.TransactionDetailNewPlaceholder),
+  () => import('./TransactionDetailNew').then((m) => m.TransactionDetailNew),
   'TransactionDetailNew',
 );
 
 export const ViewAllClickHistory = lazyScreen(
-  () => import('./placeholders').then((m) => m.ViewAllClickHistoryPlaceholder),
+  () => import('./ViewAllClickHistory').then((m) => m.ViewAllClickHistory),
   'ViewAllClickHistory',
 );
 

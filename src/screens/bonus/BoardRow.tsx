@@ -40,6 +40,15 @@ export const HtmlOfferEligibiity = memo(function HtmlOfferEligibiity({ html }: {
   return <RenderHtmlView htmlContent={html} baseStyle={TERMS_STYLE} />;
 });
 
+/** What the row reads out: its offer label as plain text, so the name matches what is shown. */
+function rowLabel(row: BonusRetailer, offerBand: string | undefined): string {
+  const text = String(row.label ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return [offerBand, text || `Shop at ${row.title ?? 'this store'}`].filter(Boolean).join(' ');
+}
+
 type Props = {
   row: BonusRetailer;
   index: number;
@@ -54,7 +63,7 @@ export const BoardRow = memo(function BoardRow({ row, index, offerBand, onPress 
       onPress={() => onPress(row)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`Shop at ${row.title ?? 'this store'}`}
+      accessibilityLabel={rowLabel(row, offerBand)}
       testID={`bonusBoard.rows.${index}`}
     >
       <View style={styles.band} pointerEvents="none">

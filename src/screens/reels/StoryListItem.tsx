@@ -144,18 +144,21 @@ export function StoryListItem(props: StoryPageProps) {
                 <Pressable
                   style={styles.zone}
                   {...zone('left')}
+                  accessibilityRole="button"
                   accessibilityLabel="Previous deal"
                   testID={`reels.page.${pageIndex}.zone.left`}
                 />
                 <Pressable
                   style={styles.zone}
                   onPress={page.togglePause}
+                  accessibilityRole="button"
                   accessibilityLabel="Pause or play"
                   testID={`reels.page.${pageIndex}.zone.middle`}
                 />
                 <Pressable
                   style={styles.zone}
                   {...zone('right')}
+                  accessibilityRole="button"
                   accessibilityLabel="Next deal"
                   testID={`reels.page.${pageIndex}.zone.right`}
                 />

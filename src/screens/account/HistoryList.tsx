@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { nearEnd } from './historyPaging';
+
+import { COLORS } from '../../components/theme/colors';
+import Separator from '../../components/widgets/Separator';
+
+type Props<T> = {
+  items: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+  /** The record's state: a page is out, more may come, and the next page's number. */
+  loading: boolean;
+  isMoreLoading: boolean;
+  currentPage: number;
+  loadPage: (page: number) => void;
+  testID: string;
+};
+
+/** The small spinner under a list while a later page loads. */
+export function PaginationLoading() {
+  return (
+    <View style={styles.footer} testID="account.history.more">
+      <ActivityIndicator color={COLORS.primary} accessibilityLabel="Loading more" />
+    </View>
+  );
+}
+
+/** A paged history: asks for the next page once its end comes within half a screen. */
+export function HistoryList<T>({
+  items,
+  renderItem,
+  keyOf,
+  loading,
+  isMoreLoading,
+  currentPage,
+  loadPage,
+  testID,
+}: Props<T>) {
+  // The end check runs on every scroll, size change and finished page: a list too short to fill
+  // its view asks for the next page at once, whatever the platform's own end report does.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const state = useRef({ loading, isMoreLoading, currentPage, loadPage });
+  useEffect(() => {
+    state.current = { loading, isMoreLoading, currentPage, loadPage };
+  });
+  const check = () => {
+    const { loading: busy, isMoreLoading: more, currentPage: page, loadPage: load } = state.current;
+    // Nothing drawn yet: the first page is the focus load's to ask for.
+    if (metrics.current.content === 0) return;
+    if (busy || !more || !nearEnd(metrics.current)) return;
+    // Until the store's answer redraws the list, this page counts as asked for.
+    state.current.loading = true;
+    load(page);
+  };
+  // A page that arrived may still leave the view unfilled; a failed one waits for a scroll.
+  useEffect(check, [items.length]);
+
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={Separator}
+      style={styles.list}
+      scrollEventThrottle={100}
+      onScroll={(event) => {
+        metrics.current.offset = event.nativeEvent.contentOffset.y;
+        check();
+      }}
+      onLayout={(event) => {
+        metrics.current.visible = event.nativeEvent.layout.height;
+        check();
+      }}
+      onContentSizeChange={(_, height) => {
+        metrics.current.content = height;
+        check();
+      }}
+      ListFooterComponent={loading && currentPage !== 0 ? <PaginationLoading /> : null}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ footer: { paddingVertical: 16 }, list: { flex: 1 } });
