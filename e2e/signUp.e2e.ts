@@ -142,10 +142,24 @@ describe('sign-up and password reset (signed out)', () => {
             photo: null,
           },
         });
+        await app.page.evaluate(() =>
+          window.__zanvoro?.platform.emit('test:phoneNumberHint', {
+            status: '1',
+            data: '+91 90000 00007',
+          }),
+        );
         await signIn.openGetStarted();
         await signIn.el('getStarted.sheet.google').click();
         await signIn.waitFor('socialSignUp.sheet');
-        await signIn.el('socialSignUp.form.mobile.input').fill('9000000007');
+        // The phone's number hint fills the field.
+        await app.page.waitForFunction(
+          () =>
+            (
+              document.querySelector(
+                '[data-testid="socialSignUp.form.mobile.input"]',
+              ) as HTMLInputElement | null
+            )?.value === '9000000007',
+        );
         await app.page.waitForTimeout(500);
         await signIn.el('socialSignUp.form.submit').click();
         await shell.waitForScreen('OTPScreen');

@@ -12,6 +12,7 @@ import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
 import { usePageRequest } from '../../core/pageRequest';
+import { phoneNumber } from '../../platform/phoneNumber';
 import { smsReader } from '../../platform/smsReader';
 import { AuthField } from './AuthField';
 import { handleGoogleSignIn } from './googleSignIn';
@@ -21,6 +22,7 @@ import { PASSWORD_MAX_LENGTH } from './loginRules';
 import { OTP_MODES } from './otpRules';
 import { SheetButton } from './SheetButton';
 import {
+  hintedMobile,
   signUpOutcome,
   socialSignUpOutcome,
   type SignUpField,
@@ -343,6 +345,22 @@ export function SocialLoginSignUp(props: WelcomeShared) {
   const { mobileStatus, registeredMsg } = useIdentityChecks(undefined, mobile);
   const referralCheck = useReferralCheck(shownReferral);
   const close = () => props.setSocialLoginSignupVisible(false);
+
+  // Android offers the phone's own number at once; a cancelled or failed hint changes nothing.
+  useEffect(() => {
+    if (isIos()) return;
+    let open = true;
+    const { STATUS_SUCCESS } = phoneNumber.getConstants();
+    phoneNumber.requestPhoneNumber((reply) => {
+      if (open && reply.status === STATUS_SUCCESS && typeof reply.data === 'string') {
+        setMobile(hintedMobile(reply.data));
+      }
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
   const mobileError =
     errors.mobile ?? (registeredMsg?.mobile === mobile ? registeredMsg.msg : undefined);
 
