@@ -99,6 +99,37 @@ describe('home sections', () => {
     }),
   );
 
+  it('opens the categories tab at the place of the tapped tile', () =>
+    withFailureShot(app, 'sections-category', async () => {
+      await atHome();
+      await app.page.getByTestId('home.category.tile.3').click();
+      await home.shell.waitForScreen('Categories');
+      expect(await home.shell.params('Categories')).toMatchObject({
+        index: 3,
+        type: 'DashboardCategory',
+        catName: 'Travel',
+      });
+    }));
+
+  it('reports the third top cashback store at position 3 and opens it; the odd slot is empty', () =>
+    withFailureShot(app, 'sections-stores', async () => {
+      await atHome();
+      await home.section('TopCashbackStores').scrollIntoViewIfNeeded();
+      await app.screenshot('sections-stores');
+      // Five stores: the third column's lower slot holds no card.
+      expect(await app.page.locator('[data-testid^="home.stores.card."]').count()).toBe(5);
+      await app.page.getByTestId('home.stores.card.3').click();
+      await new RetailerPage(app.page).waitForOffer();
+      expect(await home.shell.params('Retailer')).toEqual({ retailerUri: '/retailer/myntra' });
+      const taps = (await home.shell.recorded('webengage', 'track')).filter(
+        (c) => c.args[0] === 'Featured Retailer',
+      );
+      expect(taps.at(-1)?.args[1]).toMatchObject({
+        'Retailer Position': '3',
+        'Retailer Name': 'Myntra',
+      });
+    }));
+
   it('wrote no console errors', () => {
     expect(app.errors).toEqual([]);
   });

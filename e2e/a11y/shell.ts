@@ -9,7 +9,6 @@ export const rows: A11yRow[] = [
     open: (page) => waitVisible(page, 'screen.WelcomeScreen'),
     known: ['aria-prohibited-attr'],
   },
-  { name: 'Home', signedIn: true, open: home, known: ['image-alt'] },
   {
     name: 'drawer',
     signedIn: true,

@@ -48,7 +48,9 @@ export type HomeStackParamList = {
 };
 
 export type CategoryStackParamList = {
-  Categories: Opt<{ type?: string; index?: number } & DeepLinkFields>;
+  Categories: Opt<
+    { type?: string; index?: number; catId?: unknown; catName?: string } & DeepLinkFields
+  >;
   SubCategories: Opt<{
     catid?: unknown;
     subCatids?: unknown;

@@ -55,7 +55,7 @@ export function defaultBanner(ctx: Ctx) {
       },
     ],
     tutorialBanner: { id: 9, image: '{MEDIA}/banners/how-it-works.jpg', uri: '' },
-    category: categories.map((c) => ({ id: c.id, name: c.name, image: c.Appimage })),
+    category: categories.map((c) => ({ category_id: c.id, title: c.name, image: c.Appimage })),
     cashback: cards(ctx).slice(0, 5),
   };
 }

@@ -17,13 +17,10 @@ import type { HomeHighPriorResult, HomeLowPriorResult } from './homeTypes';
 import { BottomStaticButtons } from './sections/BottomStaticButtons';
 import type { FeaturedProps } from './sections/featuredProps';
 import { DynamicBanner1, DynamicBanner2, DynamicBanner3, TopBanners } from './sections/banners';
+import { Favourite, NewStore, ShopBycategory, TopCashbackStores } from './sections/stores';
 import {
-  Favourite,
-  NewStore,
   RecentClickDeals,
-  ShopBycategory,
   SpecificRetailerDeals,
-  TopCashbackStores,
   TopStoresAndDeals,
   TopTreandingStory,
   TransactionHistory,

@@ -151,6 +151,7 @@ export function HomeDeals({ navigation }: Props) {
             size="large"
             color={COLORS.primary}
             style={styles.footer}
+            accessibilityLabel="Loading more deals"
             testID="home.deals.footer"
           />
         ) : null

@@ -18,7 +18,7 @@ export type BannerItem = {
 
 export type BannerGroup = { title?: string; banners?: BannerItem[] };
 
-export type CategoryTile = { id?: number | string; name?: string; image?: string };
+export type CategoryTile = { category_id?: number | string; title?: string; image?: string };
 
 export type HomeStoreItem = StoreCardItem & {
   id?: number | string;

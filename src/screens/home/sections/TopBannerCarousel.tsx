@@ -77,6 +77,7 @@ export const TopBannerCarousel = memo(function TopBannerCarousel({
               priority="high"
               contentFit="fill"
               style={styles.picture}
+              accessibilityLabel={`Banner ${at + 1}`}
               accessibilityIgnoresInvertColors
             />
           </Pressable>

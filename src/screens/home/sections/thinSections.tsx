@@ -2,12 +2,7 @@ import { useEffect } from 'react';
 
 import { fetchStoryData } from '../../../state/story/storySlice';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import type {
-  CategoryTile,
-  HomeLowPriorResult,
-  HomeStoreItem,
-  TopStoreWithDeals,
-} from '../homeTypes';
+import type { HomeLowPriorResult, TopStoreWithDeals } from '../homeTypes';
 import type { SectionProps } from './featuredProps';
 import { ThinSection } from './ThinSection';
 
@@ -23,14 +18,6 @@ export function TopTreandingStory(_: SectionProps<unknown>) {
   return <ThinSection name="TopTreandingStory" title="Top Trending" count={groups.length} />;
 }
 
-export function ShopBycategory({ data }: SectionProps<CategoryTile[]>) {
-  return <ThinSection name="ShopBycategory" title="Shop By Category" count={count(data)} />;
-}
-
-export function TopCashbackStores({ data }: SectionProps<HomeStoreItem[]>) {
-  return <ThinSection name="TopCashbackStores" title="Top Cashback Stores" count={count(data)} />;
-}
-
 export function TransactionHistory({
   data,
 }: SectionProps<HomeLowPriorResult['responseTransactionHistory']>) {
@@ -41,10 +28,6 @@ export function TransactionHistory({
       count={count(data?.lasttransaction)}
     />
   );
-}
-
-export function NewStore({ data }: SectionProps<HomeLowPriorResult['responseNewStore']>) {
-  return <ThinSection name="NewStore" title="New Store Additions" count={count(data?.newStores)} />;
 }
 
 export function TopStoresAndDeals({ data }: SectionProps<TopStoreWithDeals[]>) {
@@ -70,8 +53,4 @@ export function SpecificRetailerDeals({
       count={count(data?.bestOnAmazon)}
     />
   );
-}
-
-export function Favourite({ data }: SectionProps<HomeStoreItem[]>) {
-  return <ThinSection name="Favourite" title="Favourite" count={count(data)} />;
 }

@@ -1,0 +1,41 @@
+import type { A11yRow } from './row';
+import { visible, waitVisible } from './row';
+
+const featured = async (page: import('playwright-core').Page) => {
+  await waitVisible(page, 'screen.HomeScreen');
+  await page.getByTestId('home.section.Favourite').waitFor({ state: 'attached', timeout: 15000 });
+};
+
+// The kit's store card names its button by the store alone and holds its "Shop Now" button.
+const STORE_CARD = ['label-content-name-mismatch', 'nested-interactive'];
+
+export const rows: A11yRow[] = [
+  { name: 'Home, featured tab', signedIn: true, open: featured, known: STORE_CARD },
+  {
+    name: 'Home, deals tab',
+    signedIn: true,
+    open: async (page) => {
+      await featured(page);
+      await visible(page, 'home.tabs.deals').click();
+      await page.getByTestId('home.deals.card').first().waitFor({ state: 'visible' });
+    },
+    known: STORE_CARD,
+  },
+  {
+    name: 'Home, gender sheet',
+    signedIn: true,
+    scenario: 'homeNoGender',
+    // The kit's sheet has no name of its own; "Ask me Later" is the primary colour on white.
+    known: [...STORE_CARD, 'aria-dialog-name', 'color-contrast'],
+    open: async (page) => {
+      await page.getByTestId('home.gender.sheet').waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(1100);
+    },
+  },
+  {
+    name: 'festive page',
+    signedIn: true,
+    path: '/?utmType=12&festiveBanner=Diwali%20Dhamaka',
+    open: (page) => waitVisible(page, 'screen.FestiveOffer'),
+  },
+];
