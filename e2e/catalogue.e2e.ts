@@ -31,6 +31,96 @@ describe('catalogue', () => {
   afterAll(() => app?.close());
   beforeEach(() => backend.reset('signedIn'));
 
+  it('browses a category to a filtered sub-category and out to a store, keeping the choices', () =>
+    withFailureShot(app, 'category-flow', async () => {
+      const shell = new ShellPage(app.page);
+      await shell.tab('category').click();
+      await shell.waitForScreen('Categories');
+      await catalogue.el('category.strip.11').waitFor(WAIT);
+      await catalogue.el('category.strip.1').click();
+      expect(await catalogue.el('category.heading').innerText()).toBe('ELECTRONICS (2 OFFERS)');
+      expect(await catalogue.el('category.strip.1').getAttribute('aria-selected')).toBe('true');
+      await app.screenshot('category-screen');
+
+      await catalogue.el('category.sub.0').click();
+      await shell.waitForScreen('SubCategories');
+      expect(await shell.tabBarVisible()).toBe(false);
+      await catalogue.el('subCategory.head.filter').click();
+      await catalogue.el('subCategory.filter.option.instantTracking.1').click();
+      await catalogue.el('subCategory.filter.group.1').click();
+      await catalogue.el('subCategory.filter.option.sortBy.3').click();
+      await app.screenshot('category-filter-sheet');
+      const before = (await backend.requests()).length;
+      await catalogue.el('subCategory.filter.show').click();
+      await catalogue.el('subCategory.head.filter.dot').waitFor(WAIT);
+      const sent = (await backend.requests())
+        .slice(before)
+        .filter((r) => r.path.endsWith('/category/sub-category-from-masterCategory'));
+      // Digit texts go as numbers, the ids as texts, the choices first in the order made.
+      expect(JSON.stringify(sent.pop()?.body)).toBe(
+        JSON.stringify({ instantTracking: 1, sortBy: 3, catid: '12', subCatids: '121' }),
+      );
+      const names = await catalogue.el('subCategory.scroll').evaluate((node) =>
+        Array.from(node.querySelectorAll('[data-testid]'))
+          .filter((el) => /^subCategory\.store\.\d+$/.test(el.getAttribute('data-testid') ?? ''))
+          .map((el) => (el.getAttribute('aria-label') ?? '').split(',')[0]),
+      );
+      expect(names).toEqual(['Amazon', 'Croma', 'Flipkart']);
+
+      // The worker keeps the chosen store past the 2000 ms reset and asks once.
+      await backend.fault({ path: '/api/gotostore/v2/deeplink', delayMs: 2500 });
+      const clicksBefore = (await backend.requests()).filter((r) =>
+        r.path.endsWith('/gotostore/v2/deeplink'),
+      ).length;
+      await catalogue.el('subCategory.store.0.shopNow').click();
+      await app.page.waitForFunction(
+        () => (window.__zanvoro?.platform.calls('opener') ?? []).length > 0,
+        undefined,
+        WAIT,
+      );
+      const clicks = (await backend.requests()).filter((r) =>
+        r.path.endsWith('/gotostore/v2/deeplink'),
+      );
+      expect(clicks.length - clicksBefore).toBe(1);
+      expect(clicks.pop()?.body).toMatchObject({ merchantId: 1201 });
+
+      // Reopening shows the choices as made; the red dot stays.
+      await catalogue.el('subCategory.head.filter').click();
+      await catalogue.el('subCategory.filter.option.instantTracking.1.dot').waitFor(WAIT);
+      await shell.pressBackKey();
+      await app.page.getByTestId('subCategory.filter').waitFor({ state: 'detached', ...WAIT });
+      await catalogue.el('subCategory.head.filter.dot').waitFor(WAIT);
+
+      await shell.header('back').click();
+      await shell.waitForScreen('Categories');
+      expect(await catalogue.el('category.heading').innerText()).toBe('ELECTRONICS (2 OFFERS)');
+      expect(await shell.tabBarVisible()).toBe(true);
+
+      // A tile press while the screen is mounted moves the selection.
+      await catalogue.open('test:openCategoryTile', 3);
+      await waitFor(
+        () => catalogue.el('category.heading').innerText(),
+        (text) => text.startsWith('TRAVEL'),
+      );
+      expect(await catalogue.el('category.heading').innerText()).toBe('TRAVEL (1 OFFERS)');
+      await shell.tab('home').click();
+    }));
+
+  it('shows Retry when the categories fail to load', () =>
+    withFailureShot(app, 'category-error', async () => {
+      const shell = new ShellPage(app.page);
+      await backend.fault({
+        path: '/api/deal-retailer/category/master-category',
+        status: 500,
+        times: 1,
+      });
+      await shell.tab('home').click();
+      await shell.tab('category').click();
+      await catalogue.el('category.error.retry').click();
+      await catalogue.el('category.strip.0').waitFor(WAIT);
+      await shell.tab('home').click();
+    }));
+
   it('lists all stores by tab, A-Z and search, in both layouts, and keeps them on return', () =>
     withFailureShot(app, 'stores-flow', async () => {
       await catalogue.open('test:openStores');

@@ -84,7 +84,7 @@ describe('tabs and back', () => {
         'a sub-category',
         'category',
         'Categories',
-        () => shell.openLink('SubCategories'),
+        () => shell.visible('category.sub.0').click(),
         'SubCategories',
       ],
       [
@@ -125,7 +125,7 @@ describe('tabs and back', () => {
 
         await shell.tab('category').click();
         await shell.waitForScreen('Categories');
-        await shell.openLink('SubCategories');
+        await shell.visible('category.sub.0').click();
         await shell.waitForScreen('SubCategories');
         await shell.pressBackKey();
         await shell.waitForScreen('Categories');

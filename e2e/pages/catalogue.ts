@@ -11,12 +11,15 @@ export class CataloguePage {
     return this.page.getByTestId(testId).locator('visible=true').first();
   }
 
-  async open(hook: 'test:openStores' | 'test:openSearch' | 'test:openFavorites'): Promise<void> {
+  async open(
+    hook: 'test:openStores' | 'test:openSearch' | 'test:openFavorites' | 'test:openCategoryTile',
+    arg?: unknown,
+  ): Promise<void> {
     await this.page.waitForFunction(
       (name) => (window.__zanvoro?.platform.listenerCount(name) ?? 0) > 0,
       hook,
     );
-    await this.page.evaluate((name) => window.__zanvoro?.platform.emit(name), hook);
+    await this.page.evaluate((w) => window.__zanvoro?.platform.emit(w.hook, w.arg), { hook, arg });
   }
 
   async waitForStores(): Promise<void> {

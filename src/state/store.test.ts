@@ -274,7 +274,7 @@ const cases = (): Case[] => [
     () => m.category.fetchMasterCategory(),
     'GET',
     '/api/deal-retailer/category/master-category',
-    (s) => m.category.selectMasterCategories(s).length === 4,
+    (s) => m.category.selectMasterCategories(s).length === 12,
   ],
   [
     'sub-category',

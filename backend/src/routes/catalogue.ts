@@ -126,7 +126,21 @@ const FILTER_DATA = {
       {
         id: 'instantTracking',
         title: 'Tracking',
-        options: [{ id: 1, title: 'Instant Tracking', name: 'Instant Tracking' }],
+        // Digit texts and a word: the app sends digits as numbers, words as text.
+        options: [
+          { id: '1', title: 'Instant Tracking', name: 'Instant Tracking' },
+          { id: 'any', title: '', name: 'Any Tracking' },
+        ],
+      },
+      {
+        id: 'subCatids',
+        title: 'Sub-category',
+        options: [{ id: '112', title: "Women's Ethnic Wear", name: "Women's Ethnic Wear" }],
+      },
+      {
+        id: 'catid',
+        title: 'Category',
+        options: [{ id: 99, title: 'Other category', name: 'Other category' }],
       },
     ],
   },
@@ -225,7 +239,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (body.cashbackType !== undefined) {
         stores = stores.filter((r) => String(r.retailerCashbackType) === String(body.cashbackType));
       }
-      if (body.instantTracking !== undefined)
+      if (String(body.instantTracking) === '1')
         stores = stores.filter((r) => r.instant_tracking === 1);
       if (String(body.sortBy) === '2') {
         stores = [...stores].sort((a, b) => b.retailerMaxCashback - a.retailerMaxCashback);
@@ -236,6 +250,8 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
         catId: master.id,
         catName: master.name,
         FilterData: FILTER_DATA,
+        // Echoed so tests can check the body as the app sent it.
+        echo: body,
         subCategoryData: [
           {
             subcatid: sub.id,

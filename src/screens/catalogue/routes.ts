@@ -24,15 +24,22 @@ if (Platform.OS === 'web' && !isProduction) {
   platformRecorder.on('test:openFavorites', () =>
     openMain(MAIN.FAVOURITE_STACK, { screen: MAIN.FAVORITES }),
   );
+  // As Home's category tile at `index` opens it.
+  platformRecorder.on('test:openCategoryTile', (index: unknown) =>
+    openMain(MAIN.BOTTOM_TAB_STACK, {
+      screen: MAIN.CATEGORIES_STACK,
+      params: {
+        screen: MAIN.CATEGORIES,
+        params: { type: 'DashboardCategory', index: Number(index) },
+      },
+    }),
+  );
 }
 
-export const Category = lazyScreen(
-  () => import('./placeholders').then((m) => m.CategoryPlaceholder),
-  'Category',
-);
+export const Category = lazyScreen(() => import('./Category').then((m) => m.Category), 'Category');
 
 export const SubCategory = lazyScreen(
-  () => import('./placeholders').then((m) => m.SubCategoryPlaceholder),
+  () => import('./SubCategory').then((m) => m.SubCategory),
   'SubCategory',
 );
 

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { generateBranchShortUrl } from '../../analytics/shareLinks';
+import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
+import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { COLORS } from '../../components/theme/colors';
+import { ErrorState } from '../../components/widgets/ErrorState';
+import { GTS_WEB_ENGAGE, NAVIGATION_ROUTES } from '../../core/constants';
+import MainHeader from '../../navigation/header/MainHeader';
+import type { AppParamList, ScreenProps } from '../../navigation/types';
+import { fetchMasterCategory } from '../../state/category/categorySlice';
+import type { CategoryStoreItem, MasterCategory } from '../../state/category/categoryTypes';
+import type { RootState } from '../../state/store';
+import { GoToStore } from '../goToStore/GoToStore';
+import {
+  categorySelectAttributes,
+  gtsPropsFor,
+  openingRequest,
+  selectMaster,
+} from './categoryRules';
+import { MasterCatContainer, MasterCatSideList } from './CategoryParts';
+
+type Props = ScreenProps<AppParamList, 'Categories'>;
+type ChosenStore = ReturnType<typeof gtsPropsFor>;
+
+const RESET_MS = 2000;
+
+/** "Shop by Category": the master strip and the selected master's sub-categories and stores. */
+export function Category({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const { masterCategoryData, loading, errorMasterCat } = useSelector(
+    (state: RootState) => state.categoryStore,
+  );
+  const masters = Array.isArray(masterCategoryData) ? masterCategoryData : null;
+  const params = route.params;
+
+  const [selectedMasterCat, setSelectedMasterCat] = useState(0);
+  const [selectedSubCat, setSelectedSubCat] = useState(-1);
+  const [selectedStore, setSelectedStore] = useState(-1);
+  const [gtsLoading, setGtsLoading] = useState(false);
+  // The worker keeps the store of the tap for its whole run, past the 2000 ms reset.
+  const [gtsStore, setGtsStore] = useState<ChosenStore | null>(null);
+  const automatic = useRef(true);
+  const returning = useRef(false);
+  const stripOffset = useRef(0);
+  const stripRef = useRef<FlatList<MasterCategory>>(null);
+  const contentRef = useRef<ScrollView>(null);
+  const masterRef = useRef(selectedMasterCat);
+  useEffect(() => {
+    masterRef.current = selectedMasterCat;
+  }, [selectedMasterCat]);
+
+  const load = useCallback(() => {
+    automatic.current = true;
+    dispatch(fetchMasterCategory());
+  }, [dispatch]);
+
+  const onFocusChange = useEffectEvent((focused: boolean) => {
+    if (navigation.getState().routes.length > 1) returning.current = true;
+    if (!focused || returning.current) {
+      if (stripOffset.current > 0)
+        stripRef.current?.scrollToOffset({ offset: stripOffset.current, animated: true });
+      if (focused) returning.current = false;
+      return;
+    }
+    if (params?.type && selectedSubCat === -1 && selectedMasterCat === 0)
+      void pushWebEnagageEvent(EVENT_NAMES.ALL_CATEGORY_CALL, { Type: String(params.type) });
+    load();
+    void pushWebEnagageScreenName(WE_EVENTS_SCREEN.CATEGORY, {});
+  });
+  useEffect(() => {
+    if (navigation.isFocused()) onFocusChange(true);
+    const offFocus = navigation.addListener('focus', () => onFocusChange(true));
+    const offBlur = navigation.addListener('blur', () => onFocusChange(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  // The selection follows each replacement of the list and each new set of params.
+  useEffect(() => {
+    const { selected, scrollTo } = selectMaster(params, masters, masterRef.current);
+    setSelectedMasterCat(selected);
+    if (scrollTo !== null) {
+      const timer = setTimeout(() =>
+        stripRef.current?.scrollToIndex({ index: scrollTo, animated: true, viewPosition: 0 }),
+      );
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+  }, [masterCategoryData, params]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    contentRef.current?.scrollTo({ y: 0, animated: true });
+    const master = masters?.[selectedMasterCat];
+    if (!masters || !master) return;
+    const wasAutomatic = automatic.current;
+    generateBranchShortUrl(
+      { utmContentId: String(master.id), utmContent: String(master.name ?? '') },
+      'CATEGORY',
+    )
+      .then((link) => {
+        void pushWebEnagageEvent(
+          EVENT_NAMES.CATEGORY_SELECT,
+          categorySelectAttributes(master, selectedMasterCat, masters.length, link, wasAutomatic),
+        );
+        if (wasAutomatic) automatic.current = false;
+      })
+      .catch(() => undefined);
+  }, [selectedMasterCat, masterCategoryData]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (selectedSubCat < 0 || !masters) return;
+    const master = masters[selectedMasterCat];
+    if (!master) return;
+    navigation.navigate(NAVIGATION_ROUTES.MAIN.SUB_CATEGORIES, {
+      requestBody: openingRequest(master, selectedSubCat),
+      masterCatData: master,
+      selectedMasterCat,
+      selectedSubCat,
+      masterCategoryData: masters,
+    });
+    setTimeout(() => setSelectedSubCat(-1), RESET_MS);
+  }, [selectedSubCat]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The same card again within 2000 ms does nothing.
+  const chooseStore = (index: number) => {
+    if (index < 0 || index === selectedStore) return;
+    setSelectedStore(index);
+    const store = masters?.[selectedMasterCat]?.subCategoryData?.popular_stores?.[index];
+    if (store) {
+      setGtsStore(gtsPropsFor(store, false));
+      setGtsLoading(true);
+    }
+    setTimeout(() => setSelectedStore(-1), RESET_MS);
+  };
+
+  const navigateOnStore = useCallback(
+    (store: CategoryStoreItem) =>
+      navigation.navigate(NAVIGATION_ROUTES.MAIN.RETAILER, { retailerUri: store.landing_url }),
+    [navigation],
+  );
+  const handleStripScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    stripOffset.current = event.nativeEvent.contentOffset.x;
+  }, []);
+
+  const failed = errorMasterCat === undefined || typeof errorMasterCat === 'string';
+  return (
+    <View style={styles.root} testID="screen.Categories">
+      <MainHeader
+        navigation={navigation}
+        headerTitle="Shop by Category"
+        isHamburgerIcon={false}
+        isHeaderIcon
+        isSearchIcon={false}
+        isBonusIcon={false}
+        isAmount={false}
+      />
+      {loading ? null : failed ? (
+        <ErrorState
+          feature="category"
+          title="We couldn't load the categories"
+          text="Check your connection and try again."
+          onRetry={load}
+        />
+      ) : errorMasterCat !== null ? (
+        <View style={styles.root} testID="category.empty" />
+      ) : (
+        <View style={styles.root}>
+          {masters ? (
+            <View style={styles.band}>
+              <MasterCatSideList
+                MasterCategoryApiData={masters}
+                selectedMasterCat={selectedMasterCat}
+                setSelectedMasterCat={setSelectedMasterCat}
+                mastercatSideFlatListRef={stripRef}
+                handleMasterCatSideFlateListScroll={handleStripScroll}
+              />
+            </View>
+          ) : null}
+          <MasterCatContainer
+            MasterCategoryApiData={masters ?? []}
+            selectedMasterCat={selectedMasterCat}
+            setSelectedSubCat={setSelectedSubCat}
+            setSelectedStore={chooseStore}
+            NavigateOnStore={navigateOnStore}
+            scrollViewRef={contentRef}
+          />
+        </View>
+      )}
+      {gtsLoading && gtsStore ? (
+        <GoToStore
+          navigation={navigation}
+          setGtsLoading={setGtsLoading}
+          {...gtsStore}
+          screenName={GTS_WEB_ENGAGE.CATEGORY_GTS}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.white },
+  band: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.lightGray },
+});
