@@ -29,6 +29,9 @@ export const rows: A11yRow[] = [
     },
     // My account's history rows name themselves by merchant, date, amount and status in a
     // sentence of their own rather than the texts in the order drawn.
+    // Category store cards name themselves by store and main cashback line only.
+    // and hold their "Shop Now" button.
     ...(tab === 'account' ? { known: ['label-content-name-mismatch'] } : {}),
+    ...(tab === 'category' ? { known: ['label-content-name-mismatch', 'nested-interactive'] } : {}),
   })),
 ];

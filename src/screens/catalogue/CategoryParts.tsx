@@ -59,6 +59,7 @@ export function MasterCatSideList({
       showsHorizontalScrollIndicator={false}
       onScroll={handleMasterCatSideFlateListScroll}
       scrollEventThrottle={16}
+      accessibilityRole="tablist"
       testID="category.strip"
       // Same length for every item: scrolling to any index needs no measuring.
       getItemLayout={(_, index) => ({
