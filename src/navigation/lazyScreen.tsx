@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../components/theme/colors';
 import { ErrorState } from '../components/widgets/ErrorState';
+import { moduleLoader } from '../components/widgets/lazyWidget';
 
 // Screens load their module when first opened: on the web export each `import()` target is a
 // chunk of its own, on phones the module is only evaluated then. Route modules call this with
@@ -16,23 +17,7 @@ export type LazyScreen<P> = ((props: P) => JSX.Element) & {
 };
 
 export function lazyScreen<P extends object>(load: Loader<P>, name = 'screen'): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A failed chunk may load on the next try (the connection came back).
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const { preload, current } = moduleLoader(load);
 
   function Lazy(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -40,7 +25,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, name = 'screen'): 
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (loaded) return undefined;
+      if (current()) return undefined;
       let live = true;
       preload().then(
         () => live && redraw(),
@@ -51,7 +36,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, name = 'screen'): 
       };
     }, [attempt]);
 
-    const Screen = loaded;
+    const Screen = current();
     if (Screen) return <Screen {...props} />;
     if (failed) {
       return (
@@ -69,19 +54,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, name = 'screen'): 
     return <View style={styles.loading} testID="chunk.loading" />;
   }
   Lazy.displayName = `Lazy(${name})`;
-  const screen = Object.assign(Lazy, { preload });
-  if (process.env.NODE_ENV === 'test') testRegistry().push(screen);
-  return screen;
-}
-
-// Unit tests load every screen up front (src/test/afterEnv.ts), so a test finds a screen
-// synchronously as it did before screens loaded lazily.
-type Preloadable = { preload(): Promise<unknown> };
-
-function testRegistry(): Preloadable[] {
-  const holder = globalThis as { __lazyScreens?: Preloadable[] };
-  holder.__lazyScreens ??= [];
-  return holder.__lazyScreens;
+  return Object.assign(Lazy, { preload });
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: COLORS.white } });

@@ -7,32 +7,45 @@ export type LazyWidget<P> = ((props: P) => JSX.Element | null) & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-export function lazyWidget<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  name: string,
-): LazyWidget<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+export type ModuleLoader<T> = { preload: () => Promise<T>; current: () => T | undefined };
 
+/**
+ * Loads a module once; a failed load is asked again on the next call (the connection may be
+ * back). Unit tests load every such module up front (src/test/afterEnv.ts).
+ */
+export function moduleLoader<T>(load: () => Promise<T>): ModuleLoader<T> {
+  let loaded: T | undefined;
+  let pending: Promise<T> | undefined;
   const preload = () => {
     pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
+      (value) => {
+        loaded = value;
+        return value;
       },
       (error: unknown) => {
-        // Asked again on the next draw: the connection may be back.
         pending = undefined;
         throw error;
       },
     );
     return pending;
   };
+  if (process.env.NODE_ENV === 'test') {
+    const holder = globalThis as { __lazyScreens?: { preload(): Promise<unknown> }[] };
+    (holder.__lazyScreens ??= []).push({ preload });
+  }
+  return { preload, current: () => loaded };
+}
+
+export function lazyWidget<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): LazyWidget<P> {
+  const { preload, current } = moduleLoader(load);
 
   function Lazy(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (current()) return undefined;
       let live = true;
       preload().then(
         () => live && redraw(),
@@ -42,15 +55,9 @@ export function lazyWidget<P extends object>(
         live = false;
       };
     }, []);
-    const Widget = loaded;
+    const Widget = current();
     return Widget ? <Widget {...props} /> : null;
   }
   Lazy.displayName = `Lazy(${name})`;
-  const widget = Object.assign(Lazy, { preload });
-  // Unit tests load it up front with the lazy screens (src/test/afterEnv.ts).
-  if (process.env.NODE_ENV === 'test') {
-    const holder = globalThis as { __lazyScreens?: { preload(): Promise<unknown> }[] };
-    (holder.__lazyScreens ??= []).push(widget);
-  }
-  return widget;
+  return Object.assign(Lazy, { preload });
 }
