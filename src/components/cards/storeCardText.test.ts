@@ -1,7 +1,9 @@
 import {
+  gridCardLabel,
   gridCashbackLines,
   gridWidthShare,
   hasBand,
+  listCardLabel,
   listCashbackLines,
   offersText,
   type StoreCardItem,
@@ -62,6 +64,26 @@ describe('store card texts', () => {
     [undefined, false],
   ])('band %j draws a ribbon: %s', (band, drawn) => {
     expect(hasBand({ band })).toBe(drawn);
+  });
+
+  it.each([
+    [
+      'band and bonus',
+      { band: '10%', isbonusActive: true },
+      'Acme, Upto 5% Cashback, Upto 8% Cashback, Shop Now, 12 Offers',
+      'Acme Store, 12 Offers, Shop Now, 10%, Upto 5% Cashback, Flat ₹150 Bonus',
+    ],
+    [
+      'neither',
+      {},
+      'Acme, Upto 5% Cashback, Shop Now, 12 Offers',
+      'Acme Store, 12 Offers, Shop Now, Upto 5% Cashback',
+    ],
+    ['no fields', null, 'Shop Now, Offers', 'Offers, Shop Now'],
+  ])('%s: a card is named by its visible texts in order', (_case, extra, grid, list) => {
+    const item = extra ? { ...STORE, merchantsName: 'Acme', title: 'Acme Store', ...extra } : {};
+    expect(gridCardLabel(item)).toBe(grid);
+    expect(listCardLabel(item)).toBe(list);
   });
 
   it('draws missing fields as empty text', () => {

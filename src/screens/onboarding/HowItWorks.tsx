@@ -90,6 +90,7 @@ export function HowItWorks({ navigation }: Props) {
         <View
           style={styles.dots}
           pointerEvents="none"
+          accessibilityRole="image"
           accessibilityLabel={`Page ${page + 1} of ${SLIDES.length}`}
         >
           {SLIDES.map((slide) => (
