@@ -41,10 +41,14 @@ export function ReferalEarningBonusHistory({ navigation, route }: Props) {
     }, []),
   );
 
-  useEffect(() => {
+  // At mount and whenever the month list is replaced, its first month is shown (set during
+  // render, as the list changes).
+  const [monthsSeen, setMonthsSeen] = useState<typeof months | null>(null);
+  if (monthsSeen !== months) {
+    setMonthsSeen(months);
     const first = firstMonth(months);
     if (first) setChosen(first);
-  }, [months]);
+  }
 
   useEffect(() => {
     if (chosen) dispatch(fetchReferralEarningHistory(chosen.value));

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import {
   TabBar,
@@ -55,7 +55,12 @@ export function CustomTabBar({ customStyle, ...props }: BarProps) {
 export function ReusableTabView({ tabs, customStyle, initialIndex = 0, testID }: Props) {
   const window = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
-  useEffect(() => setIndex(initialIndex), [initialIndex]);
+  // A new initial index shows that tab again (set during render, as the prop changes).
+  const [shownFor, setShownFor] = useState(initialIndex);
+  if (shownFor !== initialIndex) {
+    setShownFor(initialIndex);
+    setIndex(initialIndex);
+  }
 
   const routes: Route[] = tabs.map(({ key, title }) => ({
     key,
