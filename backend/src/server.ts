@@ -11,6 +11,7 @@ import { bearer, defaultShopPort, type Ctx } from './context.js';
 import { Db } from './db.js';
 import { Faults, type Fault } from './faults.js';
 import { API_BASE, BONUS_BASE } from './paths.js';
+import { aboutPageRoutes } from './routes/aboutPage.js';
 import { fakeShopRoutes } from './routes/fakeShop.js';
 import { registerRoutes } from './routes/index.js';
 import { SCENARIOS } from './scenarios.js';
@@ -219,6 +220,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
 export async function buildShopServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   fakeShopRoutes(app);
+  aboutPageRoutes(app);
   await app.ready();
   return app;
 }
