@@ -11,6 +11,7 @@ import { REELS_SCENARIOS } from './scenarios/reels.js';
 import { SUPPORT_SCENARIOS } from './scenarios/support.js';
 import { FAULTS_SCENARIOS } from './scenarios/faults.js';
 import { PROFILE_SCENARIOS } from './scenarios/profile.js';
+import { REFERRAL_SCENARIOS } from './scenarios/referrals.js';
 
 export { SIGNED_IN_TOKENS, type Scenario } from './scenarioBase.js';
 
@@ -65,4 +66,5 @@ export const SCENARIOS: Record<string, Scenario> = {
   ...SUPPORT_SCENARIOS,
   ...FAULTS_SCENARIOS,
   ...PROFILE_SCENARIOS,
+  ...REFERRAL_SCENARIOS,
 };
