@@ -67,6 +67,16 @@ describe('store card texts', () => {
   });
 
   it.each([
+    [5, '5 Offers'],
+    ['12', '12 Offers'],
+    [0, '0 Offers'],
+    ['', ''],
+    [null, ''],
+  ])('an offer count of %j reads %j, never "Offers" alone', (numberOfOffer, line) => {
+    expect(offersText({ numberOfOffer } as never)).toBe(line);
+  });
+
+  it.each([
     [
       'band and bonus',
       { band: '10%', isbonusActive: true },
@@ -79,7 +89,7 @@ describe('store card texts', () => {
       'Acme, Upto 5% Cashback, Shop Now, 12 Offers',
       'Acme Store, 12 Offers, Shop Now, Upto 5% Cashback',
     ],
-    ['no fields', null, 'Shop Now, Offers', 'Offers, Shop Now'],
+    ['no fields', null, 'Shop Now', 'Shop Now'],
   ])('%s: a card is named by its visible texts in order', (_case, extra, grid, list) => {
     const item = extra ? { ...STORE, merchantsName: 'Acme', title: 'Acme Store', ...extra } : {};
     expect(gridCardLabel(item)).toBe(grid);
@@ -87,7 +97,7 @@ describe('store card texts', () => {
   });
 
   it('draws missing fields as empty text', () => {
-    expect(offersText({})).toBe(' Offers');
+    expect(offersText({})).toBe('');
     expect(gridCashbackLines({ isbonusActive: true })).toEqual({ struck: '', current: '  ' });
     expect(listCashbackLines({})).toEqual({ struck: undefined, right: '' });
   });
