@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { generateBranchShortUrl } from '../../analytics/shareLinks';
+import { cardName } from '../../components/cards/cardLabel';
 import { ImagesAssets } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, SCREEN_WIDTH, verticalScale } from '../../components/theme/metrics';
@@ -57,7 +58,7 @@ export function InviteTab() {
       <Pressable
         onPress={() => void shareLink(link)}
         accessibilityRole="button"
-        accessibilityLabel={`Share your invite link ${link}`}
+        {...cardName('Share your invite link', link, 'Copy Link')}
         testID="invite.link.share"
         style={styles.linkBox}
       >
