@@ -24,7 +24,7 @@ export const ViewAllClickHistory = lazyScreen(
 );
 
 export const ReferalEarningBonusHistory = lazyScreen(
-  () => import('./placeholders').then((m) => m.ReferalEarningBonusHistoryPlaceholder),
+  () => import('./ReferalEarningBonusHistory').then((m) => m.ReferalEarningBonusHistory),
   'ReferalEarningBonusHistory',
 );
 
@@ -34,21 +34,15 @@ export const EditProfile = lazyScreen(
 );
 
 export const InviteAndEarn = lazyScreen(
-  () => import('./placeholders').then((m) => m.InviteAndEarnPlaceholder),
+  () => import('./InviteAndEarn').then((m) => m.InviteAndEarn),
   'InviteAndEarn',
 );
 
-export const AboutUs = lazyScreen(
-  () => import('./placeholders').then((m) => m.AboutUsPlaceholder),
-  'AboutUs',
-);
+export const AboutUs = lazyScreen(() => import('./AboutUs').then((m) => m.AboutUs), 'AboutUs');
 
-export const Settings = lazyScreen(
-  () => import('./placeholders').then((m) => m.SettingsPlaceholder),
-  'Settings',
-);
+export const Settings = lazyScreen(() => import('./Settings').then((m) => m.Settings), 'Settings');
 
 export const AccountDeletionSuccess = lazyScreen(
-  () => import('./placeholders').then((m) => m.AccountDeletionSuccessPlaceholder),
+  () => import('./AccountDeletionSuccess').then((m) => m.AccountDeletionSuccess),
   'AccountDeletionSuccess',
 );
