@@ -41,11 +41,60 @@ describe('catalogue', () => {
       expect(await catalogue.el('category.heading').innerText()).toBe('ELECTRONICS (2 OFFERS)');
       expect(await catalogue.el('category.strip.1').getAttribute('aria-selected')).toBe('true');
       await app.screenshot('category-screen');
+      // The first master goes out by itself, the tapped one by hand, each with its short link.
+      const selects = await waitFor(
+        () => catalogue.events('Category Select'),
+        (list) => list.length >= 2,
+      );
+      expect(selects.slice(-2)).toEqual([
+        expect.objectContaining({
+          Trigger: 'Automatic',
+          'Category ID': 11,
+          'Category Name': 'Fashion',
+          isPopular: true,
+          'List Position': 1,
+          'Total List Items': 12,
+        }),
+        expect.objectContaining({
+          Trigger: 'Manual',
+          'Category ID': 12,
+          'Category Name': 'Electronics',
+          'List Position': 2,
+          'Total List Items': 12,
+          branch_link: expect.stringMatching(/\S/),
+        }),
+      ]);
+      // The strip is left scrolled, and given a moment to settle.
+      await catalogue.scrollStrip(200);
+      await app.page.waitForTimeout(300);
 
       await catalogue.el('category.sub.0').click();
       await shell.waitForScreen('SubCategories');
       expect(await shell.tabBarVisible()).toBe(false);
+      await catalogue.el('subCategory.head.filter').waitFor(WAIT);
+      // Twice per opening: with the record held at mount, then with the emptied one (no
+      // record was held before here, so both count 0).
+      const entry = {
+        'Category ID': 12,
+        'Category Name': 'Electronics',
+        'SubCategory ID': '121',
+        'SubCategory Name': 'Mobiles',
+      };
+      const opened = { ...entry, 'Total Banner': 0, 'Total Store': 0 };
+      expect(await catalogue.events('Sub Category Select')).toEqual([
+        expect.objectContaining(opened),
+        expect.objectContaining({
+          ...opened,
+          isExculsiveOffer: true,
+          isTimerActivated: false,
+          'List Position': 1,
+          'Total List Items': 2,
+        }),
+      ]);
       await catalogue.el('subCategory.head.filter').click();
+      // The filter events take the ids of the reply, as the reply gives them.
+      const record = { ...entry, 'SubCategory ID': 121, 'Total Store': 3 };
+      expect((await catalogue.events('Sub Category Filter Select')).pop()).toMatchObject(record);
       await catalogue.el('subCategory.filter.option.instantTracking.1').click();
       await catalogue.el('subCategory.filter.group.1').click();
       await catalogue.el('subCategory.filter.option.sortBy.3').click();
@@ -66,6 +115,10 @@ describe('catalogue', () => {
           .map((el) => (el.getAttribute('aria-label') ?? '').split(',')[0]),
       );
       expect(names).toEqual(['Amazon', 'Croma', 'Flipkart']);
+      expect(await catalogue.events('Sub Category Filter Result')).toEqual([
+        expect.objectContaining(record),
+      ]);
+      expect(await catalogue.events('Sub Category Select')).toHaveLength(2);
 
       // The worker keeps the chosen store past the 2000 ms reset and asks once.
       await backend.fault({ path: '/api/gotostore/v2/deeplink', delayMs: 2500 });
@@ -91,18 +144,64 @@ describe('catalogue', () => {
       await app.page.getByTestId('subCategory.filter').waitFor({ state: 'detached', ...WAIT });
       await catalogue.el('subCategory.head.filter.dot').waitFor(WAIT);
 
+      // A card opens the store page, reported with the sub-category it was found in.
+      await catalogue.el('subCategory.store.1').click();
+      const retailer = new RetailerPage(app.page);
+      await retailer.waitForOffer();
+      expect((await catalogue.events('Category Store Select')).pop()).toEqual(
+        expect.objectContaining({
+          ...entry,
+          Type: 'Sub Category',
+          'Retailer ID': '1206',
+          'Retailer Name': 'Croma',
+          'List Position': 2,
+          'Total List Items': 3,
+          Stripes: 'Top Store',
+        }),
+      );
+      await retailer.el('retailer.header.back').click();
+      await shell.waitForScreen('SubCategories');
+      await catalogue.el('subCategory.head.filter.dot').waitFor(WAIT);
+
       await shell.header('back').click();
       await shell.waitForScreen('Categories');
       expect(await catalogue.el('category.heading').innerText()).toBe('ELECTRONICS (2 OFFERS)');
       expect(await shell.tabBarVisible()).toBe(true);
+      // The strip is back where it was left.
+      expect(
+        await waitFor(
+          () => catalogue.stripOffset(),
+          (x) => x === 200,
+        ),
+      ).toBe(200);
 
-      // A tile press while the screen is mounted moves the selection.
-      await catalogue.open('test:openCategoryTile', 3);
+      // Home's tile at index 3 while the screen is mounted moves the selection.
+      await shell.tab('home').click();
+      await shell.waitForScreen('HomeScreen');
+      await catalogue.el('home.category.tile.3').click();
+      await shell.waitForScreen('Categories');
       await waitFor(
         () => catalogue.el('category.heading').innerText(),
         (text) => text.startsWith('TRAVEL'),
       );
       expect(await catalogue.el('category.heading').innerText()).toBe('TRAVEL (1 OFFERS)');
+      expect(await catalogue.el('category.strip.3').getAttribute('aria-selected')).toBe('true');
+      await catalogue.el('category.store.0').click();
+      await retailer.waitForOffer();
+      expect((await catalogue.events('Category Store Select')).pop()).toEqual(
+        expect.objectContaining({
+          Type: 'Category',
+          'Category ID': 14,
+          'Category Name': 'Travel',
+          'SubCategory ID': '',
+          'SubCategory Name': '',
+          'Retailer Name': 'MakeMyTrip',
+          'List Position': 1,
+          'Total List Items': 1,
+        }),
+      );
+      await retailer.el('retailer.header.back').click();
+      await shell.waitForScreen('Categories');
       await shell.tab('home').click();
     }));
 
@@ -302,7 +401,7 @@ describe('catalogue', () => {
       await app.page.getByTestId('screen.Favorites').waitFor({ state: 'detached', ...WAIT });
     }));
 
-  it('lists stores before sign-in with a kind filter; a store opens its page, back resets home', () =>
+  it('lists stores before sign-in with a kind filter; a store opens its page; a 401 leads to Welcome', () =>
     withFailureShot(app, 'pre-home-stores', async () => {
       const shell = new ShellPage(app.page);
       await shell.waitForScreen('HomeScreen');
@@ -341,5 +440,26 @@ describe('catalogue', () => {
       await catalogue.el('preHomeStores.row.0').waitFor(WAIT);
       await shell.pressBackKey();
       await shell.waitForScreen('WelcomeScreen');
+
+      // Signed out, the store's requests answer 401: Activate (the stand-in's own answer) and
+      // the page's load both lead to the welcome screen, with no message and no error state.
+      await app.page.evaluate(() => window.__zanvoro?.platform.emit('test:openPreHomeStore'));
+      await catalogue.el('preHomeStores.row.0').click();
+      await retailer.waitForOffer();
+      await retailer.activate();
+      await shell.waitForScreen('WelcomeScreen');
+      expect(await retailer.overlay().count()).toBe(0);
+      await app.page.evaluate(() => window.__zanvoro?.platform.emit('test:openPreHomeStore'));
+      await backend.fault({
+        path: '/api/deal-retailer/retailer-details/amazon',
+        status: 401,
+        times: 1,
+      });
+      await catalogue.el('preHomeStores.row.0').click();
+      await shell.waitForScreen('WelcomeScreen');
+      expect(
+        await app.page.getByTestId('retailer.error.retry').locator('visible=true').count(),
+      ).toBe(0);
+      expect(await app.page.getByTestId('core.toast.text').locator('visible=true').count()).toBe(0);
     }));
 });

@@ -13,6 +13,7 @@ import { Faults, type Fault } from './faults.js';
 import { API_BASE, BONUS_BASE } from './paths.js';
 import { fakeShopRoutes } from './routes/fakeShop.js';
 import { registerRoutes } from './routes/index.js';
+import { tutorialPageRoutes } from './routes/tutorialPage.js';
 import { SCENARIOS } from './scenarios.js';
 import { attachChat, chatControl, dropChatConnections } from './socket.js';
 import { TokenStore } from './tokens.js';
@@ -215,10 +216,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   return { app, ctx, faults, requests, io, applyScenario };
 }
 
-/** The stand-in store pages, on an origin of their own (another port of the same host). */
+/**
+ * Pages the app frames, on an origin of their own (another port of the same host): the stand-in
+ * store pages and the tutorial.
+ */
 export async function buildShopServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   fakeShopRoutes(app);
+  tutorialPageRoutes(app);
   await app.ready();
   return app;
 }

@@ -22,6 +22,30 @@ export class CataloguePage {
     await this.page.evaluate((w) => window.__zanvoro?.platform.emit(w.hook, w.arg), { hook, arg });
   }
 
+  /** The attributes of each recorded analytics event of this name, oldest first. */
+  async events(name: string): Promise<Record<string, unknown>[]> {
+    const calls = await this.page.evaluate(
+      () => window.__zanvoro?.platform.calls('webengage', 'track') ?? [],
+    );
+    return calls
+      .filter((call) => call.args[0] === name)
+      .map((call) => (call.args[1] ?? {}) as Record<string, unknown>);
+  }
+
+  /** The horizontal scroll offset of the category strip. */
+  async stripOffset(): Promise<number> {
+    return this.el('category.strip').evaluate((node) =>
+      Math.round((node as HTMLElement).scrollLeft),
+    );
+  }
+
+  async scrollStrip(x: number): Promise<void> {
+    await this.el('category.strip').evaluate((node, left) => {
+      (node as HTMLElement).scrollLeft = left;
+      node.dispatchEvent(new Event('scroll'));
+    }, x);
+  }
+
   async waitForStores(): Promise<void> {
     await this.el('stores.search.input').waitFor({ state: 'visible', ...WAIT });
   }

@@ -4,13 +4,18 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { stackProps } from './stackRouter';
 
 type List = { A: undefined; B: { n: number } | undefined; C: undefined };
 const Stack = createNativeStackNavigator<List>();
 const Blank = () => null;
+// Draws the params it is given, so a test sees whether the mounted screen followed them.
+const Shows = ({ route }: { route: { params?: { n: number } } }) => (
+  <Text testID="shown">{String(route.params?.n ?? '-')}</Text>
+);
 
 function mount() {
   const ref = createNavigationContainerRef<List>();
@@ -18,7 +23,7 @@ function mount() {
     <NavigationContainer ref={ref}>
       <Stack.Navigator {...stackProps}>
         <Stack.Screen name="A" component={Blank} />
-        <Stack.Screen name="B" component={Blank} />
+        <Stack.Screen name="B" component={Shows} />
         <Stack.Screen name="C" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -35,6 +40,22 @@ describe('stack navigation by name', () => {
     act(() => ref.navigate('B', { n: 1 }));
     act(() => ref.navigate('C'));
     act(() => ref.navigate('B', { n: 2 }));
+    expect(routes(ref)).toEqual([
+      ['A', null],
+      ['B', { n: 2 }],
+    ]);
+  });
+
+  it.each([
+    ['from above it', ['C']],
+    ['while it is shown', []],
+  ] as const)('redraws the mounted screen on its new params %s', (_, between) => {
+    const ref = mount();
+    act(() => ref.navigate('B', { n: 1 }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('1');
+    between.forEach((name) => act(() => ref.navigate(name)));
+    act(() => ref.navigate('B', { n: 2 }));
+    expect(screen.getAllByTestId('shown').map((node) => node.props.children)).toEqual(['2']);
     expect(routes(ref)).toEqual([
       ['A', null],
       ['B', { n: 2 }],

@@ -69,6 +69,17 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
+  // The tutorial page's "Tutorial Finish": My account stops offering the tutorial.
+  app.put(api('DEAL_RETAILER', 'update-app-video-seen-status'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const body = (request.body ?? {}) as { isAppTutorialVideoSeen?: unknown };
+    if (body.isAppTutorialVideoSeen !== true)
+      return bad(reply, 'isAppTutorialVideoSeen must be true');
+    session.account.isTutorialVideoSeen = true;
+    return { status: 1, msg: 'Updated' };
+  });
+
   app.get(api('USER_MGMT', 'account/activity'), async (request, reply) => {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;

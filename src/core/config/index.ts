@@ -12,6 +12,14 @@ function pageOrigin(): string | undefined {
 
 const LOCAL_ORIGIN = pageOrigin() ?? 'http://127.0.0.1:8080';
 
+// Pages the app shows in a frame can't come from its own origin, which refuses to be framed: the
+// stand-in serves them on a second origin, the app's port plus 1000.
+function framedPagesOrigin(): string {
+  const match = /^(https?:\/\/[^/:]+)(?::(\d+))?/.exec(LOCAL_ORIGIN);
+  if (!match) return LOCAL_ORIGIN;
+  return `${match[1]}:${(Number(match[2]) || 80) + 1000}`;
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -100,7 +108,10 @@ export const ServiceConfig = {
     process.env.EXPO_PUBLIC_ABOUT_US_URL,
     'https://www.zanvoro.example/about-us',
   ),
-  TUTORIAL_URL: setting(process.env.EXPO_PUBLIC_TUTORIAL_URL, `${LOCAL_ORIGIN}/pages/tutorial`),
+  TUTORIAL_URL: setting(
+    process.env.EXPO_PUBLIC_TUTORIAL_URL,
+    `${framedPagesOrigin()}/pages/tutorial`,
+  ),
   TUTORIAL_URL_PRODUCTION: setting(
     process.env.EXPO_PUBLIC_TUTORIAL_URL_PRODUCTION,
     'https://www.zanvoro.example/app-tutorial',

@@ -53,6 +53,22 @@ export function createLinkService(initialOpen?: () => BranchOpenComplete | undef
   );
 
   let counter = 0;
+  // Tests may hold short links back (`branch:holdShortLinks`, then `branch:releaseShortLinks`)
+  // or make the next ones fail (`branch:failShortLinks`, count), as a slow or broken link
+  // service would.
+  let held: (() => void)[] | null = null;
+  let failing = 0;
+  platformRecorder.on(`${SDK}:holdShortLinks`, () => {
+    held ??= [];
+  });
+  platformRecorder.on(`${SDK}:releaseShortLinks`, () => {
+    const waiting = held ?? [];
+    held = null;
+    waiting.forEach((release) => release());
+  });
+  platformRecorder.on(`${SDK}:failShortLinks`, (count: number = 1) => {
+    failing = count;
+  });
 
   return {
     subscribe(subscriber) {
@@ -77,6 +93,12 @@ export function createLinkService(initialOpen?: () => BranchOpenComplete | undef
     },
     async generateShortUrl(content, linkProperties, controlParams) {
       platformRecorder.record(SDK, 'generateShortUrl', [content, linkProperties, controlParams]);
+      const waiting = held;
+      if (waiting) await new Promise<void>((release) => waiting.push(release));
+      if (failing > 0) {
+        failing -= 1;
+        throw new Error('The link service is unavailable');
+      }
       counter += 1;
       const host = ServiceConfig.BRANCH_LINK_HOSTS[0];
       return { url: `https://${host}/s${counter.toString(36)}${linkProperties.alias}` };

@@ -24,7 +24,7 @@ export const ViewAllClickHistory = lazyScreen(
 );
 
 export const ReferalEarningBonusHistory = lazyScreen(
-  () => import('./placeholders').then((m) => m.ReferalEarningBonusHistoryPlaceholder),
+  () => import('./ReferalEarningBonusHistory').then((m) => m.ReferalEarningBonusHistory),
   'ReferalEarningBonusHistory',
 );
 
@@ -34,7 +34,7 @@ export const EditProfile = lazyScreen(
 );
 
 export const InviteAndEarn = lazyScreen(
-  () => import('./placeholders').then((m) => m.InviteAndEarnPlaceholder),
+  () => import('./InviteAndEarn').then((m) => m.InviteAndEarn),
   'InviteAndEarn',
 );
 

@@ -15,24 +15,15 @@ import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/w
 import { COLORS } from '../../components/theme/colors';
 import { ErrorState } from '../../components/widgets/ErrorState';
 import { GTS_WEB_ENGAGE, NAVIGATION_ROUTES } from '../../core/constants';
-import MainHeader from '../../navigation/header/MainHeader';
 import type { AppParamList, ScreenProps } from '../../navigation/types';
 import { fetchMasterCategory } from '../../state/category/categorySlice';
-import type { CategoryStoreItem, MasterCategory } from '../../state/category/categoryTypes';
+import type { MasterCategory } from '../../state/category/categoryTypes';
 import type { RootState } from '../../state/store';
-import { GoToStore } from '../goToStore/GoToStore';
-import {
-  categorySelectAttributes,
-  gtsPropsFor,
-  openingRequest,
-  selectMaster,
-} from './categoryRules';
+import { categorySelectAttributes, openingRequest, selectMaster } from './categoryRules';
+import { CategoryFrame, RESET_MS, useCategoryStores } from './CategoryFrame';
 import { MasterCatContainer, MasterCatSideList } from './CategoryParts';
 
 type Props = ScreenProps<AppParamList, 'Categories'>;
-type ChosenStore = ReturnType<typeof gtsPropsFor>;
-
-const RESET_MS = 2000;
 
 /** "Shop by Category": the master strip and the selected master's sub-categories and stores. */
 export function Category({ navigation, route }: Props) {
@@ -45,10 +36,7 @@ export function Category({ navigation, route }: Props) {
 
   const [selectedMasterCat, setSelectedMasterCat] = useState(0);
   const [selectedSubCat, setSelectedSubCat] = useState(-1);
-  const [selectedStore, setSelectedStore] = useState(-1);
-  const [gtsLoading, setGtsLoading] = useState(false);
-  // The worker keeps the store of the tap for its whole run, past the 2000 ms reset.
-  const [gtsStore, setGtsStore] = useState<ChosenStore | null>(null);
+  const { shopNow, openStore, overlay } = useCategoryStores(navigation, false);
   const automatic = useRef(true);
   const returning = useRef(false);
   const stripOffset = useRef(0);
@@ -133,39 +121,16 @@ export function Category({ navigation, route }: Props) {
     setTimeout(() => setSelectedSubCat(-1), RESET_MS);
   }, [selectedSubCat]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The same card again within 2000 ms does nothing.
-  const chooseStore = (index: number) => {
-    if (index < 0 || index === selectedStore) return;
-    setSelectedStore(index);
-    const store = masters?.[selectedMasterCat]?.subCategoryData?.popular_stores?.[index];
-    if (store) {
-      setGtsStore(gtsPropsFor(store, false));
-      setGtsLoading(true);
-    }
-    setTimeout(() => setSelectedStore(-1), RESET_MS);
-  };
+  const chooseStore = (index: number) =>
+    shopNow(masters?.[selectedMasterCat]?.subCategoryData?.popular_stores?.[index], index);
 
-  const navigateOnStore = useCallback(
-    (store: CategoryStoreItem) =>
-      navigation.navigate(NAVIGATION_ROUTES.MAIN.RETAILER, { retailerUri: store.landing_url }),
-    [navigation],
-  );
   const handleStripScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     stripOffset.current = event.nativeEvent.contentOffset.x;
   }, []);
 
   const failed = errorMasterCat === undefined || typeof errorMasterCat === 'string';
   return (
-    <View style={styles.root} testID="screen.Categories">
-      <MainHeader
-        navigation={navigation}
-        headerTitle="Shop by Category"
-        isHamburgerIcon={false}
-        isHeaderIcon
-        isSearchIcon={false}
-        isBonusIcon={false}
-        isAmount={false}
-      />
+    <CategoryFrame navigation={navigation} testID="screen.Categories">
       {loading ? null : failed ? (
         <ErrorState
           feature="category"
@@ -193,20 +158,13 @@ export function Category({ navigation, route }: Props) {
             selectedMasterCat={selectedMasterCat}
             setSelectedSubCat={setSelectedSubCat}
             setSelectedStore={chooseStore}
-            NavigateOnStore={navigateOnStore}
+            NavigateOnStore={openStore}
             scrollViewRef={contentRef}
           />
         </View>
       )}
-      {gtsLoading && gtsStore ? (
-        <GoToStore
-          navigation={navigation}
-          setGtsLoading={setGtsLoading}
-          {...gtsStore}
-          screenName={GTS_WEB_ENGAGE.CATEGORY_GTS}
-        />
-      ) : null}
-    </View>
+      {overlay(GTS_WEB_ENGAGE.CATEGORY_GTS)}
+    </CategoryFrame>
   );
 }
 

@@ -9,8 +9,7 @@ import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { ErrorState } from '../../components/widgets/ErrorState';
-import { GTS_WEB_ENGAGE, NAVIGATION_ROUTES } from '../../core/constants';
-import MainHeader from '../../navigation/header/MainHeader';
+import { GTS_WEB_ENGAGE } from '../../core/constants';
 import type { AppParamList, ScreenProps } from '../../navigation/types';
 import { useBackHandler } from '../../navigation/useBackHandler';
 import { fetchSubCategory } from '../../state/category/categorySlice';
@@ -21,17 +20,14 @@ import type {
   SubCategoryResult,
 } from '../../state/category/categoryTypes';
 import type { RootState } from '../../state/store';
-import { GoToStore } from '../goToStore/GoToStore';
+import { CategoryFrame, useCategoryStores } from './CategoryFrame';
 import { CategoryStoreCard } from './CategoryParts';
-import { gtsPropsFor, storeSelectAttributes } from './categoryRules';
+import { storeSelectAttributes } from './categoryRules';
 import { Filter } from './Filter';
 import { filterEventAttributes, filteredRequest, type SelectedFilterValue } from './filterRules';
 import { subCategorySelectAttributes } from './subCategoryRules';
 
 type Props = ScreenProps<AppParamList, 'SubCategories'>;
-type ChosenStore = ReturnType<typeof gtsPropsFor>;
-
-const RESET_MS = 2000;
 
 /** One sub-category's stores, with its sort and filter sheet. */
 export function SubCategory({ navigation, route }: Props) {
@@ -48,9 +44,7 @@ export function SubCategory({ navigation, route }: Props) {
   const [isFilterShow, setIsFilterShow] = useState(false);
   const [isFilterApplied, setIsFilterApplied] = useState(false);
   const [selectedFilterValue, setSelectedFilterValue] = useState<SelectedFilterValue[]>([]);
-  const [chosen, setChosen] = useState(-1);
-  const [gtsLoading, setGtsLoading] = useState(false);
-  const [gtsStore, setGtsStore] = useState<ChosenStore | null>(null);
+  const { shopNow, openStore, overlay } = useCategoryStores(navigation, true);
   const lastBody = useRef<SubCategoryRequest>(requestBody);
 
   const request = useCallback(
@@ -61,17 +55,8 @@ export function SubCategory({ navigation, route }: Props) {
     [dispatch],
   );
 
-  useEffect(() => {
-    firstLoad.current = true;
-    request(requestBody);
-  }, [route.params?.requestBody]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useFocusEffect(
-    useCallback(() => {
-      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.SUBCATEGORY, {});
-    }, []),
-  );
-
+  // Ahead of the opening: at mount the event goes with the record then held, and again with
+  // the empty one the opening request leaves (two per opening).
   useEffect(() => {
     if (firstLoad.current && masters) {
       firstLoad.current = false;
@@ -84,6 +69,17 @@ export function SubCategory({ navigation, route }: Props) {
     if (isFilterApplied && attributes)
       void pushWebEnagageEvent(EVENT_NAMES.FILTER_RESULT, attributes);
   }, [subCategoryData]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    firstLoad.current = true;
+    request(requestBody);
+  }, [route.params?.requestBody]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useFocusEffect(
+    useCallback(() => {
+      void pushWebEnagageScreenName(WE_EVENTS_SCREEN.SUBCATEGORY, {});
+    }, []),
+  );
 
   const openFilter = () => {
     setIsFilterShow(true);
@@ -120,29 +116,12 @@ export function SubCategory({ navigation, route }: Props) {
         EVENT_NAMES.CATEGORY_STORE_SELECT,
         storeSelectAttributes('Sub Category', master, entry, store, position, stores.length),
       );
-    navigation.navigate(NAVIGATION_ROUTES.MAIN.RETAILER, { retailerUri: store.landing_url });
-  };
-  // The worker keeps the store of the tap for its whole run, past the 2000 ms reset.
-  const goToStoreFromStore = (store: CategoryStoreItem, position: number) => {
-    if (position === chosen) return;
-    setChosen(position);
-    setGtsStore(gtsPropsFor(store, true));
-    setGtsLoading(true);
-    setTimeout(() => setChosen(-1), RESET_MS);
+    openStore(store);
   };
 
   const failed = errorSubCat === undefined || typeof errorSubCat === 'string';
   return (
-    <View style={styles.root} testID="screen.SubCategories">
-      <MainHeader
-        navigation={navigation}
-        headerTitle="Shop by Category"
-        isHamburgerIcon={false}
-        isHeaderIcon
-        isSearchIcon={false}
-        isBonusIcon={false}
-        isAmount={false}
-      />
+    <CategoryFrame navigation={navigation} testID="screen.SubCategories">
       {!loading && failed ? (
         <ErrorState
           feature="subCategory"
@@ -174,7 +153,7 @@ export function SubCategory({ navigation, route }: Props) {
                     index={i}
                     testPrefix="subCategory"
                     onPress={() => navigateOnStore(store, i)}
-                    onShopNow={() => goToStoreFromStore(store, i)}
+                    onShopNow={() => shopNow(store, i)}
                   />
                 ))}
               </View>
@@ -191,15 +170,8 @@ export function SubCategory({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      {gtsLoading && gtsStore ? (
-        <GoToStore
-          navigation={navigation}
-          setGtsLoading={setGtsLoading}
-          {...gtsStore}
-          screenName={GTS_WEB_ENGAGE.SUB_CATEGORY_GTS}
-        />
-      ) : null}
-    </View>
+      {overlay(GTS_WEB_ENGAGE.SUB_CATEGORY_GTS)}
+    </CategoryFrame>
   );
 }
 

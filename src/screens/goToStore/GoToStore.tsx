@@ -29,6 +29,8 @@ export type GoToStoreProps = {
   dataObject: object | null | undefined;
   screenName: string;
   onReelClosePress?: () => void;
+  /** Where a 401 leads instead of the failure message (a page before sign-in). */
+  onUnauthorized?: () => void;
   route?: string;
   dealId?: Id;
 };
@@ -51,6 +53,17 @@ export function GoToStore(props: GoToStoreProps) {
     setLoader(false);
     props.setGtsLoading(false);
     showToast(message, 'error');
+  });
+
+  const fail = useEffectEvent((status: number | null) => {
+    if (status !== 401 || !props.onUnauthorized) {
+      stop(GTS_FAILED_TEXT);
+      return;
+    }
+    handedOn.current = true;
+    setLoader(false);
+    props.setGtsLoading(false);
+    props.onUnauthorized();
   });
 
   const handOn = useEffectEvent((losing: AreYouLosingCashbackResult, reply: GoToStoreResponse) => {
@@ -101,7 +114,7 @@ export function GoToStore(props: GoToStoreProps) {
     const unsubscribe = store.subscribe(() => {
       if (!live || handedOn.current) return;
       const slice = store.getState().goToStoreSlice;
-      if (slice.error !== null) stop(GTS_FAILED_TEXT);
+      if (slice.error !== null) fail(slice.errorStatus);
       else if (requested && slice.areYouLosingCashbackData && slice.goToStoreData) {
         handOn(slice.areYouLosingCashbackData, slice.goToStoreData);
       }

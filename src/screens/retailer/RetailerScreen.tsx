@@ -83,13 +83,24 @@ export function RetailerScreen({ navigation, route }: Props) {
 
   // Each record that answers this page's own request.
   const scrollOnDraw = useRef(false);
-  const { record, phase, retry } = useRetailerRecord(path, (arrived) => {
+  const { record, phase, status, retry } = useRetailerRecord(path, (arrived) => {
     setIsFavorite(arrived.favourite);
     if (bandShows(arrived)) startCountdown(Number(arrived.bandExpiry) || 0);
     void pushWebEnagageEvent(EVENT_NAMES.RETAILER_PAGE_VIEW, pageViewAttributes(arrived));
     scrollOnDraw.current = isCoupon;
   });
   const shown = phase === 'ready' ? record : null;
+
+  // Before sign-in the store's requests answer 401: the way on is to sign in, not Retry.
+  const preSignIn = route.name === NAVIGATION_ROUTES.AUTH.PRE_HOME_RETAILER;
+  const toWelcome = useCallback(
+    () => navigation.navigate(NAVIGATION_ROUTES.AUTH.WELCOME_SCREEN),
+    [navigation],
+  );
+  const locked = preSignIn && phase === 'failed' && status === 401;
+  useEffect(() => {
+    if (locked) toWelcome();
+  }, [locked, toWelcome]);
 
   // The browser tab names the store (see the container's title formatter).
   const storeTitle = typeof shown?.title === 'string' ? shown.title : '';
@@ -228,7 +239,7 @@ export function RetailerScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="retailer.page">
-      {phase === 'failed' || phase === 'missing' ? (
+      {(phase === 'failed' && !locked) || phase === 'missing' ? (
         <RetailerErrorState
           onBack={handleBackPress}
           onRetry={path && phase === 'failed' ? retry : undefined}
@@ -357,6 +368,7 @@ export function RetailerScreen({ navigation, route }: Props) {
           dataObject={shown}
           screenName={isCouponGTS ? GTS_WEB_ENGAGE.COUPON_GTS : GTS_WEB_ENGAGE.RETAILER_GTS}
           dealId={couponItem?.couponId}
+          onUnauthorized={preSignIn ? toWelcome : undefined}
         />
       ) : null}
     </SafeAreaView>

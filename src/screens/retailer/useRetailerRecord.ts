@@ -52,5 +52,5 @@ export function useRetailerRecord(path: string | null, onRecord: (record: Retail
         : mine.status === 404
           ? 'missing'
           : 'failed';
-  return { record: mine?.record ?? null, phase, retry };
+  return { record: mine?.record ?? null, phase, status: mine?.status ?? null, retry };
 }

@@ -130,6 +130,24 @@ describe('referral earnings', () => {
     store.dispatch(fetchReferralMonthlyList());
     await fakeApi.fail('monthwise');
     expect(store.getState().accountStore.referralMonthlyList).toEqual([]);
+    expect(store.getState().accountStore.referralMonthlyListFailed).toBe(true);
+  });
+
+  it.each([
+    ['month list', () => fetchReferralMonthlyList(), 'monthwise', 'referralMonthlyListFailed'],
+    [
+      'month history',
+      () => fetchReferralEarningHistory('12/2026/0'),
+      'refernearnhistory/12/2026/0',
+      'referalEarningHistoryFailed',
+    ],
+  ] as const)('counts an empty reply to the %s as a failure', async (_, ask, path, flag) => {
+    const store = createAppStore();
+    store.dispatch(ask());
+    await fakeApi.reply(path, '');
+    expect(store.getState().accountStore[flag]).toBe(true);
+    store.dispatch(ask());
+    expect(store.getState().accountStore[flag]).toBe(false);
   });
 
   it('keeps the month picked last when an earlier month answers late', async () => {

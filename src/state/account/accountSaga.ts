@@ -207,7 +207,13 @@ export function* accountSaga() {
       fetchReferralMonthlyList,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.referralMonthlyList() }),
-        read: (body: Record<string, unknown> | null | undefined) => convertMonthData(body),
+        // A body that isn't a record of months is a failed request, not a user without months.
+        read: (body: unknown) => {
+          if (!body || typeof body !== 'object' || Array.isArray(body)) {
+            throw new Error('The month list is not a record');
+          }
+          return convertMonthData(body as Record<string, unknown>);
+        },
         success: referralMonthlyListSuccess,
         failure: referralMonthlyListError,
       }),
@@ -218,6 +224,10 @@ export function* accountSaga() {
         request: (month) => ({ method: 'GET', url: ENDPOINT.referalEarnHistory(month) }),
         loader: true,
         latest: referralMonths,
+        read: (body: unknown) => {
+          if (!Array.isArray(body)) throw new Error('The month history is not a list');
+          return body;
+        },
         success: viewReferralEarningHistorySuccess,
         failure: viewReferralEarningHistoryError,
       }),

@@ -27,6 +27,9 @@ export type AccountState = {
   clickedHistory: ClickedHistory;
   referralMonthlyList: MonthOption[];
   referalEarningHistory: ReferralHistoryItem[];
+  /** The last month-list or month request failed; the screen offers a retry, not an empty list. */
+  referralMonthlyListFailed: boolean;
+  referalEarningHistoryFailed: boolean;
   profile: UserProfile;
   loading: boolean;
   error: string | null | undefined | Record<string, never>;
@@ -53,6 +56,8 @@ const initialState: AccountState = {
   clickedHistory: { ...firstPage(), clickHistortoryLoading: false },
   referralMonthlyList: [],
   referalEarningHistory: [],
+  referralMonthlyListFailed: false,
+  referalEarningHistoryFailed: false,
   profile: {},
   loading: false,
   error: {},
@@ -172,13 +177,16 @@ const accountSlice = createSlice({
       state.loading = false;
       state.error = null;
       state.referralMonthlyList = [];
+      state.referralMonthlyListFailed = false;
     },
     referralMonthlyListSuccess(state, action: PayloadAction<MonthOption[]>) {
       state.referralMonthlyList = action.payload;
+      state.referralMonthlyListFailed = false;
       state.loading = false;
     },
     referralMonthlyListError(state, _action: PayloadAction<string | undefined>) {
       state.referralMonthlyList = [];
+      state.referralMonthlyListFailed = true;
       state.error = null;
       state.loading = false;
     },
@@ -186,13 +194,16 @@ const accountSlice = createSlice({
     fetchReferralEarningHistory(state, _action: PayloadAction<string>) {
       state.loading = false;
       state.referalEarningHistory = [];
+      state.referalEarningHistoryFailed = false;
     },
     viewReferralEarningHistorySuccess(state, action: PayloadAction<ReferralHistoryItem[]>) {
       state.referalEarningHistory = Array.isArray(action.payload) ? action.payload : [];
+      state.referalEarningHistoryFailed = false;
       state.loading = false;
     },
     viewReferralEarningHistoryError(state, _action: PayloadAction<string | undefined>) {
       state.referalEarningHistory = [];
+      state.referalEarningHistoryFailed = true;
       state.error = null;
       state.loading = false;
     },

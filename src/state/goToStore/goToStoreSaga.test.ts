@@ -49,4 +49,19 @@ describe('go-to-store pair', () => {
       goToStoreData: { link: 'https://shop/1201', uid: 'u2' },
     });
   });
+
+  // A page before sign-in sends its signed-out visitor to sign in on a 401, not a message.
+  it.each([
+    ['a 401 reply', { response: { status: 401 } }, 401],
+    ['no reply', new Error('Network Error'), null],
+  ])('keeps the status of a failed link request: %s', async (_name, error, status) => {
+    const store = createAppStore();
+    store.dispatch(fetchAreYouLosingCashback({ id: 1203 }));
+    store.dispatch(fetchGoToStore(click(1203)));
+    await fakeApi.reply('are-you-losing-cashback', { subStatus: 0 });
+    await fakeApi.fail('deeplink', error);
+    expect(store.getState().goToStoreSlice.errorStatus).toBe(status);
+    store.dispatch(fetchGoToStore(click(1203)));
+    expect(store.getState().goToStoreSlice.errorStatus).toBeNull();
+  });
 });

@@ -25,6 +25,8 @@ export type GoToStoreState = {
   goToStoreData: GoToStoreResponse | null;
   loading: boolean;
   error: string | null | undefined;
+  /** The HTTP status of the failed request, when it had a reply (401: not signed in). */
+  errorStatus: number | null;
   sliceName: 'GoToStore';
 };
 
@@ -33,6 +35,7 @@ const initialState: GoToStoreState = {
   goToStoreData: null,
   loading: false,
   error: null,
+  errorStatus: null,
   sliceName: 'GoToStore',
 };
 
@@ -41,6 +44,12 @@ const initialState: GoToStoreState = {
 const recordOf = <T extends object>(body: unknown): T =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as T) : ({} as T);
 
+type FailedAction = PayloadAction<string | undefined, string, { status: number | null }>;
+const failed = (message: string | undefined, _request?: unknown, status?: number) => ({
+  payload: message,
+  meta: { status: status ?? null },
+});
+
 const goToStoreSlice = createSlice({
   name: 'GoToStore',
   initialState,
@@ -48,30 +57,40 @@ const goToStoreSlice = createSlice({
     fetchAreYouLosingCashback(state, _action: PayloadAction<{ id: string | number }>) {
       state.areYouLosingCashbackData = null;
       state.error = null;
+      state.errorStatus = null;
     },
     fetchAreYouLosingCashbackSuccess(state, action: PayloadAction<AreYouLosingCashbackResult>) {
       state.areYouLosingCashbackData = recordOf(action.payload);
       state.error = null;
       state.loading = false;
     },
-    fetchAreYouLosingCashbackError(state, action: PayloadAction<string | undefined>) {
-      state.areYouLosingCashbackData = null;
-      state.error = action.payload;
-      state.loading = false;
+    fetchAreYouLosingCashbackError: {
+      reducer(state, action: FailedAction) {
+        state.areYouLosingCashbackData = null;
+        state.error = action.payload;
+        state.errorStatus = action.meta.status;
+        state.loading = false;
+      },
+      prepare: failed,
     },
     fetchGoToStore(state, _action: PayloadAction<GoToStoreRequest>) {
       state.goToStoreData = null;
       state.error = null;
+      state.errorStatus = null;
     },
     fetchGoToStoreSuccess(state, action: PayloadAction<GoToStoreResponse>) {
       state.goToStoreData = recordOf(action.payload);
       state.error = null;
       state.loading = false;
     },
-    fetchGoToStoreError(state, action: PayloadAction<string | undefined>) {
-      state.goToStoreData = null;
-      state.error = action.payload;
-      state.loading = false;
+    fetchGoToStoreError: {
+      reducer(state, action: FailedAction) {
+        state.goToStoreData = null;
+        state.error = action.payload;
+        state.errorStatus = action.meta.status;
+        state.loading = false;
+      },
+      prepare: failed,
     },
   },
   extraReducers: (builder) => builder.addCase(clearUserData, () => initialState),

@@ -17,3 +17,11 @@ it('keeps the referral summary while asking again, and clears it when that fails
   expect(store.getState().inviteEArnStore.inviteEarnData).toEqual({});
   expect(store.getState().globalStore.showLoader).toBe(false);
 });
+
+it.each([[''], [[]], [null]])('takes a reply of %p for a failure', async (body) => {
+  const store = createAppStore();
+  store.dispatch(fetchInviteEarnData());
+  await fakeApi.reply('account/refer', body);
+  expect(store.getState().inviteEArnStore.inviteEarnData).toEqual({});
+  expect(typeof store.getState().inviteEArnStore.error).toBe('string');
+});
