@@ -118,6 +118,14 @@ export function precompress(dir) {
 /** Port of the stand-in's store pages: an origin of their own, kept apart for every app port. */
 export const shopPortFor = (port) => port + 1000;
 
+/**
+ * Settings of a build served by the stand-in on `port`: pages the app frames come from the
+ * stand-in's second origin, since its own origin refuses to be framed.
+ */
+export const standInPagesEnv = (port) => ({
+  EXPO_PUBLIC_ABOUT_US_URL: `http://127.0.0.1:${shopPortFor(port)}/pages/aboutus.html`,
+});
+
 /** Starts the stand-in back end; resolves once it listens. */
 export function startBackend({ port, testMode = false, env = {} }) {
   const child = spawn('npx', ['tsx', 'backend/src/main.ts'], {

@@ -11,6 +11,7 @@ import { bearer, defaultShopPort, type Ctx } from './context.js';
 import { Db } from './db.js';
 import { Faults, type Fault } from './faults.js';
 import { API_BASE, BONUS_BASE } from './paths.js';
+import { aboutPageRoutes } from './routes/aboutPage.js';
 import { fakeShopRoutes } from './routes/fakeShop.js';
 import { registerRoutes } from './routes/index.js';
 import { tutorialPageRoutes } from './routes/tutorialPage.js';
@@ -218,12 +219,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
 
 /**
  * Pages the app frames, on an origin of their own (another port of the same host): the stand-in
- * store pages and the tutorial.
+ * store pages, the tutorial and About Us.
  */
 export async function buildShopServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   fakeShopRoutes(app);
   tutorialPageRoutes(app);
+  aboutPageRoutes(app);
   await app.ready();
   return app;
 }

@@ -43,11 +43,13 @@ export const Config = {
   ZOHO_IOS_ACCESS_KEY: setting(process.env.EXPO_PUBLIC_ZOHO_IOS_ACCESS_KEY, ''),
 } as const;
 
+const PRODUCTION_BASE_URL = withSlash(
+  setting(process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL, 'https://api.zanvoro.example/'),
+);
+
 // Service values that are fixed per build.
 export const ServiceConfig = {
-  PRODUCTION_BASE_URL: withSlash(
-    setting(process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL, 'https://api.zanvoro.example/'),
-  ),
+  PRODUCTION_BASE_URL,
   BONUS_ENGINE_URL: withSlash(
     setting(process.env.EXPO_PUBLIC_BONUS_ENGINE_URL, `${LOCAL_ORIGIN}/engine/`),
   ),
@@ -104,9 +106,10 @@ export const ServiceConfig = {
     process.env.EXPO_PUBLIC_IN_APP_BROWSER_DEFAULT_URL,
     'https://www.zanvoro.example/',
   ),
+  // Kept on the production service whatever BASE_URL a build talks to.
   ABOUT_US_URL: setting(
     process.env.EXPO_PUBLIC_ABOUT_US_URL,
-    'https://www.zanvoro.example/about-us',
+    `${PRODUCTION_BASE_URL}common-we/api/v4/static/aboutus.html`,
   ),
   TUTORIAL_URL: setting(
     process.env.EXPO_PUBLIC_TUTORIAL_URL,
