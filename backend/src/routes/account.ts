@@ -62,7 +62,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const referrals = Object.values(account.referral).flat();
     return {
       confirmedcashback: account.balance.confirmed_cashback ?? 0,
-      lasttransaction: account.transactions.slice(0, 3).map(transaction),
+      // Home's strip shows the latest three, unless a scenario asks for more.
+      lasttransaction: account.transactions
+        .slice(0, account.recentTransactions ?? 3)
+        .map(transaction),
       referallBonus: referrals.slice(0, 2),
       last4recentclickhistory: account.clicks.slice(0, 4).map(click),
       isTutorialVideoSeen: account.isTutorialVideoSeen ?? false,
