@@ -2,6 +2,7 @@ import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
 import { HomePage } from './pages/home';
 import { RetailerPage } from './pages/retailer';
+import { TutorialPage } from './pages/tutorial';
 
 const WAIT = { timeout: 15000 };
 
@@ -55,6 +56,8 @@ describe('home sections', () => {
       await banner(index).click();
       if (route === 'Retailer') await new RetailerPage(app.page).waitForOffer();
       else await home.shell.waitForScreen(route);
+      // The tutorial screen frames the service's page.
+      if (route === 'AppTutorial') await new TutorialPage(app.page).waitForStep(1);
       expect(await home.shell.params(route)).toMatchObject(params);
       const clicks = (await home.shell.recorded('webengage', 'track')).filter(
         (c) => c.args[0] === 'Banner Clicked',

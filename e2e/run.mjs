@@ -1,10 +1,17 @@
 // Builds the web bundle, serves it with the stand-in back end in test mode, runs the browser tests.
-import { ensureChromium, exportWeb, run, startBackend, stopProcess } from '../scripts/lib.mjs';
+import {
+  ensureChromium,
+  exportWeb,
+  run,
+  standInPagesEnv,
+  startBackend,
+  stopProcess,
+} from '../scripts/lib.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const workers = Number(process.env.E2E_WORKERS ?? 4);
 const chromium = ensureChromium();
-if (process.env.E2E_SKIP_BUILD !== '1') exportWeb();
+if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(standInPagesEnv(port));
 
 // Each jest worker gets a back end of its own, so one file's scenario resets and faults never
 // reach a test running beside it.

@@ -71,8 +71,8 @@ describe('navigation shell', () => {
       ['Categories', 'Categories', { type: 'SideMenu' }],
       ['Favorites', 'Favorites', null],
       ['Invite & Earn', 'InviteAndEarn', {}],
-      ['Settings', 'Settings', {}],
-      ['About', 'AboutUs', {}],
+      ['Settings', 'Settings', null],
+      ['About', 'AboutUs', null],
     ])('"%s" opens %s and closes the drawer', (label, route, params) =>
       withFailureShot(app, `drawer-${route}`, async () => {
         await startAtHome();

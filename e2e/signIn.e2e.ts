@@ -296,6 +296,12 @@ describe('sign-in (signed out)', () => {
       withFailureShot(app, 'sign-in-invite', async () => {
         await signIn.waitFor('signUp.sheet');
         expect(await signIn.el('signUp.form.referral.input').inputValue()).toBe('ASHA2026');
+        // The address bar lost the link's query; a reload keeps the code all the same.
+        expect(new URL(app.page.url()).search).toBe('');
+        await app.page.reload();
+        await shell.waitForScreen('WelcomeScreen');
+        await signIn.waitFor('signUp.sheet');
+        expect(await signIn.el('signUp.form.referral.input').inputValue()).toBe('ASHA2026');
       }),
     ));
 

@@ -114,14 +114,23 @@ describe('tabs and back', () => {
       }),
     );
 
-    it("keeps the bar on the account tab's tutorial; the back key leaves a sub-category for Categories", () =>
+    it("hides the bar on the account tab's tutorial and gives it back; the back key leaves a sub-category for Categories", () =>
       withFailureShot(app, 'tabs-tutorial', async () => {
         // Only a user with nothing shopped yet is offered the tutorial.
         await backend.reset('signedInNothingShopped');
         await shell.tab('account').click();
         await shell.visible('account.empty.tutorial').click();
         await shell.waitForScreen('AppTutorial');
+        expect(await shell.tabBarVisible()).toBe(false);
+        await shell.pressBackKey();
+        await shell.waitForScreen('MyAccount');
         expect(await shell.tabBarVisible()).toBe(true);
+        // The tab's own rule still hides it on the detail screens opened after.
+        await shell.visible('account.head.edit').click();
+        await shell.waitForScreen('EditProfile');
+        expect(await shell.tabBarVisible()).toBe(false);
+        await shell.pressBackKey();
+        await shell.waitForScreen('MyAccount');
 
         await shell.tab('category').click();
         await shell.waitForScreen('Categories');
@@ -130,10 +139,6 @@ describe('tabs and back', () => {
         await shell.pressBackKey();
         await shell.waitForScreen('Categories');
         expect(await shell.tabBarVisible()).toBe(true);
-
-        // The account tab press takes its stack back to My Account, under the tutorial.
-        await shell.tab('account').click();
-        await shell.waitForScreen('MyAccount');
       }));
   });
 

@@ -80,16 +80,16 @@ export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_IN_APP_UPDATE_TESTER_EMAIL: 'update.tester@example.in',
 };
 
-export function exportWeb(env = {}, extraArgs = []) {
+export function exportWeb(env = {}, extraArgs = [], outputDir = join(ROOT, 'dist')) {
   log('Building the web bundle');
   copyLottieWasm();
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
     ...EXPO_ENV,
     ...standInUploadKey(env),
     ...TEST_BUILD_ENV,
     ...env,
   });
-  precompress(join(ROOT, 'dist'));
+  precompress(outputDir);
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|ttf|wasm|svg)$/;
@@ -117,6 +117,14 @@ export function precompress(dir) {
 
 /** Port of the stand-in's store pages: an origin of their own, kept apart for every app port. */
 export const shopPortFor = (port) => port + 1000;
+
+/**
+ * Settings of a build served by the stand-in on `port`: pages the app frames come from the
+ * stand-in's second origin, since its own origin refuses to be framed.
+ */
+export const standInPagesEnv = (port) => ({
+  EXPO_PUBLIC_ABOUT_US_URL: `http://127.0.0.1:${shopPortFor(port)}/pages/aboutus.html`,
+});
 
 /** Starts the stand-in back end; resolves once it listens. */
 export function startBackend({ port, testMode = false, env = {} }) {

@@ -1,10 +1,16 @@
 // npm start: install on first run, build the web bundle, serve it with the stand-in back end.
-import { ensureDependencies, exportWeb, startBackend, stopProcess } from './lib.mjs';
+import {
+  ensureDependencies,
+  exportWeb,
+  standInPagesEnv,
+  startBackend,
+  stopProcess,
+} from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 
 ensureDependencies();
-exportWeb();
+exportWeb(standInPagesEnv(port));
 const backend = await startBackend({ port });
 console.log(`\nOpen http://127.0.0.1:${port} in a browser. Ctrl-C stops the app.`);
 console.log(

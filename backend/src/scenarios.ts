@@ -10,6 +10,7 @@ import { BONUS_SCENARIOS } from './scenarios/bonus.js';
 import { REELS_SCENARIOS } from './scenarios/reels.js';
 import { SUPPORT_SCENARIOS } from './scenarios/support.js';
 import { FAULTS_SCENARIOS } from './scenarios/faults.js';
+import { PROFILE_SCENARIOS } from './scenarios/profile.js';
 import { REFERRAL_SCENARIOS } from './scenarios/referrals.js';
 
 export { SIGNED_IN_TOKENS, type Scenario } from './scenarioBase.js';
@@ -64,5 +65,6 @@ export const SCENARIOS: Record<string, Scenario> = {
   ...REELS_SCENARIOS,
   ...SUPPORT_SCENARIOS,
   ...FAULTS_SCENARIOS,
+  ...PROFILE_SCENARIOS,
   ...REFERRAL_SCENARIOS,
 };

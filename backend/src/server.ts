@@ -11,8 +11,10 @@ import { bearer, defaultShopPort, type Ctx } from './context.js';
 import { Db } from './db.js';
 import { Faults, type Fault } from './faults.js';
 import { API_BASE, BONUS_BASE } from './paths.js';
+import { aboutPageRoutes } from './routes/aboutPage.js';
 import { fakeShopRoutes } from './routes/fakeShop.js';
 import { registerRoutes } from './routes/index.js';
+import { tutorialPageRoutes } from './routes/tutorialPage.js';
 import { SCENARIOS } from './scenarios.js';
 import { attachChat, chatControl, dropChatConnections } from './socket.js';
 import { TokenStore } from './tokens.js';
@@ -215,10 +217,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   return { app, ctx, faults, requests, io, applyScenario };
 }
 
-/** The stand-in store pages, on an origin of their own (another port of the same host). */
+/**
+ * Pages the app frames, on an origin of their own (another port of the same host): the stand-in
+ * store pages, the tutorial and About Us.
+ */
 export async function buildShopServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   fakeShopRoutes(app);
+  tutorialPageRoutes(app);
+  aboutPageRoutes(app);
   await app.ready();
   return app;
 }

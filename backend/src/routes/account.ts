@@ -62,11 +62,25 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const referrals = Object.values(account.referral).flat();
     return {
       confirmedcashback: account.balance.confirmed_cashback ?? 0,
-      lasttransaction: account.transactions.slice(0, 3).map(transaction),
+      // Home's strip shows the latest three, unless a scenario asks for more.
+      lasttransaction: account.transactions
+        .slice(0, account.recentTransactions ?? 3)
+        .map(transaction),
       referallBonus: referrals.slice(0, 2),
       last4recentclickhistory: account.clicks.slice(0, 4).map(click),
       isTutorialVideoSeen: account.isTutorialVideoSeen ?? false,
     };
+  });
+
+  // The tutorial page's "Tutorial Finish": My account stops offering the tutorial.
+  app.put(api('DEAL_RETAILER', 'update-app-video-seen-status'), async (request, reply) => {
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const body = (request.body ?? {}) as { isAppTutorialVideoSeen?: unknown };
+    if (body.isAppTutorialVideoSeen !== true)
+      return bad(reply, 'isAppTutorialVideoSeen must be true');
+    session.account.isTutorialVideoSeen = true;
+    return { status: 1, msg: 'Updated' };
   });
 
   app.get(api('USER_MGMT', 'account/activity'), async (request, reply) => {

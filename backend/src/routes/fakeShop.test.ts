@@ -54,6 +54,45 @@ describe('stand-in retailer site', () => {
   });
 });
 
+describe('stand-in tutorial', () => {
+  it('serves two framable pages on the store origin that post their two messages', async () => {
+    const first = await shop.inject({ method: 'GET', url: '/pages/tutorial' });
+    assert.equal(first.statusCode, 200);
+    assert.equal(first.headers['x-frame-options'], undefined);
+    assert.match(first.body, /href="\/pages\/tutorial\/2"/);
+    for (const message of ['Tutorial Finish', 'Do It Later']) {
+      assert.match(first.body, new RegExp(`send\\('${message}'\\)`));
+    }
+    const second = await shop.inject({ method: 'GET', url: '/pages/tutorial/2' });
+    assert.match(second.body, /Step 2 of 2/);
+  });
+
+  it('records the seen status for the signed-in user only', async () => {
+    const put = (payload: object, authorization?: string) =>
+      backend.app.inject({
+        method: 'PUT',
+        url: '/api/deal-retailer/update-app-video-seen-status',
+        headers: authorization ? { authorization } : {},
+        payload,
+      });
+    assert.equal((await put({ isAppTutorialVideoSeen: true })).statusCode, 401);
+    assert.equal(
+      (await put({ isAppTutorialVideoSeen: 'yes' }, SIGNED_IN_TOKENS.authToken)).statusCode,
+      422,
+    );
+    assert.equal(
+      (await put({ isAppTutorialVideoSeen: true }, SIGNED_IN_TOKENS.authToken)).statusCode,
+      200,
+    );
+    const overview = await backend.app.inject({
+      method: 'GET',
+      url: '/api/balance/overview',
+      headers: { authorization: SIGNED_IN_TOKENS.authToken },
+    });
+    assert.equal(overview.json().isTutorialVideoSeen, true);
+  });
+});
+
 describe('frame headers of the app origin', () => {
   it('forbids framing on every reply: app pages, API replies, faults, errors', async () => {
     await backend.app.inject({

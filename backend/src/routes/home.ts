@@ -15,25 +15,12 @@ type Replies = Partial<
   >
 >;
 
-const DEAL_CARD_FIELDS = [
-  'id',
-  'url',
-  'image',
-  'title',
-  'final_price',
-  'mrp',
-  'cashback_rate',
-  'users',
-  'merchantsname',
-  'expiry_days',
-  'deals_cond',
-];
-
 export const homeReplies = (ctx: Ctx): Replies => (ctx.db.data.homeReplies ??= {}) as Replies;
 
 const cards = (ctx: Ctx) => retailers(ctx).map((r) => pick(storeCard(r), STORE_CARD_FIELDS));
-const dealCards = (ctx: Ctx, filter: (d: Record<string, any>) => boolean = () => true) =>
-  (ctx.db.data.deals as Record<string, any>[]).filter(filter).map((d) => pick(d, DEAL_CARD_FIELDS));
+// Home's deal rows carry the deal cards of the retailer records.
+const dealCards = (ctx: Ctx, filter: (r: Record<string, any>) => boolean = () => true) =>
+  (retailers(ctx) as Record<string, any>[]).filter(filter).flatMap((r) => r.deals ?? []);
 
 export function defaultBanner(ctx: Ctx) {
   const categories = ctx.db.data.categories as Record<string, any>[];
@@ -87,7 +74,7 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx): void {
         .map((r) => ({
           image: r.mobileLogo,
           merchantsName: r.title,
-          deals: dealCards(ctx, (d) => d.retailerId === r.retailerId),
+          deals: r.deals ?? [],
         })),
     ),
   );
@@ -116,7 +103,7 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx): void {
       set ?? {
         merchantName: 'Best on Amazon',
         url: '/retailer/amazon',
-        bestOnAmazon: dealCards(ctx, (d) => d.retailerId === 1201),
+        bestOnAmazon: dealCards(ctx, (r) => r.retailerId === 1201),
       }
     );
   });

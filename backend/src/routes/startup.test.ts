@@ -40,12 +40,23 @@ describe('start-up requests', () => {
     assert.equal((await post(url, { firebaseToken: 'tok' })).statusCode, 200);
   });
 
-  it('takes a deletion request only after the OTP', async () => {
+  it('takes a deletion request only with the removal OTP just checked', async () => {
     backend.applyScenario('signedIn');
     const url = '/api/user-mgmt/user-support/save-delete-request';
-    const refused = await post(url, { deviceId: 'd1' });
+    const asked = { isOtpVerified: true, deviceId: 'd1', otp: '123456' };
+    const verify = async (usedFor: string) => {
+      await post('/api/user-mgmt/otp/sendotp', { usedFor });
+      await post('/api/user-mgmt/otp/validate-otp', { otp: '123456' });
+    };
+    const refused = await post(url, asked);
     assert.equal(refused.statusCode, 422);
     assert.ok(refused.json().msg);
-    assert.equal((await post(url, { isOtpVerified: true, deviceId: 'd1' })).statusCode, 200);
+    await verify('2');
+    assert.equal((await post(url, asked)).statusCode, 422, 'a withdrawal OTP');
+    await verify('3');
+    assert.equal((await post(url, { ...asked, otp: '654321' })).statusCode, 422, 'another code');
+    assert.equal((await post(url, { isOtpVerified: true, deviceId: 'd1' })).statusCode, 422);
+    assert.equal((await post(url, asked)).statusCode, 200);
+    assert.equal((await post(url, asked)).statusCode, 422, 'a code is good once');
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
+import { otpOf, STAND_IN_OTP } from './withdraw.js';
 
 // Requests the app sends at start and from the profile: the version check, the push token
 // upload and the account-deletion request.
@@ -23,10 +24,18 @@ export function startupRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post(api('USER_MGMT', 'user-support/save-delete-request'), async (request, reply) => {
     const userId = ctx.userOf(request, reply);
     if (userId === undefined) return reply;
-    const body = (request.body ?? {}) as { isOtpVerified?: unknown; deviceId?: unknown };
-    if (body.isOtpVerified !== true) {
+    const body = (request.body ?? {}) as {
+      isOtpVerified?: unknown;
+      deviceId?: unknown;
+      otp?: unknown;
+    };
+    // The flag alone proves nothing: the code must be the one just checked for a removal.
+    const otp = otpOf(ctx, userId);
+    const checked = otp.validated && otp.usedFor === '3' && String(body.otp) === STAND_IN_OTP;
+    if (body.isOtpVerified !== true || !checked) {
       return reply.code(422).send({ msg: 'Please verify the OTP first' });
     }
+    otp.validated = false;
     const requests: unknown[] = (ctx.db.data.deleteRequests ??= []);
     requests.push({ userId, deviceId: String(body.deviceId ?? '') });
     return { msg: 'Your account deletion request has been received' };

@@ -11,22 +11,24 @@ export const STAND_IN_OTP = '123456';
 /** A code the stand-in answers with `status` 0: checked, but not accepted. */
 export const STAND_IN_OTP_UNACCEPTED = '111111';
 
-type OtpState = { sent: boolean; validated: boolean };
+/** The user's last OTP: what it was sent for ("2" withdrawal, "3" account removal). */
+export type OtpState = { sent: boolean; validated: boolean; usedFor?: string };
+
+export function otpOf(ctx: Ctx, userId: string): OtpState {
+  const all = (ctx.db.data.otpSessions ??= {}) as Record<string, OtpState>;
+  return (all[userId] ??= { sent: false, validated: false });
+}
 
 export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const otpOf = (userId: string): OtpState => {
-    const all = (ctx.db.data.otpSessions ??= {}) as Record<string, OtpState>;
-    return (all[userId] ??= { sent: false, validated: false });
-  };
-
   app.post(api('USER_MGMT', 'otp/sendotp'), async (request, reply) => {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
     const { usedFor } = (request.body ?? {}) as { usedFor?: string };
     if (usedFor !== '2' && usedFor !== '3') return bad(reply, 'Invalid request');
-    const otp = otpOf(session.userId);
+    const otp = otpOf(ctx, session.userId);
     otp.sent = true;
     otp.validated = false;
+    otp.usedFor = usedFor;
     const mobile = String(session.account.profileInfo.mobile ?? '');
     return { status: 1, msg: `OTP sent to your mobile number ending ${mobile.slice(-4)}` };
   });
@@ -35,7 +37,7 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
     const { otp } = (request.body ?? {}) as { otp?: string };
-    const state = otpOf(session.userId);
+    const state = otpOf(ctx, session.userId);
     if (!state.sent) return bad(reply, 'Please request an OTP first');
     if (String(otp) === STAND_IN_OTP_UNACCEPTED) return { status: 0, msg: 'OTP not accepted' };
     if (String(otp) !== STAND_IN_OTP) return bad(reply, 'Invalid OTP. Please try again');
@@ -75,8 +77,8 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
     const body = (request.body ?? {}) as Record<string, any>;
-    const otp = otpOf(session.userId);
-    if (!otp.validated || String(body.otp) !== STAND_IN_OTP) {
+    const otp = otpOf(ctx, session.userId);
+    if (!otp.validated || otp.usedFor !== '2' || String(body.otp) !== STAND_IN_OTP) {
       return bad(reply, 'OTP expired. Please verify again');
     }
     const modes = ctx.db.data.withdraw.modes as Record<string, Record<string, any>[]>;

@@ -4,6 +4,98 @@ import { signedIn, type Scenario } from '../scenarioBase.js';
 
 const account = (ctx: Ctx) => ctx.db.data.accounts[ctx.db.data.users[0].user_id];
 
+type Rec = Record<string, any>;
+const retailer = (ctx: Ctx, title: string) =>
+  (ctx.db.data.retailers as Rec[]).find((r) => r.title === title)!;
+const storeCards = (ctx: Ctx) => (defaultBanner(ctx).cashback as Rec[]).slice();
+
+/** Recent cashback of every status: settled, pending, an unknown letter, a code, no kind. */
+function recentTransactions(ctx: Ctx): Rec[] {
+  const [sample] = account(ctx).transactions as Rec[];
+  const rows: Rec[] = [
+    { status: 'C', merchant: 'Amazon', amount: 40, type: 'cashback' },
+    { status: 'D', merchant: 'Myntra', amount: '101.30', type: 'cashback' },
+    { status: 'P', merchant: 'Flipkart', amount: 12.5, type: 'REWARD' },
+    { status: 'M', merchant: 'Ajio', amount: 131.95, type: 'reward' },
+    { status: 3, merchant: 'Nykaa', amount: 60, type: undefined },
+  ];
+  return rows.map((row, i) => ({
+    ...sample,
+    ...row,
+    transid: `TXN27000${i}`,
+    sclink: `{MEDIA}/logos/${String(row.merchant).toLowerCase()}.png`,
+    updatedAt: row.status === 'C' || row.status === 'D' ? `2${i} Dec 2026 10:30` : '',
+    ecd: `2${i} Feb 2027 18:00`,
+  }));
+}
+
+/** A deal card cloned from a sample deal. */
+const dealLike = (base: Rec, id: number, extra: Rec = {}) => ({
+  ...base,
+  id,
+  dealUrl: `/deal/${id}`,
+  shareLink: `/deal/${id}`,
+  ...extra,
+});
+
+/** Top stores with many deals, with deals of every offer kind, without deals and with none. */
+function topStores(ctx: Ctx): Rec[] {
+  const amazon = retailer(ctx, 'Amazon');
+  const tata = retailer(ctx, 'Tata CLiQ');
+  const quimbel = tata.deals[0] as Rec;
+  const many = Array.from({ length: 8 }, (_, i) =>
+    dealLike(amazon.deals[i % amazon.deals.length], 7100 + i),
+  );
+  return [
+    { image: amazon.mobileLogo, merchantsName: 'Amazon', deals: many },
+    {
+      image: retailer(ctx, 'Flipkart').mobileLogo,
+      merchantsName: 'Flipkart',
+      deals: retailer(ctx, 'Flipkart').deals,
+    },
+    {
+      image: '{MEDIA}/logos/tata-cliq-luxury.png',
+      merchantsName: 'Tata CLiQ Luxury',
+      deals: [
+        dealLike(quimbel, 7201, {
+          title: 'Luxury watch, price on the store',
+          oldPrice: 0,
+          newPrice: 0,
+        }),
+        dealLike(quimbel, 7202, { title: 'Leather wallet', oldPrice: 299, newPrice: 299 }),
+        dealLike(quimbel, 7203, { title: 'Silk scarf', oldPrice: 0, newPrice: 299 }),
+      ],
+    },
+    { image: retailer(ctx, 'Myntra').mobileLogo, merchantsName: 'Myntra' },
+    { image: retailer(ctx, 'Ajio').mobileLogo, merchantsName: 'Ajio', deals: [] },
+  ];
+}
+
+/** Every row 20 long, for the benchmark's scroll of the whole featured tab. */
+function twentyEach(ctx: Ctx): void {
+  const deals = (ctx.db.data.retailers as Rec[]).flatMap((r) => r.deals as Rec[]);
+  const twenty = (offset: number) =>
+    Array.from({ length: 20 }, (_, i) => dealLike(deals[i % deals.length], offset + i));
+  const stores = storeCards(ctx);
+  const twentyStores = Array.from({ length: 20 }, (_, i) => ({
+    ...stores[i % stores.length],
+    id: 8000 + i,
+  }));
+  const replies = homeReplies(ctx);
+  Object.assign(replies, {
+    banner: { ...defaultBanner(ctx), cashback: twentyStores },
+    topStores: Array.from({ length: 20 }, (_, i) => ({
+      image: stores[i % stores.length].image,
+      merchantsName: `Store ${i + 1}`,
+      deals: twenty(9000 + 20 * i),
+    })),
+    newStores: twentyStores,
+    wishlist: twentyStores,
+    preferences: [{ heading: 'Picked for you', value: twenty(9500) }],
+    amazon: { merchantName: 'Best on Amazon', url: '/retailer/amazon', bestOnAmazon: twenty(9600) },
+  });
+}
+
 const withGender =
   (gender: unknown): Scenario =>
   (ctx) => {
@@ -26,7 +118,11 @@ export const HOME_SCENARIOS: Record<string, Scenario> = {
       topStores: [],
       newStores: [],
       wishlist: [],
-      preferences: [{ heading: 'Picked for you', value: [] }],
+      // Only the first entry counts: the second is never shown.
+      preferences: [
+        { heading: 'Picked for you', value: [] },
+        { heading: 'Never shown', value: retailer(ctx, 'Amazon').deals },
+      ],
       amazon: { merchantName: 'Best on Amazon', url: '/retailer/amazon', bestOnAmazon: [] },
       customBanners: [],
     });
@@ -96,6 +192,21 @@ export const HOME_SCENARIOS: Record<string, Scenario> = {
         },
       ],
     });
+  },
+  /** Every section with its edge cases: recent cashback of each status, top stores of each kind. */
+  homeSections: (ctx) => {
+    signedIn(ctx);
+    account(ctx).transactions = recentTransactions(ctx);
+    account(ctx).recentTransactions = 5;
+    Object.assign(homeReplies(ctx), {
+      topStores: topStores(ctx),
+      wishlist: storeCards(ctx).slice(0, 3),
+    });
+  },
+  /** Every featured row holds twenty items. */
+  homeTwentyEach: (ctx) => {
+    signedIn(ctx);
+    twentyEach(ctx);
   },
   homeNoGender: withGender(''),
   homeGenderFemale: withGender(2),

@@ -60,6 +60,13 @@ const palette = {
   // Home.
   homeBackground: '#333333',
   homeTabBar: '#2e2c2c',
+  chipConfirmed: '#226225',
+  chipConfirmedText: '#EBFFEE',
+  chipDeclined: '#FF7777',
+  chipPending: '#FFCD27',
+  linkBlue: '#1565C0',
+  exploreBlue: '#1E3A8A',
+  cashbackCard: '#F7F7F7',
   // Welcome carousel.
   welcomeDotActive: '#2F9DF4',
   welcomeDotIdle: 'rgba(73, 61, 138, 0.2)',

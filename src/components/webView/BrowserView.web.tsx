@@ -35,7 +35,18 @@ function bridge(injectedScript?: string): string {
 }
 
 export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(function BrowserView(
-  { uri, html, scripts = true, injectedScript, onMessage, onCanGoBack, onLoadEnd, style, testID },
+  {
+    uri,
+    html,
+    scripts = true,
+    injectedScript,
+    onMessage,
+    onCanGoBack,
+    onLoadEnd,
+    title,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -87,7 +98,7 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
         ...source,
         onLoad,
         referrerPolicy: 'no-referrer-when-downgrade',
-        title: html !== undefined ? 'page' : 'retailer site',
+        title: title ?? (html !== undefined ? 'page' : 'retailer site'),
         'data-testid': testID,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -30,6 +30,8 @@ export type BrowserViewProps = {
   /** Whether the view can go one page back, after each navigation it reports. */
   onCanGoBack?: (canGoBack: boolean) => void;
   onLoadEnd?: () => void;
+  /** What the web build's frame is called for screen readers. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

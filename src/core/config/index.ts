@@ -12,6 +12,14 @@ function pageOrigin(): string | undefined {
 
 const LOCAL_ORIGIN = pageOrigin() ?? 'http://127.0.0.1:8080';
 
+// Pages the app shows in a frame can't come from its own origin, which refuses to be framed: the
+// stand-in serves them on a second origin, the app's port plus 1000.
+function framedPagesOrigin(): string {
+  const match = /^(https?:\/\/[^/:]+)(?::(\d+))?/.exec(LOCAL_ORIGIN);
+  if (!match) return LOCAL_ORIGIN;
+  return `${match[1]}:${(Number(match[2]) || 80) + 1000}`;
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -35,11 +43,13 @@ export const Config = {
   ZOHO_IOS_ACCESS_KEY: setting(process.env.EXPO_PUBLIC_ZOHO_IOS_ACCESS_KEY, ''),
 } as const;
 
+const PRODUCTION_BASE_URL = withSlash(
+  setting(process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL, 'https://api.zanvoro.example/'),
+);
+
 // Service values that are fixed per build.
 export const ServiceConfig = {
-  PRODUCTION_BASE_URL: withSlash(
-    setting(process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL, 'https://api.zanvoro.example/'),
-  ),
+  PRODUCTION_BASE_URL,
   BONUS_ENGINE_URL: withSlash(
     setting(process.env.EXPO_PUBLIC_BONUS_ENGINE_URL, `${LOCAL_ORIGIN}/engine/`),
   ),
@@ -96,11 +106,15 @@ export const ServiceConfig = {
     process.env.EXPO_PUBLIC_IN_APP_BROWSER_DEFAULT_URL,
     'https://www.zanvoro.example/',
   ),
+  // Kept on the production service whatever BASE_URL a build talks to.
   ABOUT_US_URL: setting(
     process.env.EXPO_PUBLIC_ABOUT_US_URL,
-    'https://www.zanvoro.example/about-us',
+    `${PRODUCTION_BASE_URL}common-we/api/v4/static/aboutus.html`,
   ),
-  TUTORIAL_URL: setting(process.env.EXPO_PUBLIC_TUTORIAL_URL, `${LOCAL_ORIGIN}/pages/tutorial`),
+  TUTORIAL_URL: setting(
+    process.env.EXPO_PUBLIC_TUTORIAL_URL,
+    `${framedPagesOrigin()}/pages/tutorial`,
+  ),
   TUTORIAL_URL_PRODUCTION: setting(
     process.env.EXPO_PUBLIC_TUTORIAL_URL_PRODUCTION,
     'https://www.zanvoro.example/app-tutorial',

@@ -10,11 +10,11 @@ function tabRoute(focused?: string): RouteProp<ParamListBase> {
 }
 
 describe('tab bar style', () => {
-  it.each([...HIDE_TABS])('hides the bar on %s', (name) => {
+  it.each([...HIDE_TABS, 'AppTutorial'])('hides the bar on %s', (name) => {
     expect(tabBarStyleFor(tabRoute(name))).toEqual(HIDDEN_TAB_BAR);
   });
 
-  it.each(['HomeScreen', 'Story', 'Categories', 'MyAccount', 'AppTutorial'])(
+  it.each(['HomeScreen', 'Story', 'Categories', 'MyAccount'])(
     'shows the floating bar on %s',
     (name) => {
       expect(tabBarStyleFor(tabRoute(name))).toEqual(VISIBLE_TAB_BAR);

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { HIDE_TABS } from '../../core/constants';
+import { HIDE_TABS, NAVIGATION_ROUTES } from '../../core/constants';
 import commonStyles from '../../components/theme/commonStyles';
 
 /** The bar floats over the bottom of the screen; tab screens leave room under their content. */
@@ -15,14 +15,20 @@ export const VISIBLE_TAB_BAR: ViewStyle = StyleSheet.flatten([
 ]);
 export const HIDDEN_TAB_BAR: ViewStyle = { display: 'none' };
 
+// Screens that hide their tab's bar while they show and give it back when they go. The tab's rule
+// names them: a style a screen set on its tab would outlive the screen and keep the bar over the
+// detail screens opened after it.
+const HIDING_SCREENS: readonly string[] = [...HIDE_TABS, NAVIGATION_ROUTES.MAIN.APP_TUTORIAL];
+
 /**
- * Hidden while the route focused inside the tab's own stack is a detail screen of `HIDE_TABS`.
+ * Hidden while the route focused inside the tab's own stack is a detail screen of `HIDE_TABS` or
+ * the tutorial.
  * The bar pads itself by the bottom inset (the home indicator on newer iPhones), so its height
  * grows by it too; otherwise the icons would be squeezed into what is left.
  */
 export function tabBarStyleFor(route: RouteProp<ParamListBase>, bottomInset = 0): ViewStyle {
   const focused = getFocusedRouteNameFromRoute(route) ?? '';
-  if ((HIDE_TABS as readonly string[]).includes(focused)) return HIDDEN_TAB_BAR;
+  if (HIDING_SCREENS.includes(focused)) return HIDDEN_TAB_BAR;
   if (!bottomInset) return VISIBLE_TAB_BAR;
   return { ...VISIBLE_TAB_BAR, height: Number(VISIBLE_TAB_BAR.height) + bottomInset };
 }

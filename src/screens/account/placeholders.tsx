@@ -53,15 +53,3 @@ export function EditProfilePlaceholder() {
 export function InviteAndEarnPlaceholder() {
   return <RoutePlaceholder screen="InviteAndEarn" underTabs />;
 }
-
-export function AboutUsPlaceholder() {
-  return <RoutePlaceholder screen="AboutUs" />;
-}
-
-export function SettingsPlaceholder() {
-  return <RoutePlaceholder screen="Settings" />;
-}
-
-export function AccountDeletionSuccessPlaceholder() {
-  return <RoutePlaceholder screen="AccountDeletionSuccess" />;
-}

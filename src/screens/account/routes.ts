@@ -38,17 +38,11 @@ export const InviteAndEarn = lazyScreen(
   'InviteAndEarn',
 );
 
-export const AboutUs = lazyScreen(
-  () => import('./placeholders').then((m) => m.AboutUsPlaceholder),
-  'AboutUs',
-);
+export const AboutUs = lazyScreen(() => import('./AboutUs').then((m) => m.AboutUs), 'AboutUs');
 
-export const Settings = lazyScreen(
-  () => import('./placeholders').then((m) => m.SettingsPlaceholder),
-  'Settings',
-);
+export const Settings = lazyScreen(() => import('./Settings').then((m) => m.Settings), 'Settings');
 
 export const AccountDeletionSuccess = lazyScreen(
-  () => import('./placeholders').then((m) => m.AccountDeletionSuccessPlaceholder),
+  () => import('./AccountDeletionSuccess').then((m) => m.AccountDeletionSuccess),
   'AccountDeletionSuccess',
 );

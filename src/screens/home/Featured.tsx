@@ -18,13 +18,10 @@ import { BottomStaticButtons } from './sections/BottomStaticButtons';
 import type { FeaturedProps } from './sections/featuredProps';
 import { DynamicBanner1, DynamicBanner2, DynamicBanner3, TopBanners } from './sections/banners';
 import { Favourite, NewStore, ShopBycategory, TopCashbackStores } from './sections/stores';
-import {
-  RecentClickDeals,
-  SpecificRetailerDeals,
-  TopStoresAndDeals,
-  TopTreandingStory,
-  TransactionHistory,
-} from './sections/thinSections';
+import { RecentClickDeals, SpecificRetailerDeals } from './sections/dealRows';
+import { TopTreandingStory } from './sections/stories';
+import { TopStoresAndDeals } from './sections/TopStoresAndDeals';
+import { TransactionHistory } from './sections/TransactionHistory';
 
 /** The body of Home's "Featured" tab: two batches of requests, then fourteen sections. */
 export function Featured(props: FeaturedProps) {
@@ -64,7 +61,7 @@ export function Featured(props: FeaturedProps) {
     NewStore: () => <NewStore props={props} data={low?.responseNewStore ?? null} />,
     DynamicBanner3: () => <DynamicBanner3 props={props} data={groups} />,
     TopStoresAndDeals: () => (
-      <TopStoresAndDeals props={props} data={low?.responseTopStore?.topStoresWithDeal ?? []} />
+      <TopStoresAndDeals props={props} data={low?.responseTopStore ?? null} />
     ),
     RecentClickDeals: () => (
       <RecentClickDeals props={props} data={low?.responseTopPrefenreceDeals ?? null} />

@@ -1,5 +1,6 @@
 import type { StoreCardItem } from '../../components/cards/storeCardText';
 import type { TransactionItem } from '../../state/account/accountTypes';
+import type { DealCardItem } from '../../state/retailer/retailerTypes';
 import type { StoryReply } from '../../state/story/storySlice';
 
 // Replies of Home's featured load, with the fields the sections read. Every field may be
@@ -25,21 +26,6 @@ export type HomeStoreItem = StoreCardItem & {
   uri?: string;
   merchantsID?: number | string;
   stripDetails?: { title?: string };
-};
-
-export type DealCardItem = {
-  id?: number | string;
-  url?: string;
-  image?: string;
-  title?: string;
-  final_price?: number | string;
-  mrp?: number | string;
-  cashback_rate?: string;
-  users?: number | string;
-  merchantsname?: string;
-  expiry_days?: number | string;
-  deals_cond?: string;
-  [field: string]: unknown;
 };
 
 export type HomeBannerResponse = {

@@ -52,8 +52,12 @@ describe('start-up request helpers', () => {
 
   it('deletes the account, clears both stores and shows the deleted screen', async () => {
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue({});
-    await deleteUserApi(navigation);
-    expect(post.mock.calls[0][1]).toEqual({ isOtpVerified: true, deviceId: 'device-7' });
+    await deleteUserApi(navigation, '123456');
+    expect(post.mock.calls[0][1]).toEqual({
+      isOtpVerified: true,
+      deviceId: 'device-7',
+      otp: '123456',
+    });
     expect(loaderSeen).toEqual([true, false]);
     expect(await AsyncStorageUtils.getLocalStorage('user_info')).toBeUndefined();
     expect(appStorage.getLocalStorage('REELS')).toBeUndefined();
@@ -62,7 +66,7 @@ describe('start-up request helpers', () => {
 
   it('keeps the user and the stores when the deletion fails, and says why', async () => {
     jest.spyOn(apiClient, 'post').mockRejectedValue(rejected(422, { msg: 'OTP expired' }));
-    await deleteUserApi(navigation);
+    await deleteUserApi(navigation, '123456');
     expect(showToast).toHaveBeenCalledWith('OTP expired', 'error', 'bottom');
     expect(loaderSeen).toEqual([true, false]);
     expect(await AsyncStorageUtils.getLocalStorage('user_info')).toEqual({ user_id: '7' });
@@ -79,7 +83,7 @@ describe('start-up request helpers', () => {
       Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
     try {
       store.dispatch(balanceDataSuccess({ confirmed: 120 }));
-      await deleteUserApi(navigation);
+      await deleteUserApi(navigation, '123456');
       expect(store.getState().accountStore.balanceData).toEqual(left);
     } finally {
       apiClient.instance.defaults.adapter = adapter;

@@ -21,12 +21,13 @@ type Navigation = { navigate(route: string, params?: object): void };
 /**
  * Sends the deletion request once the OTP is verified; on success clears both stores and shows
  * the account-deleted screen. A failure leaves the user and the stores where they were.
+ * The accepted code travels with the request, so the back end need not trust the flag alone.
  */
-export async function deleteUserApi(navigation: Navigation): Promise<void> {
+export async function deleteUserApi(navigation: Navigation, otp: string): Promise<void> {
   const deviceId = await deviceInfo.uniqueId();
   store.dispatch(showLoader());
   try {
-    await apiClient.post(ENDPOINT.deleteUser(), { isOtpVerified: true, deviceId });
+    await apiClient.post(ENDPOINT.deleteUser(), { isOtpVerified: true, deviceId, otp });
   } catch (error) {
     showRequestFailure(error);
     store.dispatch(removeLoader());

@@ -50,7 +50,7 @@ export const HowItWorks = lazyScreen(
 );
 
 export const AppTutorial = lazyScreen(
-  () => import('./placeholders').then((m) => m.AppTutorialPlaceholder),
+  () => import('./AppTutorial').then((m) => m.AppTutorial),
   'AppTutorial',
 );
 

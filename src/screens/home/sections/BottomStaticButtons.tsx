@@ -1,39 +1,62 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronForward } from '../../../components/icons/glyphs';
+import { price_tag, shop } from '../../../components/images';
 import { COLORS } from '../../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../../components/theme/metrics';
 import { typography } from '../../../components/theme/typography';
-import type { FeaturedProps } from './featuredProps';
+import Gradient from '../../../components/widgets/Gradient';
+import { NAVIGATION_ROUTES } from '../../../core/constants';
+import { go, type FeaturedProps } from './featuredProps';
+import { ExploreBoxCard, FeaturedSectionSubLabel } from './labels';
 
+const LIGHT = [COLORS.peach, COLORS.white] as const;
+
+/** The explore boxes that close the featured tab. */
 export function BottomStaticButtons({ props }: { props: FeaturedProps }) {
+  const { navigation } = props;
+  const openStores = useCallback(() => go(navigation)(NAVIGATION_ROUTES.MAIN.STORES), [navigation]);
   return (
-    <View style={styles.row} testID="home.section.BottomStaticButtons">
-      <Pressable
-        style={styles.box}
-        onPress={props.changeTab}
-        accessibilityRole="button"
-        accessibilityLabel="Explore all Deals"
-        testID="home.explore.deals"
-      >
-        <Text style={styles.text}>Explore all Deals</Text>
-        <ChevronForward size={moderateScale(18)} color={COLORS.primaryDark} />
-      </Pressable>
+    <View testID="home.section.BottomStaticButtons">
+      <Gradient colors={LIGHT} angle={180}>
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header">
+            {"Didn't Find What you are\nlooking for?"}
+          </Text>
+        </View>
+        <FeaturedSectionSubLabel text="We have much more for you..." textStyle={styles.sub} />
+        <View style={styles.boxes}>
+          <ExploreBoxCard
+            title="Explore all Stores"
+            imageSource={shop}
+            onPress={openStores}
+            testID="home.explore.stores"
+          />
+          <ExploreBoxCard
+            title="Explore all Deals"
+            imageSource={price_tag}
+            onPress={props.changeTab}
+            testID="home.explore.deals"
+          />
+        </View>
+      </Gradient>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: scale(12), marginVertical: verticalScale(16) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: scale(14),
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.primaryLight200,
+  titles: { paddingHorizontal: scale(12), paddingTop: verticalScale(16) },
+  title: {
+    ...typography.textExtraBold,
+    fontSize: moderateScale(20),
+    lineHeight: moderateScale(26),
+    color: COLORS.exploreBlue,
   },
-  text: { ...typography.textBold, fontSize: moderateScale(14), color: COLORS.primaryDark },
+  sub: { color: COLORS.exploreBlue },
+  boxes: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: verticalScale(14),
+    paddingBottom: 60,
+  },
 });

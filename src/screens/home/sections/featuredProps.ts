@@ -9,3 +9,7 @@ export type FeaturedProps = {
 };
 
 export type SectionProps<T> = { props: FeaturedProps; data: T };
+
+/** Home's navigate, by route name (the sections open routes of several navigators). */
+export const go = (navigation: FeaturedProps['navigation']) =>
+  navigation.navigate as (route: string, params?: object) => void;

@@ -19,6 +19,7 @@ import {
   verticalScale,
 } from '../../../components/theme/metrics';
 import { typography } from '../../../components/theme/typography';
+import { useRenderCount } from '../../../components/widgets/renderCount';
 
 type LabelProps = {
   title: string;
@@ -86,6 +87,7 @@ export const ExploreBoxCard = memo(function ExploreBoxCard({
   onPress: () => void;
   testID?: string;
 }) {
+  useRenderCount('home.card.explore');
   return (
     <Pressable
       style={styles.box}

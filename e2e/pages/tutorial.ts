@@ -1,0 +1,42 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+const WAIT = { timeout: 15000 };
+
+/** The tutorial screen and the stand-in's tutorial page framed in it. */
+export class TutorialPage {
+  constructor(readonly page: Page) {}
+
+  frame(): FrameLocator {
+    return this.page.frameLocator('iframe[data-testid="tutorial.page"]');
+  }
+
+  /** An element of the framed page: `step`, `next`, `finish`, `later`. */
+  inPage(part: 'step' | 'next' | 'finish' | 'later'): Locator {
+    return this.frame().getByTestId(`tutorialPage.${part}`);
+  }
+
+  async waitForStep(step: number): Promise<void> {
+    await this.inPage('step')
+      .filter({ hasText: `Step ${step} of` })
+      .waitFor(WAIT);
+  }
+
+  /** Another frame of the app's page posts `text` to the app, as a hostile ad frame could. */
+  async postFromOtherFrame(text: string): Promise<void> {
+    await this.page.evaluate((message) => {
+      const frame = document.createElement('iframe');
+      frame.setAttribute('data-testid', 'tutorial.foreignFrame');
+      frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(message)}, '*')</script>`;
+      frame.style.display = 'none';
+      document.body.appendChild(frame);
+      window.postMessage(message, '*');
+    }, text);
+  }
+
+  /** PUTs of the seen status the stand-in has had. */
+  static seenRequests(requests: { method: string; path: string; body: unknown }[]) {
+    return requests.filter(
+      (r) => r.method === 'PUT' && r.path.endsWith('/update-app-video-seen-status'),
+    );
+  }
+}
