@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { generateBranchShortUrl } from '../../analytics/shareLinks';
-import { cardName } from '../../components/cards/cardLabel';
 import { ImagesAssets } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, SCREEN_WIDTH, verticalScale } from '../../components/theme/metrics';
@@ -58,12 +57,13 @@ export function InviteTab() {
       <Pressable
         onPress={() => void shareLink(link)}
         accessibilityRole="button"
-        {...cardName('Share your invite link', link, 'Copy Link')}
+        accessibilityLabel={`${link} Copy Link`}
         testID="invite.link.share"
         style={styles.linkBox}
       >
         <Text style={styles.link} numberOfLines={1} testID="invite.link.text">
-          {link}
+          {/* The blank keeps the link and the label apart in the box's spoken name. */}
+          {`${link} `}
         </Text>
         <View style={styles.copy}>
           <Text style={styles.copyText}>Copy Link</Text>
