@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { cardName } from '../../components/cards/cardLabel';
 import { percentImage } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
@@ -77,7 +78,11 @@ export function WithdrawTypeLabel({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${item.categoryMethod}${amount > 0 ? `, ₹${formatAmount(amount)}` : ''}`}
+        {...cardName(
+          item.categoryMethod,
+          balanceLoaded && amount > 0 ? text : undefined,
+          !balanceLoaded ? NO_FIGURE : amount > 0 ? `₹${formatAmount(amount)}` : undefined,
+        )}
         accessibilityState={{ disabled: !enabled, busy: !balanceLoaded }}
         testID={id}
         style={[styles.box, !enabled && styles.disabled]}
