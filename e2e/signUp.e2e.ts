@@ -183,6 +183,49 @@ describe('sign-up and password reset (signed out)', () => {
       }),
     ));
 
+  it('pre-fills the sheet on Android from a Google account; the back key closes either sheet', () =>
+    start('/?utmType=14&refcode=ASHA2026').then(() =>
+      withFailureShot(app, 'sign-up-prefill', async () => {
+        // An invite link opens the sheet; a second later the stand-in chooser's account fills it.
+        await signIn.waitFor('signUp.sheet');
+        const value = (field: string) => signIn.el(`signUp.form.${field}.input`).inputValue();
+        await app.page.waitForFunction(
+          () =>
+            (document.querySelector('[data-testid="signUp.form.email.input"]') as HTMLInputElement)
+              ?.value === 'asha.verma@example.in',
+        );
+        expect(await value('name')).toBe('Asha Verma');
+        // Then the phone's number, which the stand-in's user declines here.
+        await app.page.waitForFunction(
+          () =>
+            (window.__zanvoro?.platform.calls('phoneNumber', 'requestPhoneNumber') ?? []).length,
+        );
+        expect(await value('mobile')).toBe('');
+
+        await shell.pressBackKey();
+        await signIn.gone('signUp.sheet');
+        await shell.waitForScreen('WelcomeScreen');
+
+        await signIn.chooseGoogle({
+          kind: 'account',
+          user: {
+            id: '110000000000000000778',
+            name: 'Meera Iyer',
+            email: 'meera.iyer@example.in',
+            givenName: 'Meera',
+            familyName: 'Iyer',
+            photo: null,
+          },
+        });
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.google').click();
+        await signIn.waitFor('socialSignUp.sheet');
+        await shell.pressBackKey();
+        await signIn.gone('socialSignUp.sheet');
+        await shell.waitForScreen('WelcomeScreen');
+      }),
+    ));
+
   it('resets a password: code, new password, success, welcome screen', () =>
     start().then(() =>
       withFailureShot(app, 'reset-password', async () => {
@@ -230,16 +273,18 @@ describe('sign-up and password reset (signed out)', () => {
       }),
     ));
 
-  // My account no longer offers the placeholder's link; the settings screen that leads here is
-  // not built yet, so this flow waits for it.
-  it.skip('changes the password of a signed-in user, then signs out to the welcome screen', async () => {
+  // The way a user gets there: My account → Edit Profile → the Security card.
+  it('changes the password of a signed-in user, then signs out to the welcome screen', async () => {
     await app?.close();
     app = await openSignedIn('/');
     shell = new ShellPage(app.page);
     signIn = new SignInPage(app.page);
     await withFailureShot(app, 'change-password', async () => {
       await shell.tab('account').click();
-      await shell.openLink('ChangePassword');
+      await shell.waitForScreen('MyAccount');
+      await shell.visible('account.head.edit').click();
+      await shell.waitForScreen('EditProfile');
+      await shell.visible('profile.basic.changePassword').click();
       await shell.waitForScreen('ChangePassword');
       await signIn.el('changePassword.form.update').click();
       await signIn.page.getByText('Please enter your current password').waitFor();

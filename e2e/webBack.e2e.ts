@@ -83,4 +83,25 @@ describe("the browser's back button works like the back key", () => {
       expect(path(opened)).toBe('/retailer/makemytrip');
     });
   });
+
+  it('returns from a drawer row to the screen the drawer was opened on', async () => {
+    app = await openSignedIn('/');
+    const opened = app;
+    await withFailureShot(opened, 'back-drawer-row', async () => {
+      const shell = new ShellPage(opened.page);
+      await shell.waitForScreen('HomeScreen');
+      await shell.openDrawer();
+      await shell.drawerRow('Settings').click();
+      await shell.waitForScreen('Settings');
+      await shell.waitForDrawerClosed();
+      expect(path(opened)).toBe('/Settings');
+      await opened.page.goBack();
+      await shell.waitForScreen('HomeScreen');
+      expect(path(opened)).toBe('/HomeScreen');
+      expect(await shell.drawerIsOpen()).toBe(false);
+      // Forward again reaches the row's screen, as the browser promises.
+      await opened.page.goForward();
+      await shell.waitForScreen('Settings');
+    });
+  });
 });

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchAccount } from './bench-account.mjs';
 import { benchChat } from './bench-chat.mjs';
 import { coldRuns, hookToVisible, median, PHONE, waitForHome } from './bench-lib.mjs';
 import { describeLighthouse, scoreProductionBuild } from './lighthouse.mjs';
@@ -224,6 +225,7 @@ async function run() {
       }
     });
     await benchChat(browser, port, RUNS);
+    await benchAccount(browser, port, RUNS);
     // The reel player: from asking for it (as the strip does) until the first deal's bar runs,
     // then the longest frame while the cube is dragged half a page and let go.
     await runs({ scenario: 'reels' }, async (page) => {

@@ -6,9 +6,11 @@ import { createAppStore } from '../store';
 import {
   changePasswordRequest,
   fetchReferralEarningHistory,
+  fetchAccountOverviewData,
   fetchReferralMonthlyList,
   getBalanceData,
   getClickedHistories,
+  getProfileData,
   getUserProfileInfoData,
   getViewAllTransactionHistory,
   updateProfileData,
@@ -115,6 +117,21 @@ describe.each([
     expect(fakeApi.waiting()[0].params).toEqual({ next: 0 });
     await fakeApi.reply(path, reply(['a']));
     expect(history(store).currentLength).toBe(2);
+  });
+});
+
+describe('account overview', () => {
+  it.each([
+    ['a full overview', { confirmedcashback: 10, lasttransaction: [] }, false],
+    ['a new user', { confirmedcashback: 0, lasttransaction: [] }, false],
+    ['an empty body', '', true],
+    ['a reply without its figures', { status: 1, msg: 'ok' }, true],
+  ])('%s: failed %p', async (_, body, failed) => {
+    const store = createAppStore();
+    store.dispatch(fetchAccountOverviewData());
+    await fakeApi.reply('overview', body);
+    expect(store.getState().accountStore.accountOverviewFailed).toBe(failed);
+    expect(store.getState().accountStore.accountOverviewLoading).toBe(false);
   });
 });
 
@@ -256,5 +273,29 @@ describe('balance figures', () => {
     store.dispatch(getBalanceData());
     await fakeApi.fail('balance/balance', httpError(401));
     expect(figures(store)).toEqual(good);
+  });
+});
+
+describe('profile load', () => {
+  const PROFILE = { username: 'asha', fullname: 'Asha Verma', gender: '2' };
+
+  it.each([
+    ['fails', (path: string) => fakeApi.fail(path, httpError(500))],
+    ['brings no profile', (path: string) => fakeApi.reply(path, { status: 1, msg: 'ok' })],
+    ['brings an empty body', (path: string) => fakeApi.reply(path, '')],
+  ])('a load that %s keeps the profile held and marks the failure', async (_name, answer) => {
+    const store = createAppStore();
+    store.dispatch(getProfileData());
+    await fakeApi.reply('/profile', PROFILE);
+    store.dispatch(getProfileData());
+    await answer('/profile');
+    const account = store.getState().accountStore;
+    expect([account.profile, account.profileLoadFailed]).toEqual([PROFILE, true]);
+    expect(store.getState().globalStore.showLoader).toBe(false);
+
+    store.dispatch(getProfileData());
+    expect(store.getState().accountStore.profileLoadFailed).toBe(false);
+    await fakeApi.reply('/profile', { ...PROFILE, fullname: 'Asha V' });
+    expect(store.getState().accountStore.profile.fullname).toBe('Asha V');
   });
 });

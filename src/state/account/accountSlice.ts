@@ -23,6 +23,8 @@ export type AccountState = {
   balanceLoaded: boolean;
   accountOverviewData: AccountOverview;
   accountOverviewLoading: boolean;
+  /** The last overview request failed; with no overview held, My account offers a retry. */
+  accountOverviewFailed: boolean;
   transactionHistory: TransactionHistory;
   clickedHistory: ClickedHistory;
   referralMonthlyList: MonthOption[];
@@ -31,6 +33,8 @@ export type AccountState = {
   referralMonthlyListFailed: boolean;
   referalEarningHistoryFailed: boolean;
   profile: UserProfile;
+  /** The last profile load failed or brought no profile. */
+  profileLoadFailed: boolean;
   loading: boolean;
   error: string | null | undefined | Record<string, never>;
   isVisible: boolean;
@@ -52,6 +56,7 @@ const initialState: AccountState = {
   balanceLoaded: false,
   accountOverviewData: {},
   accountOverviewLoading: false,
+  accountOverviewFailed: false,
   transactionHistory: { ...firstPage(), transactionLoading: false },
   clickedHistory: { ...firstPage(), clickHistortoryLoading: false },
   referralMonthlyList: [],
@@ -59,6 +64,7 @@ const initialState: AccountState = {
   referralMonthlyListFailed: false,
   referalEarningHistoryFailed: false,
   profile: {},
+  profileLoadFailed: false,
   loading: false,
   error: {},
   isVisible: false,
@@ -119,14 +125,17 @@ const accountSlice = createSlice({
     fetchAccountOverviewData(state) {
       state.loading = false;
       state.accountOverviewLoading = true;
+      state.accountOverviewFailed = false;
     },
     accountOverviewDataSuccess(state, action: PayloadAction<AccountOverview>) {
       state.accountOverviewData = action.payload ?? {};
+      state.accountOverviewFailed = false;
       state.error = null;
       state.accountOverviewLoading = false;
       state.loading = false;
     },
     accountOverviewDataError(state, _action: PayloadAction<string | undefined>) {
+      state.accountOverviewFailed = true;
       state.error = null;
       state.accountOverviewLoading = false;
       state.loading = false;
@@ -211,15 +220,18 @@ const accountSlice = createSlice({
     getProfileData(state) {
       state.loading = false;
       state.error = null;
+      state.profileLoadFailed = false;
     },
     profileDataSuccess(state, action: PayloadAction<UserProfile>) {
       state.profile = action.payload ?? {};
       state.error = null;
       state.loading = false;
     },
+    // The profile held from before stays; the editor asks for a retry only when it has none.
     profileDataError(state, _action: PayloadAction<string | undefined>) {
       state.error = null;
       state.loading = false;
+      state.profileLoadFailed = true;
     },
 
     updateProfileData(
