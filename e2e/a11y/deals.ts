@@ -17,6 +17,9 @@ async function openDeal(page: Page, url = '/deal/5004'): Promise<DealPage> {
   const deal = new DealPage(page);
   await deal.open(url);
   await deal.waitForPrices();
+  await waitVisible(page, 'deal.savings');
+  // The drag sheet slides up to its point as it mounts.
+  await page.waitForTimeout(600);
   return deal;
 }
 
@@ -24,7 +27,6 @@ async function openSheet(page: Page, button: string, sheet: string): Promise<voi
   const deal = await openDeal(page);
   await deal.el(button).click();
   await waitVisible(page, sheet);
-  // The sheet slides up to its point as it mounts.
   await page.waitForTimeout(600);
 }
 
