@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shareWhatsappItemPress } from '../../../analytics/shareLinks';
 import { deal_rupee_img, whatsappImg } from '../../../components/images';
@@ -103,6 +103,7 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
             )}
           </View>
         )}
+        <View style={styles.gap} />
         <View style={styles.separator} />
         <View style={styles.footer}>
           <Text style={[commonStyles.dealCardUsersAvailThisDeal, styles.users]} numberOfLines={2}>
@@ -113,11 +114,13 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
           <View style={styles.shareSpot} />
         </View>
       </Pressable>
-      <Pressable
+      <TouchableOpacity
         // The share starts on touch, and the touch never reaches the card.
         onPressIn={() =>
           void shareWhatsappItemPress(item, BRANCH_URL_TYPE.DEAL, item?.merchantsName)
         }
+        delayPressIn={0}
+        activeOpacity={0.7}
         hitSlop={commonStyles.hitSlopMedium}
         style={styles.share}
         accessibilityRole="button"
@@ -125,7 +128,7 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
         testID={`${testID}.whatsapp`}
       >
         <Image source={whatsappImg} style={styles.whatsapp} />
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 });
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     overflow: 'hidden',
   },
-  button: { paddingTop: verticalScale(6) },
+  button: { flex: 1, paddingTop: verticalScale(6) },
   pressed: { opacity: 0.9 },
   picture: { width: '100%', height: verticalScale(60) },
   strip: {
@@ -160,7 +163,9 @@ const styles = StyleSheet.create({
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   onePrice: { marginTop: 27, paddingHorizontal: 8 },
-  separator: { height: 1, backgroundColor: COLORS.seperatorColor, marginTop: 6 },
+  // The footer keeps to the card's foot when a card beside it is taller.
+  separator: { height: 1, backgroundColor: COLORS.seperatorColor, marginTop: 'auto' },
+  gap: { height: 6 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   chipText: { ...typography.textSemiBold, fontSize: moderateScale(10) },
-  amount: { ...typography.textBold, fontSize: moderateScale(14), color: COLORS.black },
+  amount: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.black },
   struck: { textDecorationLine: 'line-through' },
   date: { ...typography.textRegular, fontSize: moderateScale(10), color: COLORS.dealTitleBlack },
   details: { ...typography.textSemiBold, fontSize: moderateScale(11), color: COLORS.linkBlue },
