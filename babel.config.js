@@ -27,8 +27,18 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const test = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    // The worklets plugin is added here rather than by the preset, to set its web options.
+    presets: [['babel-preset-expo', { worklets: false }]],
+    plugins: [
+      ...(test ? [dynamicImportAsRequire] : []),
+      // On the web worklets run on the page's one thread: the code strings a phone's UI thread
+      // needs (about a third of reanimated's size) are dropped, and platform checks fold away.
+      [
+        'react-native-worklets/plugin',
+        web ? { omitNativeOnlyData: true, substituteWebPlatformChecks: true } : {},
+      ],
+    ],
   };
 };

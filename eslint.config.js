@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-production/*',
+      'dist-lighthouse/*',
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',

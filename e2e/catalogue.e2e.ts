@@ -304,7 +304,12 @@ describe('catalogue', () => {
 
   it('searches letter by letter and shows the last text’s matches, replies out of order', () =>
     withFailureShot(app, 'search', async () => {
+      // A failed first list offers Retry.
+      await backend.fault({ path: '/api/deal-retailer/search-retailer', status: 500, times: 1 });
       await catalogue.open('test:openSearch');
+      await catalogue.el('search.error.retry').waitFor(WAIT);
+      await app.screenshot('search-error');
+      await catalogue.el('search.error.retry').click();
       await catalogue.el('search.initial.0').waitFor(WAIT);
       await app.screenshot('search-initial');
       // The first letter's reply comes last.

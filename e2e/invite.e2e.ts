@@ -42,7 +42,8 @@ describe('invite and earn, referral history', () => {
       await invite.el('invite.link.share').click();
       await invite.releaseShortLinks();
       await app.page.waitForFunction(
-        (old) => document.querySelector('[data-testid="invite.link.text"]')?.textContent !== old,
+        (old) =>
+          document.querySelector('[data-testid="invite.link.text"]')?.textContent?.trim() !== old,
         fallback,
         WAIT,
       );

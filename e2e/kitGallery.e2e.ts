@@ -98,6 +98,11 @@ describe('UI kit gallery', () => {
       await app.screenshot('kit-snap-sheet');
       await kit.pressBackKey();
       await kit.byId('kit.overlays.snapClose').waitFor({ state: 'hidden' });
+      // Escape closes the snap sheet as it closes the modal sheets.
+      await kit.byId('kit.overlays.snap').click();
+      await kit.byId('kit.overlays.snapClose').waitFor({ state: 'visible' });
+      await app.page.keyboard.press('Escape');
+      await kit.byId('kit.overlays.snapClose').waitFor({ state: 'hidden' });
       expect(app.errors).toEqual([]);
     }));
 });

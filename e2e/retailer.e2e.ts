@@ -142,6 +142,64 @@ describe('retailer page and the road to the store', () => {
       expect(pageErrors(app)).toEqual([]);
     }));
 
+  it('opens the tracked link in a new tab that knows nothing of the app, and shares by copying', () =>
+    withFailureShot(app, 'retailer-new-tab', async () => {
+      const retailer = await openRetailer(app, '/retailer/amazon');
+      await retailer.waitForOffer();
+      const tab = app.context.waitForEvent('page', WAIT);
+      await retailer.activate();
+      const shop = await tab;
+      await shop.waitForLoadState('domcontentloaded');
+      expect(shop.url()).toMatch(/\/shop\/amazon\?click=/);
+      // noopener and noreferrer: the store's page gets no handle on the app, nor its address.
+      expect(await shop.evaluate(() => [window.opener === null, document.referrer])).toEqual([
+        true,
+        '',
+      ]);
+      await shop.close();
+      await retailer.overlay().waitFor({ state: 'detached', ...WAIT });
+      await retailer.el('retailer.offer.activate').waitFor({ state: 'visible', ...WAIT });
+
+      // Desktop chromium has no share sheet: the text and link go to the clipboard.
+      await app.page.evaluate(() => navigator.clipboard.writeText(''));
+      await retailer.el('retailer.header.share').click();
+      await app.page
+        .getByText('Link copied')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toMatch(/https?:\/\//);
+      expect(copied).not.toMatch(/₹\d+ ₹\d+|\d+% \d+%/);
+      expect(pageErrors(app)).toEqual([]);
+    }));
+
+  it('shows the offers its header counts, and the filter menu closes on Escape or a tap outside', () =>
+    withFailureShot(app, 'retailer-offers-filter', async () => {
+      const retailer = await openRetailer(app, '/retailer/flipkart');
+      await retailer.waitForOffer();
+      expect(await retailer.el('retailer.header.offers').innerText()).toBe('5 Offers');
+      expect(await retailer.el('retailer.offers.title').innerText()).toBe('Flipkart Offers (5)');
+      await retailer.tab('deals');
+      await retailer.dealCards().first().waitFor(WAIT);
+
+      const menu = app.page.getByTestId('retailer.filter.menu');
+      await retailer.el('retailer.filter.pill').click();
+      await menu.waitFor({ state: 'visible', ...WAIT });
+      await app.page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached', ...WAIT });
+
+      await retailer.el('retailer.filter.pill').click();
+      await menu.waitFor({ state: 'visible', ...WAIT });
+      await retailer.el('retailer.offers.title').click();
+      await menu.waitFor({ state: 'detached', ...WAIT });
+      // The pill still toggles, and a choice inside the menu still takes.
+      await retailer.chooseUsers('new');
+      expect(await retailer.el('retailer.filter.pill').innerText()).toContain('New User');
+      await menu.waitFor({ state: 'detached', ...WAIT });
+      await retailer.chooseUsers('all');
+      expect(pageErrors(app)).toEqual([]);
+    }));
+
   it('keeps the shopper in the in-app browser when the service asks, and leaves it on Yes', () =>
     withFailureShot(app, 'retailer-in-app', async () => {
       const retailer = await openRetailer(app, '/retailer/makemytrip');
@@ -152,7 +210,10 @@ describe('retailer page and the road to the store', () => {
       await browser.waitForSite();
       await browser.site().getByText('Welcome to makemytrip').waitFor(WAIT);
       expect(await browser.el('inAppBrowser.header.title').innerText()).toContain('MakeMyTrip');
-      expect(await browser.el('inAppBrowser.header.offer').innerText()).toMatch(/ Activated$/);
+      // One amount, the running one, not "₹1200 ₹1150" side by side.
+      expect(await browser.el('inAppBrowser.header.offer').innerText()).toBe(
+        'Get Upto ₹1200 Cashback Activated',
+      );
       await app.screenshot('in-app-browser');
 
       await browser.el('inAppBrowser.header.info').click();

@@ -53,15 +53,39 @@ describe('sign-in (signed out)', () => {
       await shell.waitForScreen('VIDEO_SCREEN');
       const src = await app.page.locator('video').first().getAttribute('src');
       expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/videos\//);
-      // The clock runs by itself while the player says nothing; pausing stops it.
+      // The stand-in's clip plays, and the slider takes the length the player reports.
+      const video = app.page.locator('video').first();
+      await app.page.waitForFunction(() => {
+        const v = document.querySelector('video');
+        return !!v && !v.paused && v.currentTime > 0.5 && Number.isFinite(v.duration);
+      });
+      const length = await video.evaluate((v: HTMLVideoElement) => v.duration);
+      expect(length).toBeGreaterThan(35);
       await app.page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="video.controls.clock"]')?.textContent !== '00:00',
+        (max) =>
+          document
+            .querySelector('[data-testid="video.controls.slider"]')
+            ?.getAttribute('aria-valuemax') === max,
+        String(Math.round(length)),
       );
+      // A press on the slider just past 30 s (the slider steps by whole seconds): the clock says
+      // 00:30 at once and the player seeks there.
+      const slider = await signIn.el('video.controls.slider').boundingBox();
+      const thumb = 20;
+      const x = slider!.x + thumb / 2 + (30.4 / length) * (slider!.width - thumb);
+      await app.page.mouse.click(x, slider!.y + slider!.height / 2);
+      await expect(signIn.el('video.controls.clock').innerText()).resolves.toBe('00:30');
+      await app.page.waitForFunction(() => {
+        const at = document.querySelector('video')?.currentTime ?? 0;
+        return at >= 29.5 && at < 33;
+      });
+      await app.screenshot('video-seek');
+      // Pausing stops the player and the clock.
       await signIn.el('video.controls.toggle').click();
       const stopped = await signIn.el('video.controls.clock').innerText();
       await app.page.waitForTimeout(1500);
       expect(await signIn.el('video.controls.clock').innerText()).toBe(stopped);
+      expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
       await app.screenshot('video-screen');
       await signIn.el('video.head.close').click();
       await shell.waitForScreen('WelcomeScreen');
@@ -294,6 +318,12 @@ describe('sign-in (signed out)', () => {
   it('opens the sign-up sheet with the code of an invite link', () =>
     start('/?utmType=14&refcode=ASHA2026').then(() =>
       withFailureShot(app, 'sign-in-invite', async () => {
+        await signIn.waitFor('signUp.sheet');
+        expect(await signIn.el('signUp.form.referral.input').inputValue()).toBe('ASHA2026');
+        // The address bar lost the link's query; a reload keeps the code all the same.
+        expect(new URL(app.page.url()).search).toBe('');
+        await app.page.reload();
+        await shell.waitForScreen('WelcomeScreen');
         await signIn.waitFor('signUp.sheet');
         expect(await signIn.el('signUp.form.referral.input').inputValue()).toBe('ASHA2026');
       }),

@@ -183,6 +183,49 @@ describe('sign-up and password reset (signed out)', () => {
       }),
     ));
 
+  it('pre-fills the sheet on Android from a Google account; the back key closes either sheet', () =>
+    start('/?utmType=14&refcode=ASHA2026').then(() =>
+      withFailureShot(app, 'sign-up-prefill', async () => {
+        // An invite link opens the sheet; a second later the stand-in chooser's account fills it.
+        await signIn.waitFor('signUp.sheet');
+        const value = (field: string) => signIn.el(`signUp.form.${field}.input`).inputValue();
+        await app.page.waitForFunction(
+          () =>
+            (document.querySelector('[data-testid="signUp.form.email.input"]') as HTMLInputElement)
+              ?.value === 'asha.verma@example.in',
+        );
+        expect(await value('name')).toBe('Asha Verma');
+        // Then the phone's number, which the stand-in's user declines here.
+        await app.page.waitForFunction(
+          () =>
+            (window.__zanvoro?.platform.calls('phoneNumber', 'requestPhoneNumber') ?? []).length,
+        );
+        expect(await value('mobile')).toBe('');
+
+        await shell.pressBackKey();
+        await signIn.gone('signUp.sheet');
+        await shell.waitForScreen('WelcomeScreen');
+
+        await signIn.chooseGoogle({
+          kind: 'account',
+          user: {
+            id: '110000000000000000778',
+            name: 'Meera Iyer',
+            email: 'meera.iyer@example.in',
+            givenName: 'Meera',
+            familyName: 'Iyer',
+            photo: null,
+          },
+        });
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.google').click();
+        await signIn.waitFor('socialSignUp.sheet');
+        await shell.pressBackKey();
+        await signIn.gone('socialSignUp.sheet');
+        await shell.waitForScreen('WelcomeScreen');
+      }),
+    ));
+
   it('resets a password: code, new password, success, welcome screen', () =>
     start().then(() =>
       withFailureShot(app, 'reset-password', async () => {

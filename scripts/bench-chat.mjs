@@ -1,36 +1,11 @@
 // Support-chat figures for npm run bench: from "send" until the message is drawn (client-reply,
 // get-chat, initial-chat over the local socket server), and drawing a 500-message conversation.
 
-const TOKENS = { authToken: 'at_scenario_user', refreshToken: 'rt_scenario_user' };
-
-function seedSignedIn(tokens) {
-  window.localStorage.clear();
-  window.localStorage.setItem('auth_token', tokens.authToken);
-  window.localStorage.setItem('refresh_token', tokens.refreshToken);
-  window.localStorage.setItem('app-storage\\auth_token', 'true');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function reset(port, scenario) {
-  await fetch(`http://127.0.0.1:${port}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-}
+import { coldStart, median } from './bench-lib.mjs';
 
 /** Signed in, on the ticket list (which opens the socket), with the Active tab drawn. */
 async function openTicketList(browser, port, scenario) {
-  await reset(port, scenario);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(seedSignedIn, TOKENS);
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+  const { context, page } = await coldStart(browser, port, { scenario });
   // Through the hub, which loads the months the list starts from.
   await page.evaluate(() => window.__zanvoro.platform.emit('test:openHelp', 'HelpAndSupport'));
   await page.locator('[data-testid="support.hub.allQueries"]:visible').first().click();

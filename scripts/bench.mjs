@@ -5,7 +5,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchAccount } from './bench-account.mjs';
 import { benchChat } from './bench-chat.mjs';
+import { coldRuns, hookToVisible, median, PHONE, waitForHome } from './bench-lib.mjs';
+import { describeLighthouse, scoreProductionBuild } from './lighthouse.mjs';
 import {
   ensureChromium,
   ensureDependencies,
@@ -16,24 +19,6 @@ import {
 } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-// The signed-in scenario's session, written where the web build keeps a login.
-const SIGNED_IN_TOKENS = { authToken: 'at_scenario_user', refreshToken: 'rt_scenario_user' };
-
-function seedSignedIn(tokens) {
-  window.localStorage.clear();
-  window.localStorage.setItem('auth_token', tokens.authToken);
-  window.localStorage.setItem('refresh_token', tokens.refreshToken);
-  window.localStorage.setItem('app-storage\\auth_token', 'true');
-}
-
-async function control(port, path, body) {
-  await fetch(`http://127.0.0.1:${port}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 const port = Number(process.env.BENCH_PORT ?? 8095);
 
 function jsFiles(dir) {
@@ -46,11 +31,6 @@ function jsFiles(dir) {
 
 function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 // The app's own share: source-map sources under src/ weighed by their original length.
@@ -110,9 +90,17 @@ async function run() {
   const toFeatured = [];
   const featuredRequests = [];
   let lottieOnStart = false;
+  const runs = (start, measure) => coldRuns(browser, port, RUNS, start, measure);
+  // The platform recorder's renders of `component` up to the page's clock `at`.
+  const rendersUntil = (page, component, at) =>
+    page.evaluate(
+      ([name, until]) =>
+        window.__zanvoro.platform.calls('renders', name).filter((c) => c.at <= until).length,
+      [component, at],
+    );
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const page = await browser.newPage({ viewport: PHONE });
       const fetched = [];
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname;
@@ -131,108 +119,57 @@ async function run() {
     }
     // Signed-in cold starts: from navigation until the launcher's redirect has brought up Home
     // (its tab bar). Any Lottie player fetched on the way is reported.
-    for (let i = 0; i < RUNS; i += 1) {
-      await control(port, 'reset', { scenario: 'signedIn' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
-      const page = await context.newPage();
+    await runs({ scenario: 'signedIn', open: false }, async (page) => {
       page.on('request', (request) => {
         if (/lottie|\.wasm(\?|$)/i.test(request.url())) lottieOnStart = true;
       });
       const start = Date.now();
       await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      await waitForHome(page);
       toHome.push(Date.now() - start);
-      await context.close();
-    }
+    });
     // The retailer page of a store with 50 deals and 30 coupons: from asking for its address
     // (as a store card does, over Home) until the offer block is drawn, and how often the page
     // rendered on the way (the web test build records each render).
-    for (let i = 0; i < RUNS; i += 1) {
-      await control(port, 'reset', { scenario: 'signedInStoreStates' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
-      const start = await page.evaluate(() => {
-        window.__zanvoro.platform.clear();
-        window.__zanvoro.platform.emit('test:openRetailer', '/retailer/bigbazaar');
-        return performance.now();
+    await runs({ scenario: 'signedInStoreStates' }, async (page) => {
+      const drawn = await hookToVisible(page, {
+        hook: 'test:openRetailer',
+        args: ['/retailer/bigbazaar'],
+        testId: 'retailer.offer',
+        clear: true,
       });
-      await page
-        .getByTestId('retailer.offer')
-        .first()
-        .waitFor({ state: 'visible', timeout: 30000 });
-      const drawn = await page.evaluate(() => ({ now: performance.now(), at: Date.now() }));
-      toOffer.push(drawn.now - start);
-      renders.push(
-        await page.evaluate(
-          (at) =>
-            window.__zanvoro.platform.calls('renders', 'retailer').filter((c) => c.at <= at).length,
-          drawn.at,
-        ),
-      );
-      await context.close();
-    }
+      toOffer.push(drawn.ms);
+      renders.push(await rendersUntil(page, 'retailer', drawn.at));
+    });
     // The deal with 20 related deals and 10 similar stores: from asking for its path (as a deal
     // card does) until the price row is drawn, and the page's renders on the way.
-    for (let i = 0; i < RUNS; i += 1) {
-      await control(port, 'reset', { scenario: 'signedInDealStates' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
-      const start = await page.evaluate(() => {
-        window.__zanvoro.platform.clear();
-        window.__zanvoro.platform.emit('test:openDeal', '/deal/5999');
-        return performance.now();
+    await runs({ scenario: 'signedInDealStates' }, async (page) => {
+      const drawn = await hookToVisible(page, {
+        hook: 'test:openDeal',
+        args: ['/deal/5999'],
+        testId: 'deal.priceRow',
+        clear: true,
       });
-      await page.getByTestId('deal.priceRow').first().waitFor({ state: 'visible', timeout: 30000 });
-      const drawn = await page.evaluate(() => ({ now: performance.now(), at: Date.now() }));
-      toPrices.push(drawn.now - start);
-      dealRenders.push(
-        await page.evaluate(
-          (at) =>
-            window.__zanvoro.platform.calls('renders', 'deal').filter((c) => c.at <= at).length,
-          drawn.at,
-        ),
-      );
-      await context.close();
-    }
+      toPrices.push(drawn.ms);
+      dealRenders.push(await rendersUntil(page, 'deal', drawn.at));
+    });
     // The offer board of 50 stores, opened as the steps' last button does: from asking for it
     // until its first row is drawn, then how often its HTML blocks draw over ten countdown ticks.
-    for (let i = 0; i < RUNS; i += 1) {
-      await control(port, 'reset', { scenario: 'bonusBoardFifty' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
-      const start = await page.evaluate(() => {
-        window.__zanvoro.platform.emit('test:openOfferBoard');
-        return performance.now();
+    await runs({ scenario: 'bonusBoardFifty' }, async (page) => {
+      const drawn = await hookToVisible(page, {
+        hook: 'test:openOfferBoard',
+        testId: 'bonusBoard.rows.0',
       });
-      await page
-        .getByTestId('bonusBoard.rows.0')
-        .first()
-        .waitFor({ state: 'visible', timeout: 30000 });
-      boardFirstRow.push((await page.evaluate(() => performance.now())) - start);
+      boardFirstRow.push(drawn.ms);
       const count = () =>
         page.evaluate(() => window.__zanvoro.platform.calls('renders', 'bonusBoard.html').length);
-      const drawn = await count();
+      const before = await count();
       await page.waitForTimeout(10_500);
-      boardHtmlRenders.push((await count()) - drawn);
-      await context.close();
-    }
+      boardHtmlRenders.push((await count()) - before);
+    });
     // Home's featured tab with 50 ms added to every request: from navigation (signed in) until
     // the second batch's sections are drawn, and how many requests went out on the way.
-    for (let i = 0; i < RUNS; i += 1) {
-      await control(port, 'reset', { scenario: 'homeFull' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
-      const page = await context.newPage();
+    await runs({ scenario: 'homeFull', open: false }, async (page) => {
       let sent = 0;
       await page.route('**/api/**', async (route) => {
         sent += 1;
@@ -247,43 +184,27 @@ async function run() {
         .waitFor({ state: 'attached', timeout: 30000 });
       toFeatured.push(Date.now() - start);
       featuredRequests.push(sent);
-      await context.close();
-    }
+    });
     // Signed out: the sample account's password login, from the "Log In" press until Home's tab
     // bar shows (identity check, login, user info and the reset to Home).
-    for (let i = 0; i < RUNS; i += 1) {
-      await control(port, 'reset', { scenario: 'default' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
+    await runs({ scenario: 'default', signedIn: false }, async (page) => {
       await page.getByTestId('welcome.footer.grabOffer').first().click({ timeout: 30000 });
       await page.getByTestId('getStarted.sheet.login').first().click();
       await page.getByTestId('login.form.identifier.input').first().fill('asha.verma@example.in');
       await page.getByTestId('login.form.password.input').first().fill('Zanvoro@123');
       const start = Date.now();
       await page.getByTestId('login.form.submit').first().click();
-      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+      await waitForHome(page);
       toSignedIn.push(Date.now() - start);
-      await context.close();
-    }
+    });
     // All stores with 1,000 stores: from asking for the screen until its first rows are drawn,
     // then from each keystroke in its search until the result is drawn.
-    for (let i = 0; i < RUNS; i += 1) {
-      await control(port, 'reset', { scenario: 'signedInThousandStores' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
-      const start = await page.evaluate(() => {
-        window.__zanvoro.platform.emit('test:openStores');
-        return performance.now();
+    await runs({ scenario: 'signedInThousandStores' }, async (page) => {
+      const drawn = await hookToVisible(page, {
+        hook: 'test:openStores',
+        testId: 'stores.list.item.0',
       });
-      await page
-        .getByTestId('stores.list.item.0')
-        .first()
-        .waitFor({ state: 'visible', timeout: 30000 });
-      toStoreRows.push((await page.evaluate(() => performance.now())) - start);
+      toStoreRows.push(drawn.ms);
       const input = page.getByTestId('stores.search.input').first();
       let typed = '';
       for (const key of ['a', 'p', 'e', 'x']) {
@@ -302,18 +223,12 @@ async function run() {
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
         keyToResult.push((await page.evaluate(() => performance.now())) - before);
       }
-      await context.close();
-    }
+    });
     await benchChat(browser, port, RUNS);
+    await benchAccount(browser, port, RUNS);
     // The reel player: from asking for it (as the strip does) until the first deal's bar runs,
     // then the longest frame while the cube is dragged half a page and let go.
-    for (let i = 0; i < RUNS; i += 1) {
-      await control(port, 'reset', { scenario: 'reels' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+    await runs({ scenario: 'reels' }, async (page) => {
       const start = await page.evaluate(() => {
         window.__zanvoro.platform.emit('test:openStoryDetails', 0);
         return performance.now();
@@ -343,8 +258,7 @@ async function run() {
       await page.mouse.up();
       await page.waitForTimeout(1200);
       cubeLongestFrame.push(await page.evaluate(() => Math.max(...window.__frames.slice(1))));
-      await context.close();
-    }
+    });
   } finally {
     await browser.close();
     stopProcess(backend);
@@ -393,39 +307,9 @@ async function run() {
   process.exit(0);
 }
 
-// A mobile Lighthouse run of the welcome screen, when the optional dev dependency is installed.
+// Lighthouse mobile performance of the production build's welcome screen (see lighthouse.mjs).
 async function lighthouseScore() {
-  let lighthouse;
-  let launcher;
-  try {
-    lighthouse = (await import('lighthouse')).default;
-    launcher = await import('chrome-launcher');
-  } catch {
-    console.log('Lighthouse: not installed (npm install, or skip)');
-    return;
-  }
-  const server = await startBackend({ port, testMode: false });
-  const chrome = await launcher.launch({
-    chromePath: executablePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const result = await lighthouse(`http://127.0.0.1:${port}/`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    const { categories, audits } = result.lhr;
-    const seconds = (id) => `${(audits[id].numericValue / 1000).toFixed(1)} s`;
-    console.log(
-      `Lighthouse mobile performance (welcome screen): ${Math.round(categories.performance.score * 100)}` +
-        ` (first contentful paint ${seconds('first-contentful-paint')},` +
-        ` largest ${seconds('largest-contentful-paint')}, speed index ${seconds('speed-index')},` +
-        ` blocking ${Math.round(audits['total-blocking-time'].numericValue)} ms)`,
-    );
-  } finally {
-    await chrome.kill();
-    stopProcess(server);
-  }
+  const result = await scoreProductionBuild({ executablePath, port });
+  if (!result) console.log('Lighthouse: not installed (npm install, or skip)');
+  else console.log(`Lighthouse mobile performance (welcome screen): ${describeLighthouse(result)}`);
 }

@@ -80,16 +80,16 @@ export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_IN_APP_UPDATE_TESTER_EMAIL: 'update.tester@example.in',
 };
 
-export function exportWeb(env = {}, extraArgs = []) {
+export function exportWeb(env = {}, extraArgs = [], outputDir = join(ROOT, 'dist')) {
   log('Building the web bundle');
   copyLottieWasm();
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extraArgs], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
     ...EXPO_ENV,
     ...standInUploadKey(env),
     ...TEST_BUILD_ENV,
     ...env,
   });
-  precompress(join(ROOT, 'dist'));
+  precompress(outputDir);
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|ttf|wasm|svg)$/;

@@ -23,6 +23,9 @@ try {
   log('Lint and format');
   run('npm', ['run', '--silent', 'lint']);
 
+  log('Trimmed font files match the glyphs drawn');
+  run('node', ['scripts/subset-fonts.mjs', '--check']);
+
   log('Layers and import cycles');
   run('npm', ['run', '--silent', 'deps']);
 

@@ -13,6 +13,7 @@ import commonStyles from './components/theme/commonStyles';
 import { useAppFonts } from './components/theme/fonts';
 import { PhoneColumn } from './components/widgets/PhoneColumn';
 import { ToastHost } from './components/widgets/ToastHost';
+import { installBrowserBack } from './navigation/browserBack';
 import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
 import { store } from './state/store';
@@ -20,6 +21,7 @@ import { runStartupSteps, silenceWarningOverlay } from './startup';
 
 silenceWarningOverlay();
 exposeTestHooks();
+installBrowserBack();
 
 export default function App() {
   const fontsReady = useAppFonts();

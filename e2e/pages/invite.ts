@@ -33,8 +33,8 @@ export class InvitePage {
     await this.waitFor('invite.link.share');
   }
 
-  linkText(): Promise<string> {
-    return this.el('invite.link.text').innerText();
+  async linkText(): Promise<string> {
+    return (await this.el('invite.link.text').innerText()).trim();
   }
 
   /** Short links the link service is asked for stay out until released (or fail). */

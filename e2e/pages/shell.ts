@@ -86,9 +86,12 @@ export class ShellPage {
     await this.header('menu').click();
     await this.page.waitForFunction(
       () => {
+        // Edges count from the app's column, which a wide window centres.
+        const edge = document.querySelector('[data-testid="app.column"]');
+        const left = edge?.getBoundingClientRect().left ?? 0;
         const row = document.querySelector('[data-testid="drawer.menu.home"]');
         const box = row?.getBoundingClientRect();
-        return !!box && box.left >= 0 && box.right > 0;
+        return !!box && box.left >= left && box.right > left;
       },
       undefined,
       WAIT,
@@ -98,18 +101,22 @@ export class ShellPage {
   /** True while the drawer's rows lie on the screen. */
   async drawerIsOpen(): Promise<boolean> {
     return this.page.evaluate(() => {
+      const edge = document.querySelector('[data-testid="app.column"]')?.getBoundingClientRect();
       const row = document.querySelector('[data-testid="drawer.menu.home"]');
       const box = row?.getBoundingClientRect();
-      return !!box && box.right > 0 && box.left < window.innerWidth && box.width > 0;
+      const [left, right] = [edge?.left ?? 0, edge?.right ?? window.innerWidth];
+      return !!box && box.right > left && box.left < right && box.width > 0;
     });
   }
 
   async waitForDrawerClosed(): Promise<void> {
     await this.page.waitForFunction(
       () => {
+        const edge = document.querySelector('[data-testid="app.column"]');
+        const left = edge?.getBoundingClientRect().left ?? 0;
         const row = document.querySelector('[data-testid="drawer.menu.home"]');
         const box = row?.getBoundingClientRect();
-        return !box || box.right <= 0 || box.width === 0;
+        return !box || box.right <= left || box.width === 0;
       },
       undefined,
       WAIT,

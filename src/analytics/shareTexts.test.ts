@@ -52,4 +52,12 @@ describe('share texts', () => {
         `Download Zanvoro Cashback App to Avail this Offer : >>>> \n\n ${LINK}`,
     );
   });
+
+  it("names one amount of a retailer's offer, not the running and the former side by side", () => {
+    const lines = retailerShareText(
+      { title: 'Amazon', runningOffer: 'Get Upto 6% 5% Cashback' },
+      LINK,
+    );
+    expect(lines.split('\n')[1]).toBe('Cashback : Get Upto 6% Cashback ');
+  });
 });

@@ -1,3 +1,5 @@
+import { singleAmountOffer } from '../core/offerLine';
+
 // The texts that go out with a shared deal, reel or retailer. Lines are joined by single line
 // breaks; the spaces at line ends are part of the texts.
 
@@ -90,7 +92,7 @@ export function reelShareText(deal: SharedReelDeal, retailerName: string, link: 
 export function retailerShareText(retailer: SharedRetailer, link: string): string {
   return [
     `Retailer Name : ${text(retailer.title)}`,
-    `Cashback : ${text(retailer.runningOffer)} `,
+    `Cashback : ${singleAmountOffer(retailer.runningOffer)} `,
     'ZanVoro Cashback & Coupon 24*7 ',
     '',
     DOWNLOAD_LINE,

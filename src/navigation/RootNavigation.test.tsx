@@ -282,8 +282,8 @@ describe('root navigation', () => {
 
       act(() => navigateResetToHome(navigationRef, {}));
       act(() => navigationRef.navigate('MyAccountStack'));
-      // Once the focus load has settled, the account holds one transaction.
-      await screen.findByTestId('account.empty', {}, { timeout: 5000 });
+      // No back end answers here: the focus load fails, then the account holds one transaction.
+      await screen.findByTestId('account.error', {}, { timeout: 5000 });
       act(() => {
         store.dispatch(accountOverviewDataSuccess({ lasttransaction: [{ transid: 'T1' }] }));
       });
@@ -294,13 +294,17 @@ describe('root navigation', () => {
     });
 
     it('opens the tutorial in the account stack from My Account and full-screen from Home', async () => {
-      await mountSignedIn();
+      const store = await mountSignedIn();
       fromHome('AppTutorial');
       expect(focusedPath()).toEqual([...MAIN, 'AppTutorial']);
 
       act(() => navigateResetToHome(navigationRef, {}));
       act(() => navigationRef.navigate('MyAccountStack'));
       // A user with nothing shopped yet is offered the tutorial once the overview has answered.
+      await screen.findByTestId('account.error', {}, { timeout: 5000 });
+      act(() => {
+        store.dispatch(accountOverviewDataSuccess({ confirmedcashback: 0, lasttransaction: [] }));
+      });
       fireEvent.press(await screen.findByTestId('account.empty.tutorial', {}, { timeout: 5000 }));
       expect(focusedPath()).toEqual([...TABS, 'MyAccountStack', 'AppTutorial']);
     });

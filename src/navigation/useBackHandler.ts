@@ -9,7 +9,7 @@ import {
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { backKey } from '../platform/backKey';
-import type { BackKeyHandler } from '../platform/backKey/types';
+import type { BackKeyHandler, BackPress } from '../platform/backKey/types';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -46,17 +46,17 @@ export function useBackHandler(handler: BackKeyHandler): void {
     };
   }, [navigation]);
 
-  const onPress = useEffectEvent((): boolean => {
+  const onPress = useEffectEvent((press: BackPress): boolean => {
     const drawer = openDrawerOver(navigation);
     if (drawer) {
       drawer.dispatch(DrawerActions.closeDrawer());
       return true;
     }
-    return !!handler();
+    return !!handler(press);
   });
 
   useEffect(() => {
     if (!focused) return undefined;
-    return backKey.addListener(() => onPress());
+    return backKey.addListener((press) => onPress(press));
   }, [focused]);
 }

@@ -148,8 +148,10 @@ describe('a request in the slice pattern', () => {
     async (_n, ask, path, held) => {
       const store = createAppStore();
       store.dispatch(ask());
-      await fakeApi.reply(path, { first: true });
-      expect(held(store.getState())).toEqual({ first: true });
+      // Each with the list its slice requires.
+      const first = { first: true, cashbackretailer: [], cashback: [], cashbackstore: [] };
+      await fakeApi.reply(path, first);
+      expect(held(store.getState())).toEqual(first);
       store.dispatch(ask());
       expect(held(store.getState())).toBeNull();
     },
@@ -192,7 +194,7 @@ describe('a request in the slice pattern', () => {
     store.dispatch(fetchMasterCategory());
     await fakeApi.reply('master-category', { masterCategory: 'not a list' });
     expect(store.getState().categoryStore).toMatchObject({
-      masterCategoryData: [],
+      errorMasterCat: expect.any(String),
       loading: false,
     });
     store.dispatch(fetchMasterCategory());

@@ -40,6 +40,19 @@ export function placeholderSvg(path: string): string {
 const MEDIA_DIR = join(FIXTURES_DIR, 'media');
 const VIDEO_TYPES: Record<string, string> = { webm: 'video/webm', mp4: 'video/mp4' };
 
+/** The one byte range of a `Range` header, as first and last byte; nothing for a whole file. */
+export function byteRange(
+  header: string | undefined,
+  length: number,
+): [number, number] | 'unsatisfiable' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [first, last] = [match[1], match[2]];
+  const start = first === '' ? Math.max(0, length - Number(last)) : Number(first);
+  const end = first === '' || last === '' ? length - 1 : Math.min(Number(last), length - 1);
+  return start > end || start >= length ? 'unsatisfiable' : [start, end];
+}
+
 export function mediaRoutes(app: FastifyInstance): void {
   app.get('/media/videos/:name', async (request, reply) => {
     const name = (request.params as { name: string }).name;
@@ -47,7 +60,21 @@ export function mediaRoutes(app: FastifyInstance): void {
     if (!type || !/^[\w-]+\.\w+$/.test(name)) return reply.code(404).send();
     const file = await readFile(join(MEDIA_DIR, name)).catch(() => null);
     if (!file) return reply.code(404).send();
-    return reply.type(type).header('cache-control', 'public, max-age=3600').send(file);
+    reply
+      .type(type)
+      .header('cache-control', 'public, max-age=3600')
+      .header('accept-ranges', 'bytes');
+    // Players ask for parts of the file when they seek.
+    const range = byteRange(request.headers.range, file.length);
+    if (range === 'unsatisfiable') {
+      return reply.code(416).header('content-range', `bytes */${file.length}`).send();
+    }
+    if (!range) return reply.send(file);
+    const [start, end] = range;
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${file.length}`)
+      .send(file.subarray(start, end + 1));
   });
 
   for (const prefix of ['/media/*', '/cdn/*']) {

@@ -293,6 +293,23 @@ describe('sample pictures', () => {
     assert.equal(picture.headers['content-type'], 'image/svg+xml');
     assert.match(picture.body, /amazon/);
   });
+
+  it('serves the how-it-works video whole or by byte range, as a seeking player asks', async () => {
+    const url = '/media/videos/how-it-works-hi.webm';
+    const get = (range?: string) =>
+      backend.app.inject({ method: 'GET', url, headers: range ? { range } : {} });
+    const whole = await get();
+    assert.equal(whole.statusCode, 200);
+    assert.equal(whole.headers['content-type'], 'video/webm');
+    const size = whole.rawPayload.length;
+    const part = await get('bytes=100-199');
+    assert.equal(part.statusCode, 206);
+    assert.equal(part.headers['content-range'], `bytes 100-199/${size}`);
+    assert.deepEqual(part.rawPayload, whole.rawPayload.subarray(100, 200));
+    const tail = await get('bytes=-10');
+    assert.deepEqual(tail.rawPayload, whole.rawPayload.subarray(size - 10));
+    assert.equal((await get(`bytes=${size}-`)).statusCode, 416);
+  });
 });
 
 describe('scenarios', () => {

@@ -58,7 +58,7 @@ describe('StoreCard', () => {
 
   it('draws an empty card for a missing item', () => {
     render(<StoreCard />);
-    expect(screen.getByText(' Offers')).toBeOnTheScreen();
+    expect(screen.queryByText(/Offers/)).toBeNull();
     expect(screen.getByTestId('store.card.shopNow')).toBeOnTheScreen();
   });
 

@@ -64,8 +64,18 @@ describe('store card texts', () => {
     expect(hasBand({ band })).toBe(drawn);
   });
 
+  it.each([
+    [5, '5 Offers'],
+    ['12', '12 Offers'],
+    [0, '0 Offers'],
+    ['', ''],
+    [null, ''],
+  ])('an offer count of %j reads %j, never "Offers" alone', (numberOfOffer, line) => {
+    expect(offersText({ numberOfOffer } as never)).toBe(line);
+  });
+
   it('draws missing fields as empty text', () => {
-    expect(offersText({})).toBe(' Offers');
+    expect(offersText({})).toBe('');
     expect(gridCashbackLines({ isbonusActive: true })).toEqual({ struck: '', current: '  ' });
     expect(listCashbackLines({})).toEqual({ struck: undefined, right: '' });
   });

@@ -32,8 +32,10 @@ export function bonusText(item: StoreCardItem): string {
     .join(' ');
 }
 
+/** The count and " Offers"; without a count, nothing rather than the word alone. */
 export function offersText(item: StoreCardItem): string {
-  return `${item.numberOfOffer ?? ''} Offers`;
+  const count = item.numberOfOffer;
+  return count === undefined || count === null || count === '' ? '' : `${count} Offers`;
 }
 
 /** Grid tile: a struck line (empty when the store has neither band nor bonus) over the rate. */

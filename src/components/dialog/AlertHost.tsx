@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { moderateScale } from '../theme/metrics';
 import { typography } from '../theme/typography';
+import { ColumnModal } from '../widgets/PhoneColumn';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 
 // Draws the alerts of appAlert on the web build, one at a time, oldest first. Mounted once at
@@ -18,7 +19,7 @@ export default function AlertHost() {
   // Like the system dialog, an open alert keeps the back key from the screen beneath it.
   useEffect(() => {
     if (!alert) return undefined;
-    return backKey.addListener(() => true);
+    return backKey.addListener(() => true, { browserBack: true });
   }, [alert]);
 
   if (!alert) return null;
@@ -29,7 +30,7 @@ export default function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <ColumnModal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="dialog.alert.box">
           <Text style={styles.title} testID="dialog.alert.title">
@@ -64,7 +65,7 @@ export default function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { CaretDownIcon } from '../icons/glyphs';
 import { COLORS } from '../theme/colors';
 import { moderateScale } from '../theme/metrics';
 import { typography } from '../theme/typography';
+import { useColumnDimensions } from '../widgets/PhoneColumn';
 
 export type CompositeTab = { key: string; title: string; component: ReactNode };
 
@@ -31,7 +32,7 @@ export default function ReuseableCompositeTabView({
   onMonthPress,
 }: ReuseableCompositeTabViewProps) {
   const [index, setIndex] = useState(0);
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   // Titles are rebuilt on every render, so counts in them follow the screen's data.
   const routes: Route[] = tabs.map(({ key, title }) => ({ key, title, testID: `tabs.bar.${key}` }));
   const pages = new Map(tabs.map((tab) => [tab.key, tab.component]));

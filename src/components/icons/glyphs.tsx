@@ -14,41 +14,42 @@ import {
 // glyph unchanged; without a colour the icon font's default applies.
 //
 // Each font knows only the code points of the glyphs below (glyphCodes.ts): the families' full
-// glyph maps would weigh about 80 KiB gzip on the start path.
+// glyph maps would weigh about 80 KiB gzip on the start path. The font files hold only these
+// glyphs too (`npm run fonts` writes them; the full ones weigh 2.3 MB).
 const Entypo = createIconSet(
   ENTYPO_GLYPHS,
   'entypo',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  require('../../assets/fonts/glyphs/Entypo.ttf'),
 );
 
 const EvilIcons = createIconSet(
   EVILICONS_GLYPHS,
   'evilicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  require('../../assets/fonts/glyphs/EvilIcons.ttf'),
 );
 
 const FontAwesome = createIconSet(
   FONTAWESOME_GLYPHS,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../../assets/fonts/glyphs/FontAwesome.ttf'),
 );
 
 const Ionicons = createIconSet(
   IONICONS_GLYPHS,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../../assets/fonts/glyphs/Ionicons.ttf'),
 );
 
 const MaterialCommunityIcons = createIconSet(
   MATERIALCOMMUNITYICONS_GLYPHS,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../assets/fonts/glyphs/MaterialCommunityIcons.ttf'),
 );
 
 const MaterialIcons = createIconSet(
   MATERIALICONS_GLYPHS,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/glyphs/MaterialIcons.ttf'),
 );
 
 export type GlyphProps = Omit<ComponentProps<typeof Ionicons>, 'name'>;

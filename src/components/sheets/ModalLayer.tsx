@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { backKey } from '../../platform/backKey';
 import { SCREEN_HEIGHT } from '../theme/metrics';
+import { ColumnModal } from '../widgets/PhoneColumn';
 
 export type ModalLayerProps = {
   isVisible: boolean;
@@ -108,10 +108,13 @@ export default function ModalLayer({
   const onBackKey = useEffectEvent(() => onBackButtonPress?.());
   useEffect(() => {
     if (!isVisible) return undefined;
-    return backKey.addListener(() => {
-      onBackKey();
-      return true;
-    });
+    return backKey.addListener(
+      () => {
+        onBackKey();
+        return true;
+      },
+      { browserBack: true },
+    );
   }, [isVisible]);
 
   const motion =
@@ -135,7 +138,7 @@ export default function ModalLayer({
   );
 
   return (
-    <Modal
+    <ColumnModal
       transparent
       visible={mounted}
       animationType="none"
@@ -177,7 +180,7 @@ export default function ModalLayer({
           {body}
         </View>
       )}
-    </Modal>
+    </ColumnModal>
   );
 }
 

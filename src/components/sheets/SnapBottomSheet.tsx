@@ -18,6 +18,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
+import { listenForEscape } from '../widgets/escapeKey';
 
 export type SnapBottomSheetHandle = {
   open: () => void;
@@ -88,13 +89,18 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
 
     useEffect(
       () =>
-        backKey.addListener(() => {
-          if (!isOpen || leaveBackKey) return false;
-          close();
-          return true;
-        }),
+        backKey.addListener(
+          () => {
+            if (!isOpen || leaveBackKey) return false;
+            close();
+            return true;
+          },
+          { browserBack: true },
+        ),
       [isOpen, close, leaveBackKey],
     );
+    // Escape closes it on the web build, as it closes the other sheets.
+    useEffect(() => (isOpen ? listenForEscape(close) : undefined), [isOpen, close]);
 
     return (
       <BottomSheetModal

@@ -16,17 +16,17 @@ const faces = {
 // platform's default family applies.
 const FONTS: typeof faces & { readonly fontMedium?: undefined } = faces;
 
-// Only the five faces in use, each file required alone so the other weights stay out of the bundle.
+// Only the five faces in use, trimmed to the Latin letters and signs (`npm run fonts`).
 const FONT_FILES = {
-  [faces.fontExtraBold]: require('@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf'),
-  [faces.fontBold]: require('@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf'),
-  [faces.fontSemiBold]: require('@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf'),
-  [faces.fontRegular]: require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
-  [faces.fontLight]: require('@expo-google-fonts/nunito-sans/300Light/NunitoSans_300Light.ttf'),
+  [faces.fontExtraBold]: require('../../assets/fonts/NunitoSans_800ExtraBold.ttf'),
+  [faces.fontBold]: require('../../assets/fonts/NunitoSans_700Bold.ttf'),
+  [faces.fontSemiBold]: require('../../assets/fonts/NunitoSans_600SemiBold.ttf'),
+  [faces.fontRegular]: require('../../assets/fonts/NunitoSans_400Regular.ttf'),
+  [faces.fontLight]: require('../../assets/fonts/NunitoSans_300Light.ttf'),
 };
 
-// The icon fonts (2.3 MB on the web) load beside the faces without holding the first screen:
-// the launcher draws none, and its splash lasts long enough for them to arrive.
+// The icon fonts (a few KiB, only the glyphs drawn) load beside the faces without holding the
+// first screen: the launcher draws none, and its splash lasts long enough for them to arrive.
 let glyphFonts: Promise<void> | undefined;
 function loadGlyphFonts() {
   glyphFonts ??= loadAsync(GLYPH_FONTS).catch(() => {

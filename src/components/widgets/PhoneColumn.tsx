@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { PHONE_COLUMN_WIDTH } from '../theme/metrics';
@@ -19,6 +19,40 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The same column for what the web build draws in a portal at the page's root (the platform's
+ * modal): without it a sheet or dialog would span the whole window beside the phone column.
+ */
+export function ColumnLayer({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="app.column.layer">
+      {children}
+    </View>
+  );
+}
+
+/** The platform's modal, drawn inside the column on the web build. */
+export function ColumnModal({ children, ...rest }: ComponentProps<typeof Modal>) {
+  return (
+    <Modal {...rest}>
+      <ColumnLayer>{children}</ColumnLayer>
+    </Modal>
+  );
+}
+
+/** The window's size as the app's column sees it: at most phone width on the web build. */
+export function useColumnDimensions(): ReturnType<typeof useWindowDimensions> {
+  const window = useWindowDimensions();
+  return useMemo(
+    () =>
+      Platform.OS === 'web' && window.width > PHONE_COLUMN_WIDTH
+        ? { ...window, width: PHONE_COLUMN_WIDTH }
+        : window,
+    [window],
+  );
+}
+
 const styles = StyleSheet.create({
   ground: { flex: 1, alignItems: 'center', backgroundColor: COLORS.backgroundColor3 },
   column: {
@@ -26,6 +60,13 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: PHONE_COLUMN_WIDTH,
     backgroundColor: COLORS.white,
+    overflow: 'hidden',
+  },
+  layer: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
     overflow: 'hidden',
   },
 });

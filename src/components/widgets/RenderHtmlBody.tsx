@@ -1,10 +1,10 @@
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   type MixedStyleDeclaration,
   type RenderersProps,
 } from 'react-native-render-html';
 
 import { opener } from '../../platform/opener';
+import { useColumnDimensions } from './PhoneColumn';
 
 // Server HTML drawn with native views: scripts and embedded frames are dropped, never run.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -28,7 +28,7 @@ export type RenderHtmlProps = {
 };
 
 export default function RenderHtmlBody({ htmlContent, baseStyle, contentWidth }: RenderHtmlProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <RenderHtml
       contentWidth={contentWidth ?? width}

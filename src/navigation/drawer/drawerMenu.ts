@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
@@ -39,14 +39,30 @@ export function drawerRowTestId(label: string): string {
 }
 
 /**
+ * On the web build the drawer closes before the row's screen opens. Closed in the same step, the
+ * navigator would fold the drawer's history entry and the new screen's into one, over the entry
+ * of the screen the drawer was opened on, and the browser's back button would leave the app.
+ */
+function closingFirstOnWeb(navigation: DrawerNavigation): DrawerNavigation {
+  if (Platform.OS !== 'web') return navigation;
+  const navigate = (...args: unknown[]) => {
+    navigationRef.dispatch(DrawerActions.closeDrawer());
+    // A task later: the navigator has taken the closing into the browser's history by then.
+    setTimeout(() => (navigation.navigate as (...a: unknown[]) => void)(...args), 0);
+  };
+  return { navigate: navigate as DrawerNavigation['navigate'] };
+}
+
+/**
  * Acts on a menu row. Every navigation goes through the drawer, which hands the name on to the
  * main stack and closes itself once the route comes to the front.
  */
 export function onDrawerItemPress(
-  navigation: DrawerNavigation,
+  drawerNavigation: DrawerNavigation,
   label: string,
   showRatingSheet: () => void,
 ): void {
+  const navigation = closingFirstOnWeb(drawerNavigation);
   switch (label) {
     case 'Home':
       navigation.navigate(MAIN.BOTTOM_TAB_STACK, {

@@ -8,13 +8,14 @@ import type { BackKey } from './types';
 const registry = createBackKey();
 
 export const backKey: BackKey = {
-  addListener(handler) {
-    const remove = registry.addListener(handler);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !!handler());
+  addListener(handler, options) {
+    const remove = registry.addListener(handler, options);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !!handler('key'));
     return () => {
       remove();
       subscription.remove();
     };
   },
   press: () => registry.press(),
+  pressFromBrowser: () => registry.pressFromBrowser(),
 };

@@ -29,4 +29,25 @@ describe('back key', () => {
     expect(key.press()).toBe(false);
     expect(unhandled).toHaveBeenCalledTimes(1);
   });
+
+  it("offers the browser's back button only to the newest handlers that answer it", () => {
+    const key = createBackKey();
+    const screen = jest.fn(() => true);
+    const closedSheet = jest.fn(() => false);
+    key.addListener(screen);
+    key.addListener(closedSheet, { browserBack: true });
+    // A closed sheet passes; the screen's own step is the navigator's, not the handler's.
+    expect(key.pressFromBrowser()).toBe(false);
+    expect(screen).not.toHaveBeenCalled();
+
+    const openSheet = jest.fn(() => true);
+    const removeSheet = key.addListener(openSheet, { browserBack: true });
+    expect(key.pressFromBrowser()).toBe(true);
+    expect(openSheet).toHaveBeenCalledWith('browser');
+    removeSheet();
+    key.addListener(screen);
+    key.addListener(openSheet, { browserBack: true });
+    key.press();
+    expect(openSheet).toHaveBeenLastCalledWith('key');
+  });
 });

@@ -32,6 +32,30 @@ describe('link service on the web build', () => {
     },
   );
 
+  describe('a reload of the welcome screen', () => {
+    afterEach(() => sessionStorage.clear());
+
+    it('replays the link the tab came by, so its referral code stays', async () => {
+      await openReportedFor('/?referral_code=ASHA10&utmType=14');
+      const reloaded = await openReportedFor('/WelcomeScreen');
+      expect(reloaded.params).toEqual({
+        referral_code: 'ASHA10',
+        utmType: '14',
+        '+clicked_branch_link': true,
+      });
+    });
+
+    it.each([
+      ['without a link before', [], '/WelcomeScreen'],
+      ['of another screen', ['/?refcode=ASHA10'], '/HomeScreen'],
+      ['after a plain open', ['/?refcode=ASHA10', '/'], '/WelcomeScreen'],
+    ])('is a plain open %s', async (_case, before, address) => {
+      for (const earlier of before) await openReportedFor(earlier);
+      const open = await openReportedFor(address);
+      expect(open.params).toEqual({ '+clicked_branch_link': false, '+is_first_session': false });
+    });
+  });
+
   it('reports the launching open once, to the first subscriber only', async () => {
     window.history.replaceState(null, '', '/?utmType=3&utmContentId=42');
     let branch!: typeof import('./index.web').branch;

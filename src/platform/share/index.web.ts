@@ -1,8 +1,10 @@
 import { recorded } from '../recorder';
 import type { ShareContent, ShareSheet } from './types';
+import { shareOnWeb } from './webShare';
 
-// Desktop browsers lack navigator.share; the stand-in records what would have been shared.
+// The calls are recorded as well, so browser tests can read what was shared.
 export const shareSheet = recorded('share', {
-  async share(_content: ShareContent) {},
-  async shareToWhatsApp(_message: string, _imageUrl?: string) {},
+  share: (content: ShareContent) => shareOnWeb(content),
+  shareToWhatsApp: (message: string, imageUrl?: string) =>
+    shareOnWeb({ message, url: imageUrl, type: imageUrl ? 'image/jpeg' : undefined }),
 }) satisfies ShareSheet;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { nearEnd } from './historyPaging';
-
 import { COLORS } from '../../components/theme/colors';
+import { ErrorState } from '../../components/widgets/ErrorState';
 import Separator from '../../components/widgets/Separator';
+import { nearEnd } from './historyPaging';
 
 type Props<T> = {
   items: readonly T[];
@@ -15,6 +15,8 @@ type Props<T> = {
   isMoreLoading: boolean;
   currentPage: number;
   loadPage: (page: number) => void;
+  /** The first page failed on this visit: Retry asks for it again. */
+  failed?: boolean;
   testID: string;
 };
 
@@ -36,6 +38,7 @@ export function HistoryList<T>({
   isMoreLoading,
   currentPage,
   loadPage,
+  failed = false,
   testID,
 }: Props<T>) {
   // The end check runs on every scroll, size change and finished page: a list too short to fill
@@ -57,6 +60,16 @@ export function HistoryList<T>({
   // A page that arrived may still leave the view unfilled; a failed one waits for a scroll.
   useEffect(check, [items.length]);
 
+  if (failed) {
+    return (
+      <ErrorState
+        feature={testID}
+        title="Your history didn't load"
+        text="Check your connection and try again."
+        onRetry={() => loadPage(0)}
+      />
+    );
+  }
   return (
     <FlatList
       data={items}
@@ -65,6 +78,8 @@ export function HistoryList<T>({
       ItemSeparatorComponent={Separator}
       style={styles.list}
       scrollEventThrottle={100}
+      // Rows of plain text take no focus, so the list itself does, for keyboard scrolling.
+      focusable
       onScroll={(event) => {
         metrics.current.offset = event.nativeEvent.contentOffset.y;
         check();

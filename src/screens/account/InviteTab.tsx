@@ -57,12 +57,13 @@ export function InviteTab() {
       <Pressable
         onPress={() => void shareLink(link)}
         accessibilityRole="button"
-        accessibilityLabel={`Share your invite link ${link}`}
+        accessibilityLabel={`${link} Copy Link`}
         testID="invite.link.share"
         style={styles.linkBox}
       >
         <Text style={styles.link} numberOfLines={1} testID="invite.link.text">
-          {link}
+          {/* The blank keeps the link and the label apart in the box's spoken name. */}
+          {`${link} `}
         </Text>
         <View style={styles.copy}>
           <Text style={styles.copyText}>Copy Link</Text>

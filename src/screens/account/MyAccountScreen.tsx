@@ -14,6 +14,7 @@ import SnapBottomSheet, {
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { ErrorState } from '../../components/widgets/ErrorState';
 import Separator from '../../components/widgets/Separator';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { formatAmount } from '../../core/helpers';
@@ -55,17 +56,23 @@ export function MyAccount({ navigation, route }: Props) {
   const [lock, setLock] = useState<string | null>(null);
   const summary = useRef<SnapBottomSheetHandle>(null);
 
+  const overviewFailed = useAppSelector((state) => state.accountStore.accountOverviewFailed);
+
+  const fetchAccountData = useCallback(() => {
+    dispatch(getUserProfileInfoData());
+    dispatch(fetchAccountOverviewData());
+    dispatch(getBalanceData());
+    dispatch(getUserVerificationData());
+    dispatch(fetchReferralMonthlyList());
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
       void pushWebEnagageScreenName(WE_EVENTS_SCREEN.MY_ACCOUNT);
-      dispatch(getUserProfileInfoData());
-      dispatch(fetchAccountOverviewData());
-      dispatch(getBalanceData());
-      dispatch(getUserVerificationData());
-      dispatch(fetchReferralMonthlyList());
+      fetchAccountData();
       void pushWebEnagageEvent(EVENT_NAMES.MyAccountFragment);
       setRequested(true);
-    }, [dispatch]),
+    }, [fetchAccountData]),
   );
 
   const onClickWithdrawalNow = () => {
@@ -84,6 +91,8 @@ export function MyAccount({ navigation, route }: Props) {
     navigation.navigate(MAIN.TRANSCATION_DETAIL, { id: item.transid, item });
 
   const withTransactions = hasLastTransactions(overview);
+  // Without an overview held, a failed load would read as ₹0.00 and "No transactions yet".
+  const loadFailed = overviewFailed && !loading && Object.keys(overview ?? {}).length === 0;
   const referrals = overview?.referallBonus ?? [];
   const clicks = overview?.last4recentclickhistory ?? [];
 
@@ -119,7 +128,16 @@ export function MyAccount({ navigation, route }: Props) {
           </Pressable>
         </View>
 
-        <View style={styles.box}>
+        {loadFailed ? (
+          <ErrorState
+            feature="account"
+            title="Your account didn't load"
+            text="Check your connection and try again."
+            onRetry={fetchAccountData}
+          />
+        ) : null}
+
+        <View style={[styles.box, loadFailed && styles.hidden]}>
           <View style={styles.boxTop}>
             <View>
               <Text style={styles.sub}>Withdraw Now</Text>
@@ -146,9 +164,9 @@ export function MyAccount({ navigation, route }: Props) {
             testID="account.withdraw.now"
           />
         </View>
-        <Separator />
+        {loadFailed ? null : <Separator />}
 
-        {showsEmptyState(overview, loading, requested) ? (
+        {!loadFailed && showsEmptyState(overview, loading, requested) ? (
           <View style={styles.empty} testID="account.empty">
             <Image source={NoTransactionYet} style={styles.emptyPicture} resizeMode="contain" />
             <Text style={styles.name}>No transactions yet.</Text>
@@ -294,5 +312,6 @@ const styles = StyleSheet.create({
   },
   outlinedText: { color: COLORS.textPrimaryColor },
   empty: { alignItems: 'center', padding: 24, gap: 10 },
+  hidden: { display: 'none' },
   emptyPicture: { width: moderateScale(140), height: moderateScale(120) },
 });

@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar,
   TabView,
@@ -44,8 +50,21 @@ export function CustomTabBar({ customStyle, ...props }: BarProps) {
       inactiveColor={customStyle?.inactiveColor ?? COLORS.white}
       style={[styles.bar, customStyle?.tabBarStyle]}
       indicatorStyle={[styles.indicator, customStyle?.indicatorStyle]}
+      // The bar cross-fades an active and an inactive copy of each label; only the copy that
+      // matches the tab's state is drawn, so the tab's name reads once.
       options={Object.fromEntries(
-        props.navigationState.routes.map((route) => [route.key, { labelStyle: styles.label }]),
+        props.navigationState.routes.map((route, index) => {
+          const shown = index === props.navigationState.index;
+          return [
+            route.key,
+            {
+              label: ({ focused, color }: { focused: boolean; color: string }) =>
+                focused === shown ? (
+                  <Text style={[styles.label, { color }]}>{route.title}</Text>
+                ) : null,
+            },
+          ];
+        }),
       )}
     />
   );
@@ -66,7 +85,6 @@ export function ReusableTabView({ tabs, customStyle, initialIndex = 0, testID }:
     key,
     title,
     testID: `${testID}.${key}`,
-    accessibilityLabel: title,
   }));
   const scenes = new Map(tabs.map((tab) => [tab.key, tab.component]));
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import type { AccountStackParamList, ScreenProps } from '../../navigation/types'
 import { getClickedHistories } from '../../state/account/accountSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { HistoryList } from './HistoryList';
+import { firstPageFailed } from './historyPaging';
 import { ClickHistoryLabel } from './HistoryRows';
 import { useShownList } from './useShownList';
 
@@ -21,10 +22,12 @@ export function ViewAllClickHistory({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.accountStore.clickedHistory);
   const items = useShownList(record.data);
+  const [asked, setAsked] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
       dispatch(getClickedHistories(0));
+      setAsked(true);
       void pushWebEnagageScreenName(WE_EVENTS_SCREEN.CLICK_HISTORY);
     }, [dispatch]),
   );
@@ -42,6 +45,7 @@ export function ViewAllClickHistory({ navigation, route }: Props) {
         isMoreLoading={record.isMoreLoading}
         currentPage={record.currentPage}
         loadPage={(page) => dispatch(getClickedHistories(page))}
+        failed={firstPageFailed(asked, record.clickHistortoryLoading, record.currentPage)}
         testID="account.clicks.list"
       />
     </SafeAreaView>

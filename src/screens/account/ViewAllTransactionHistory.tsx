@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { getViewAllTransactionHistory } from '../../state/account/accountSlice';
 import type { TransactionItem } from '../../state/account/accountTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { HistoryList } from './HistoryList';
+import { firstPageFailed } from './historyPaging';
 import { TransactionHistoryLabel } from './HistoryRows';
 import { useShownList } from './useShownList';
 
@@ -27,10 +28,12 @@ export function ViewAllTransactionHistory() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.accountStore.transactionHistory);
   const items = useShownList(record.data);
+  const [asked, setAsked] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
       dispatch(getViewAllTransactionHistory(0));
+      setAsked(true);
       void pushWebEnagageScreenName(WE_EVENTS_SCREEN.TRANSACTION_HISTORY);
     }, [dispatch]),
   );
@@ -55,6 +58,7 @@ export function ViewAllTransactionHistory() {
         isMoreLoading={record.isMoreLoading}
         currentPage={record.currentPage}
         loadPage={(page) => dispatch(getViewAllTransactionHistory(page))}
+        failed={firstPageFailed(asked, record.transactionLoading, record.currentPage)}
         testID="account.history.list"
       />
     </SafeAreaView>

@@ -8,3 +8,11 @@ export function nearEnd({ offset, visible, content }: ScrollMetrics): boolean {
   if (visible <= 0) return false;
   return content - (offset + visible) <= visible * END_THRESHOLD;
 }
+
+/**
+ * Page 0 was asked for on this visit, nothing is out, and no page has landed: the first load
+ * failed (a landed page, even an empty one, moves the page count on).
+ */
+export function firstPageFailed(asked: boolean, loading: boolean, currentPage: number): boolean {
+  return asked && !loading && currentPage === 0;
+}

@@ -33,7 +33,7 @@ export function RadioBtn({
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       testID={testID}
       style={[styles.radio, { borderColor: isSelected ? COLORS.primary : COLORS.darkGray }]}
@@ -70,7 +70,13 @@ export function Filter({
     setSelectedFilterValue(updateSelectedFilterValues(selectedFilterValue, key, value));
 
   return (
-    <Modal transparent visible={isFilterShow} onRequestClose={close} animationType="none">
+    <Modal
+      transparent
+      visible={isFilterShow}
+      onRequestClose={close}
+      animationType="none"
+      aria-label="Sort and filter"
+    >
       {isFilterShow ? (
         <View style={styles.fill}>
           <Animated.View
@@ -110,7 +116,7 @@ export function Filter({
               </Pressable>
             </View>
             <View style={styles.body}>
-              <View style={styles.left}>
+              <View style={styles.left} accessibilityRole="tablist">
                 {groups.map((group, g) => {
                   const active = group.title === shown?.title;
                   return (
@@ -118,7 +124,7 @@ export function Filter({
                       key={`${group.title}.${g}`}
                       onPress={() => setShown(group)}
                       accessibilityRole="tab"
-                      accessibilityState={{ selected: active }}
+                      aria-selected={active}
                       accessibilityLabel={group.title}
                       testID={`subCategory.filter.group.${g}`}
                       style={[styles.groupCell, active ? styles.groupActive : null]}

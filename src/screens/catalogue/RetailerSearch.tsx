@@ -11,6 +11,7 @@ import { EmptyList, LeftChevronWhite, trending_up } from '../../components/image
 import { COLORS } from '../../components/theme/colors';
 import { scale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { ErrorState } from '../../components/widgets/ErrorState';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import type { AppParamList, ScreenProps } from '../../navigation/types';
 import { useBackHandler } from '../../navigation/useBackHandler';
@@ -56,7 +57,7 @@ export function SearchInitalRetailers({
 /** Finds a store by name: the service's first stores with an empty field, its matches else. */
 export function RetailerSearch({ navigation }: ScreenProps<AppParamList, 'Search'>) {
   const dispatch = useDispatch();
-  const { searchData, searchQueryData, loading } = useSelector(
+  const { searchData, searchQueryData, loading, error } = useSelector(
     (state: RootState) => state.searchStore,
   );
   const [searchText, setSearchText] = useState('');
@@ -97,6 +98,8 @@ export function RetailerSearch({ navigation }: ScreenProps<AppParamList, 'Search
     },
     [navigation, searchText, shown.length],
   );
+  // The first stores failed to come: Retry asks again (a match list has its own road).
+  const failed = !querying && !loading && searchData === null && !!error;
   const nothingFound =
     querying && !!searchData && !loading && !!searchQueryData && shown.length === 0;
 
@@ -122,7 +125,14 @@ export function RetailerSearch({ navigation }: ScreenProps<AppParamList, 'Search
           testID="search.input"
         />
       </View>
-      {nothingFound ? (
+      {failed ? (
+        <ErrorState
+          feature="search"
+          title="We couldn't load the stores"
+          text="Check your connection and try again."
+          onRetry={() => dispatch(search())}
+        />
+      ) : nothingFound ? (
         <EmptyListView styleArg={styles.empty} emptyImage={EmptyList} />
       ) : (
         <FlatList

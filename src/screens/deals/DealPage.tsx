@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -39,6 +38,7 @@ import { TotalSavingModal, WhyGrabBottomSheet } from './DealSheets';
 import { barHidden, dealTips, isQuimbel } from './dealText';
 import type { DealInfo, SimilarStore } from './dealTypes';
 import { useDealPage } from './useDealPage';
+import { useColumnDimensions } from '../../components/widgets/PhoneColumn';
 
 const SNAP_POINTS = ['70%', '100%'];
 const BAR_THRESHOLD = 570;
@@ -49,7 +49,7 @@ type Props = ScreenProps<BottomStackParamList, 'DEAL'>;
 export function Deal2({ navigation, route }: Props) {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   useRenderCount('deal');
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const [gtsLoading, setGtsLoading] = useState(false);
   const [savingModalVisible, setSavingModalVisible] = useState(false);
   const [whyGrabVisible, setWhyGrabBottomSheetVisible] = useState(false);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { nopreview } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
@@ -7,6 +7,7 @@ import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import type { ChatMessage } from '../../state/chat/chatSlice';
 import { imageBubbleSize, isFromUser } from './chatRules';
+import { useColumnDimensions } from '../../components/widgets/PhoneColumn';
 
 type Props = { chatMessage: ChatMessage };
 
@@ -23,7 +24,7 @@ export function ChatTextComponent({ chatMessage }: Props) {
 }
 
 export function ChatImageComponent({ chatMessage }: Props) {
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const mine = isFromUser(chatMessage);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   const uri = chatMessage.image ?? '';

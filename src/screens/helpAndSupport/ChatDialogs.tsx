@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import FormButton from '../../components/form/FormButton';
 import TextButton from '../../components/form/TextButton';
@@ -8,6 +8,7 @@ import { typography } from '../../components/theme/typography';
 import type { SupportTicket } from '../../state/helpAndSupport/helpAndSupportSlice';
 import { supportStyles } from './supportStyles';
 import { TicketDetails } from './TicketDetails';
+import { useColumnDimensions } from '../../components/widgets/PhoneColumn';
 
 export function ChatMarkResolved({
   supportTicketNo,
@@ -18,7 +19,7 @@ export function ChatMarkResolved({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <View style={{ width: width * 0.7 }} testID="support.chat.resolve">
       <Text style={styles.heading}>{`Support Ticket ${String(supportTicketNo ?? '')}`}</Text>
@@ -46,7 +47,7 @@ export function ChatMarkResolved({
 }
 
 export function ChatSupportInfo({ data, onPress }: { data: SupportTicket; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <View style={{ width: width * 0.75 }} testID="support.chat.info">
       <TicketDetails

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { useColumnDimensions } from '../../components/widgets/PhoneColumn';
 
 export const HOME_TABS = ['Featured', 'Deals'] as const;
 export type HomeTabName = (typeof HOME_TABS)[number];
@@ -26,7 +27,7 @@ export function HomeTabs({
   onIndexChange: (index: number) => void;
   scenes: Record<HomeTabName, ReactNode>;
 }) {
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   return (
     <TabView
       navigationState={{ index, routes }}

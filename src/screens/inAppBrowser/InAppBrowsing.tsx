@@ -12,6 +12,7 @@ import { typography } from '../../components/theme/typography';
 import { scale } from '../../components/theme/metrics';
 import { ServiceConfig } from '../../core/config';
 import { isWebLink } from '../../core/webLinks';
+import { singleAmountOffer } from '../../core/offerLine';
 import { backKey } from '../../platform/backKey';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fetchInAppBrowsing } from '../../state/inAppBrowsing/inAppBrowsingSlice';
@@ -56,14 +57,22 @@ export function InAppBrowsing({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Android's back key walks the site's history and never leaves the screen.
+  // Android's back key walks the site's history and never leaves the screen; the browser's back
+  // button asks before leaving, as the close button does.
   useEffect(() => {
     if (Platform.OS !== 'android' && Platform.OS !== 'web') return undefined;
-    return backKey.addListener(() => {
-      if (!webView.current) return false;
-      webView.current.goBack();
-      return true;
-    });
+    return backKey.addListener(
+      (press) => {
+        if (press === 'browser') {
+          setExitDialog(true);
+          return true;
+        }
+        if (!webView.current) return false;
+        webView.current.goBack();
+        return true;
+      },
+      { browserBack: true },
+    );
   }, []);
 
   useFocusEffect(
@@ -104,7 +113,7 @@ export function InAppBrowsing({ navigation, route }: Props) {
             </Text>
           </View>
           <Text style={styles.offer} numberOfLines={1} testID="inAppBrowser.header.offer">
-            {`${offer} Activated`}
+            {`${singleAmountOffer(offer)} Activated`}
           </Text>
         </View>
         <Pressable

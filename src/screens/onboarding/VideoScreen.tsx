@@ -39,9 +39,10 @@ export function VideoScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const onTime = player.addListener?.('timeUpdate', (event: { currentTime: number }) => {
-      // A player that can't play its file reports nothing worth showing; the clock runs alone.
-      if (player.status !== 'readyToPlay') return;
-      const length = player.duration > 0 ? player.duration : STAND_BY_LENGTH;
+      // A player without a playable file (no length yet) reports nothing worth showing; the
+      // clock runs alone.
+      const length = player.duration;
+      if (!Number.isFinite(length) || length <= 0) return;
       setProgress({ currentTime: event.currentTime, seekableDuration: length });
     });
     const onEnd = player.addListener?.('playToEnd', () => {
@@ -121,6 +122,10 @@ export function VideoScreen({ navigation, route }: Props) {
           <Slider
             testID="video.controls.slider"
             accessibilityLabel="Position"
+            aria-valuemin={0}
+            aria-valuemax={Math.round(progress.seekableDuration)}
+            aria-valuenow={Math.floor(progress.currentTime)}
+            aria-valuetext={clockText(progress.currentTime)}
             style={styles.slider}
             minimumValue={0}
             maximumValue={progress.seekableDuration}
@@ -163,5 +168,12 @@ const styles = StyleSheet.create({
   },
   toggle: { width: 30, height: 30 },
   slider: { width: 220, height: 40 },
-  clock: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.white },
+  // A clock of steady width: the slider left of it keeps its place while the digits change (the
+  // web slider measures where it lies once, when laid out).
+  clock: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(12),
+    color: COLORS.white,
+    minWidth: moderateScale(40),
+  },
 });

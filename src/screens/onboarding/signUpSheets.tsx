@@ -12,7 +12,6 @@ import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
 import { usePageRequest } from '../../core/pageRequest';
-import { phoneNumber } from '../../platform/phoneNumber';
 import { smsReader } from '../../platform/smsReader';
 import { AuthField } from './AuthField';
 import { handleGoogleSignIn } from './googleSignIn';
@@ -22,13 +21,13 @@ import { PASSWORD_MAX_LENGTH } from './loginRules';
 import { OTP_MODES } from './otpRules';
 import { SheetButton } from './SheetButton';
 import {
-  hintedMobile,
   signUpOutcome,
   socialSignUpOutcome,
   type SignUpField,
   type SignUpForm,
 } from './signUpRules';
 import { useIdentityChecks, useReferralCheck } from './useSignUpChecks';
+import { requestHintedMobile, useSignUpPrefill } from './useSignUpPrefill';
 import type { WelcomeShared } from './welcomeTypes';
 
 const WHATSAPP_TEXT =
@@ -165,6 +164,11 @@ export function SignUp(props: WelcomeShared) {
   const shownReferral = referral !== '' ? referral : (record?.referral_code ?? '');
   const { emailStatus, mobileStatus } = useIdentityChecks(form.email, form.mobile);
   const referralCheck = useReferralCheck(shownReferral);
+  // Android offers a Google account and the phone's number, unless the user is back from the
+  // OTP screen with the form already filled.
+  useSignUpPrefill(!ios && params?.sendOtpScreen === undefined, (values) =>
+    setForm((now) => ({ ...now, ...values })),
+  );
 
   useEffect(() => {
     if (!isIos())
@@ -346,20 +350,8 @@ export function SocialLoginSignUp(props: WelcomeShared) {
   const referralCheck = useReferralCheck(shownReferral);
   const close = () => props.setSocialLoginSignupVisible(false);
 
-  // Android offers the phone's own number at once; a cancelled or failed hint changes nothing.
-  useEffect(() => {
-    if (isIos()) return;
-    let open = true;
-    const { STATUS_SUCCESS } = phoneNumber.getConstants();
-    phoneNumber.requestPhoneNumber((reply) => {
-      if (open && reply.status === STATUS_SUCCESS && typeof reply.data === 'string') {
-        setMobile(hintedMobile(reply.data));
-      }
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Android offers the phone's own number at once.
+  useEffect(() => (isIos() ? undefined : requestHintedMobile(setMobile)), []);
 
   const mobileError =
     errors.mobile ?? (registeredMsg?.mobile === mobile ? registeredMsg.msg : undefined);

@@ -61,7 +61,9 @@ export const RetailerInfoRow = memo(function RetailerInfoRow({
           <Image alt="" source={star} style={styles.star} />
           <Text style={styles.rating}>{String(retailerData?.rating ?? '')}</Text>
           <View style={styles.dot} />
-          <Text style={styles.offers}>{`${retailerData?.totalOffers ?? 0} Offers`}</Text>
+          <Text style={styles.offers} testID="retailer.header.offers">
+            {`${retailerData?.totalOffers ?? 0} Offers`}
+          </Text>
         </View>
       </View>
       <Pressable

@@ -41,6 +41,7 @@ import type { AppParamList, SharedScreenProps } from '../../navigation/types';
 import { useFavouriteAndNotify } from './useFavouriteAndNotify';
 import { useRetailerRecord } from './useRetailerRecord';
 import { filterByUser, type UserFilter } from './userFilter';
+import { useMenuDismiss } from './useMenuDismiss';
 import { useViewportWatcher } from './useViewportWatcher';
 
 type Props = SharedScreenProps<AppParamList, 'Retailer' | 'PRE_HOME_RETAILER'>;
@@ -229,6 +230,8 @@ export function RetailerScreen({ navigation, route }: Props) {
     setUserFilterLabel(choice);
     setFilterMenuOpen(false);
   }, []);
+  const filterHolder = useRef<View>(null);
+  useMenuDismiss(filterMenuOpen, () => setFilterMenuOpen(false), filterHolder);
 
   const tips = shown ? offerTips(shown) : [];
   const noOffers =
@@ -294,7 +297,7 @@ export function RetailerScreen({ navigation, route }: Props) {
                 <OffersTitle key="title" title={shown.title} totalOffers={shown.totalOffers} />
               ) : null,
               showOffers ? (
-                <View key="strip" style={styles.stripHolder}>
+                <View key="strip" ref={filterHolder} style={styles.stripHolder}>
                   <FilterTabsStrip
                     tabs={horizontalTabs}
                     selected={selectedItemIndex}

@@ -6,6 +6,7 @@ import { createAppStore } from '../store';
 import {
   changePasswordRequest,
   fetchReferralEarningHistory,
+  fetchAccountOverviewData,
   fetchReferralMonthlyList,
   getBalanceData,
   getClickedHistories,
@@ -115,6 +116,21 @@ describe.each([
     expect(fakeApi.waiting()[0].params).toEqual({ next: 0 });
     await fakeApi.reply(path, reply(['a']));
     expect(history(store).currentLength).toBe(2);
+  });
+});
+
+describe('account overview', () => {
+  it.each([
+    ['a full overview', { confirmedcashback: 10, lasttransaction: [] }, false],
+    ['a new user', { confirmedcashback: 0, lasttransaction: [] }, false],
+    ['an empty body', '', true],
+    ['a reply without its figures', { status: 1, msg: 'ok' }, true],
+  ])('%s: failed %p', async (_, body, failed) => {
+    const store = createAppStore();
+    store.dispatch(fetchAccountOverviewData());
+    await fakeApi.reply('overview', body);
+    expect(store.getState().accountStore.accountOverviewFailed).toBe(failed);
+    expect(store.getState().accountStore.accountOverviewLoading).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import { onLogout } from '../../core/auth';
 import { ENDPOINT } from '../../core/endpoints';
 import { readBalance, readProfile } from '../../core/figures';
 import { convertMonthData } from '../../core/helpers';
+import type { AccountOverview } from './accountTypes';
 import { showToast } from '../../core/toast';
 import { removeLoader, showLoader } from '../global/globalSlice';
 import {
@@ -179,6 +180,20 @@ export function* accountSaga() {
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.accountOverview() }),
         loader: true,
+        // A reply with neither the balance nor the last transactions would draw ₹0.00 and the
+        // empty state as if they were true: it counts as a failed request.
+        read: (body: unknown) => {
+          const record = body as AccountOverview | null;
+          if (
+            !record ||
+            typeof record !== 'object' ||
+            Array.isArray(record) ||
+            (record.confirmedcashback === undefined && !Array.isArray(record.lasttransaction))
+          ) {
+            throw new Error('The account overview is incomplete');
+          }
+          return record;
+        },
         success: accountOverviewDataSuccess,
         failure: accountOverviewDataError,
       }),

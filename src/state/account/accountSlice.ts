@@ -23,6 +23,8 @@ export type AccountState = {
   balanceLoaded: boolean;
   accountOverviewData: AccountOverview;
   accountOverviewLoading: boolean;
+  /** The last overview request failed; with no overview held, My account offers a retry. */
+  accountOverviewFailed: boolean;
   transactionHistory: TransactionHistory;
   clickedHistory: ClickedHistory;
   referralMonthlyList: MonthOption[];
@@ -52,6 +54,7 @@ const initialState: AccountState = {
   balanceLoaded: false,
   accountOverviewData: {},
   accountOverviewLoading: false,
+  accountOverviewFailed: false,
   transactionHistory: { ...firstPage(), transactionLoading: false },
   clickedHistory: { ...firstPage(), clickHistortoryLoading: false },
   referralMonthlyList: [],
@@ -119,14 +122,17 @@ const accountSlice = createSlice({
     fetchAccountOverviewData(state) {
       state.loading = false;
       state.accountOverviewLoading = true;
+      state.accountOverviewFailed = false;
     },
     accountOverviewDataSuccess(state, action: PayloadAction<AccountOverview>) {
       state.accountOverviewData = action.payload ?? {};
+      state.accountOverviewFailed = false;
       state.error = null;
       state.accountOverviewLoading = false;
       state.loading = false;
     },
     accountOverviewDataError(state, _action: PayloadAction<string | undefined>) {
+      state.accountOverviewFailed = true;
       state.error = null;
       state.accountOverviewLoading = false;
       state.loading = false;

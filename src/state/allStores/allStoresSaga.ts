@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker, every } from '../requestWorker';
+import { listIn, requestWorker, every } from '../requestWorker';
 import { allStores, allStoresError, allStoresSuccess } from './allStoresSlice';
 
 export function* allStoresSaga() {
@@ -10,6 +10,8 @@ export function* allStoresSaga() {
       allStores,
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.allStores() }),
+        // A reply without the list is no answer: the screen offers Retry, not "no stores".
+        read: (body) => (listIn(body, 'cashbackretailer'), body),
         success: allStoresSuccess,
         failure: allStoresError,
       }),

@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { asList, latestOnly, requestWorker, every } from '../requestWorker';
+import { latestOnly, listIn, requestWorker, every } from '../requestWorker';
 import {
   fetchMasterCategory,
   fetchMasterCategoryDataError,
@@ -21,7 +21,7 @@ export function* categorySaga() {
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.masterCategory() }),
         loader: true,
-        read: (body: { masterCategory?: unknown } | undefined) => asList(body?.masterCategory),
+        read: (body) => listIn(body, 'masterCategory'),
         success: fetchMasterCategoryDataSuccess,
         failure: fetchMasterCategoryDataError,
       }),
@@ -32,6 +32,7 @@ export function* categorySaga() {
         request: (body) => ({ method: 'POST', url: ENDPOINT.subCategory(), data: body }),
         loader: true,
         latest: subCategoryRequests,
+        read: (body) => (listIn(body, 'subCategoryData'), body),
         success: fetchSubCategoryDataSuccess,
         failure: fetchSubCategoryDataError,
       }),

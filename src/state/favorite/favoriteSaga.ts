@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { requestWorker, every } from '../requestWorker';
+import { listIn, requestWorker, every } from '../requestWorker';
 import { favorite, favoriteError, favoriteSuccess } from './favoriteSlice';
 
 export function* favoriteSaga() {
@@ -10,6 +10,8 @@ export function* favoriteSaga() {
       favorite,
       requestWorker<Record<string, unknown> | undefined>({
         request: (body) => ({ method: 'POST', url: ENDPOINT.favorites(), data: body ?? {} }),
+        // Without its store list a reply would read as "No Store In Favorites".
+        read: (body) => (listIn(body, 'cashback'), body),
         success: favoriteSuccess,
         failure: favoriteError,
       }),

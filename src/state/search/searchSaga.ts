@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 
 import { ENDPOINT } from '../../core/endpoints';
-import { latestOnly, requestWorker, type LatestOnly, every } from '../requestWorker';
+import { latestOnly, listIn, requestWorker, type LatestOnly, every } from '../requestWorker';
 import {
   search,
   searchError,
@@ -15,6 +15,7 @@ function initialListWorker(queries: LatestOnly) {
   const worker = requestWorker({
     request: () => ({ method: 'GET', url: ENDPOINT.searchUrl() }),
     loader: true,
+    read: (body) => (listIn(body, 'cashbackstore'), body),
     success: searchSuccess,
     failure: searchError,
   });

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import type { A11yRow } from './row';
+import { visible, waitVisible } from './row';
+
+// My account's own screens and sheets, the invite tab's earnings and the referral history.
+
+async function myAccount(page: Page): Promise<void> {
+  await waitVisible(page, 'tabs.bar.home');
+  await visible(page, 'tabs.bar.account').click();
+  await waitVisible(page, 'account.transactions.row.0');
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+}
+
+// My account's transaction rows name themselves in a sentence of their own (merchant, date,
+// amount, status) rather than the texts in the order drawn.
+const ROW_NAMES = 'label-content-name-mismatch';
+// The kit's snap sheet draws its handle as a slider without a value and a scroll area that
+// takes no focus; the kit's modal sheet has no dialog name and an orange heading.
+const SNAP_SHEET = ['aria-required-attr', 'nested-interactive', 'scrollable-region-focusable'];
+const MODAL_SHEET = ['aria-dialog-name', 'color-contrast'];
+
+export const rows: A11yRow[] = [
+  {
+    name: 'account summary sheet',
+    signedIn: true,
+    open: async (page) => {
+      await myAccount(page);
+      await visible(page, 'account.withdraw.info').click();
+      await waitVisible(page, 'account.summary');
+      await settle(page);
+    },
+    known: [ROW_NAMES, ...SNAP_SHEET],
+  },
+  {
+    name: 'transaction history',
+    signedIn: true,
+    open: async (page) => {
+      await myAccount(page);
+      await visible(page, 'account.transactions.all').click();
+      await waitVisible(page, 'account.history.row.0');
+      await settle(page);
+    },
+    known: [ROW_NAMES],
+  },
+  {
+    name: 'transaction detail, journey open',
+    signedIn: true,
+    open: async (page) => {
+      await myAccount(page);
+      await visible(page, 'account.transactions.row.0').click();
+      await visible(page, 'account.detail.more').click();
+      await waitVisible(page, 'account.detail.step.4');
+      await settle(page);
+    },
+  },
+  {
+    name: 'click history',
+    signedIn: true,
+    open: async (page) => {
+      await myAccount(page);
+      await visible(page, 'account.clicks.all').click();
+      await waitVisible(page, 'account.clicks.page.0');
+      await settle(page);
+    },
+  },
+  {
+    name: 'referral history',
+    signedIn: true,
+    open: async (page) => {
+      await myAccount(page);
+      await visible(page, 'account.referrals.all').click();
+      await waitVisible(page, 'referrals.row.0');
+      await settle(page);
+    },
+  },
+  {
+    name: 'referral month sheet',
+    signedIn: true,
+    open: async (page) => {
+      await myAccount(page);
+      await visible(page, 'account.referrals.all').click();
+      await waitVisible(page, 'referrals.row.0');
+      await visible(page, 'referrals.month').click();
+      await waitVisible(page, 'dropdown.list.item0');
+      await settle(page);
+    },
+    known: MODAL_SHEET,
+  },
+  {
+    name: 'invite earnings tab',
+    signedIn: true,
+    open: async (page) => {
+      await waitVisible(page, 'tabs.bar.home');
+      await visible(page, 'tabs.bar.invite').click();
+      await visible(page, 'invite.tabs.second').click();
+      await waitVisible(page, 'invite.earnings.row.0');
+      await settle(page);
+    },
+  },
+];

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import type { A11yRow } from './row';
+import { emitHook, visible, waitVisible } from './row';
+
+const home = (page: Page) => waitVisible(page, 'tabs.bar.home');
+
+// Store cards (the category cards and the shared store card) name themselves by store and
+// cashback line only, and hold a button of their own ("Shop Now", the favourite mark).
+const CARDS = ['label-content-name-mismatch', 'nested-interactive'];
+
+async function openSubCategory(page: Page): Promise<void> {
+  await home(page);
+  await visible(page, 'tabs.bar.category').click();
+  await visible(page, 'category.sub.0').click();
+  await waitVisible(page, 'subCategory.head.filter');
+}
+
+async function openStores(page: Page): Promise<void> {
+  await home(page);
+  await emitHook(page, 'test:openStores');
+  await waitVisible(page, 'stores.search.input');
+}
+
+export const rows: A11yRow[] = [
+  {
+    name: 'sub-category stores',
+    signedIn: true,
+    open: openSubCategory,
+    known: CARDS,
+  },
+  {
+    name: 'sort and filter sheet',
+    signedIn: true,
+    open: async (page) => {
+      await openSubCategory(page);
+      await visible(page, 'subCategory.head.filter').click();
+      await waitVisible(page, 'subCategory.filter.show');
+      await page.waitForTimeout(300);
+    },
+    // The sheet's orange and grey texts on white, as the design gives them.
+    known: [...CARDS, 'color-contrast'],
+  },
+  {
+    name: 'all stores, grid',
+    signedIn: true,
+    open: openStores,
+    known: CARDS,
+  },
+  {
+    name: 'all stores, A-Z list',
+    signedIn: true,
+    open: async (page) => {
+      await openStores(page);
+      await visible(page, 'stores.tabs.1').click();
+      await visible(page, 'stores.header.layout').click();
+      await waitVisible(page, 'stores.az.header.A');
+    },
+    known: CARDS,
+  },
+  {
+    name: 'store search',
+    signedIn: true,
+    open: async (page) => {
+      await home(page);
+      await emitHook(page, 'test:openSearch');
+      await visible(page, 'search.input').fill('myn');
+      await waitVisible(page, 'search.match.0');
+    },
+    known: CARDS,
+  },
+  {
+    name: 'favourites',
+    signedIn: true,
+    open: async (page) => {
+      await home(page);
+      await emitHook(page, 'test:openFavorites');
+      await waitVisible(page, 'favorites.offers.0');
+    },
+    known: CARDS,
+  },
+  {
+    name: 'all favourites',
+    signedIn: true,
+    open: async (page) => {
+      await home(page);
+      await emitHook(page, 'test:openFavorites');
+      await visible(page, 'favorites.viewAll').click();
+      await waitVisible(page, 'favoriteAll.stores');
+      await page.waitForTimeout(300);
+    },
+    known: CARDS,
+  },
+];

@@ -1,0 +1,107 @@
+import { backend } from './support/backend';
+import { openApp, withFailureShot, type AppPage } from './support/browser';
+import { openSignedIn } from './support/session';
+import { InAppBrowserPage, RetailerPage } from './pages/retailer';
+import { ShellPage } from './pages/shell';
+import { SignInPage } from './pages/signIn';
+
+const WAIT = { timeout: 15000 };
+
+const path = (app: AppPage) => new URL(app.page.url()).pathname;
+
+describe("the browser's back button works like the back key", () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('closes a sheet on the first screen and leaves the screen where it is', async () => {
+    await backend.reset('default');
+    app = await openApp('/');
+    const opened = app;
+    await withFailureShot(opened, 'back-welcome-sheet', async () => {
+      const shell = new ShellPage(opened.page);
+      const signIn = new SignInPage(opened.page);
+      await shell.waitForScreen('WelcomeScreen');
+      await signIn.openGetStarted();
+      await opened.page.goBack();
+      await signIn.gone('getStarted.sheet');
+      await shell.waitForScreen('WelcomeScreen');
+      expect(path(opened)).toBe('/WelcomeScreen');
+      // The sheet opens again as before.
+      await signIn.openGetStarted();
+      expect(opened.errors).toEqual([]);
+    });
+  });
+
+  it('closes a sheet over a store page first, then steps back to Home', async () => {
+    app = await openSignedIn('/');
+    const opened = app;
+    await withFailureShot(opened, 'back-retailer-sheet', async () => {
+      const shell = new ShellPage(opened.page);
+      await shell.waitForScreen('HomeScreen');
+      await shell.openRetailer('/retailer/amazon');
+      const retailer = new RetailerPage(opened.page);
+      await retailer.waitForOffer();
+      await retailer.openTerms();
+      await opened.page.goBack();
+      await opened.page.getByTestId('retailer.terms').waitFor({ state: 'detached', ...WAIT });
+      await retailer.waitForOffer();
+      expect(path(opened)).toBe('/retailer/amazon');
+
+      await retailer.el('retailer.filter.pill').click();
+      await opened.page.getByTestId('retailer.filter.menu').waitFor(WAIT);
+      await opened.page.goBack();
+      await opened.page.getByTestId('retailer.filter.menu').waitFor({ state: 'detached', ...WAIT });
+      expect(path(opened)).toBe('/retailer/amazon');
+
+      await opened.page.goBack();
+      await shell.waitForScreen('HomeScreen');
+      expect(path(opened)).toBe('/HomeScreen');
+    });
+  });
+
+  it('asks before leaving the in-app browser', async () => {
+    app = await openSignedIn('/', 'signedInStoreStates');
+    const opened = app;
+    await withFailureShot(opened, 'back-in-app', async () => {
+      const shell = new ShellPage(opened.page);
+      await shell.waitForScreen('HomeScreen');
+      await shell.openRetailer('/retailer/makemytrip');
+      const retailer = new RetailerPage(opened.page);
+      await retailer.waitForOffer();
+      await retailer.activate();
+      const browser = new InAppBrowserPage(opened.page);
+      await browser.waitForSite();
+      await opened.page.goBack();
+      await browser.el('inAppBrowser.exit.no').click();
+      await browser.waitForSite();
+      await opened.page.goBack();
+      await browser.el('inAppBrowser.exit.yes').click();
+      await retailer.waitForOffer();
+      expect(path(opened)).toBe('/retailer/makemytrip');
+    });
+  });
+
+  it('returns from a drawer row to the screen the drawer was opened on', async () => {
+    app = await openSignedIn('/');
+    const opened = app;
+    await withFailureShot(opened, 'back-drawer-row', async () => {
+      const shell = new ShellPage(opened.page);
+      await shell.waitForScreen('HomeScreen');
+      await shell.openDrawer();
+      await shell.drawerRow('Settings').click();
+      await shell.waitForScreen('Settings');
+      await shell.waitForDrawerClosed();
+      expect(path(opened)).toBe('/Settings');
+      await opened.page.goBack();
+      await shell.waitForScreen('HomeScreen');
+      expect(path(opened)).toBe('/HomeScreen');
+      expect(await shell.drawerIsOpen()).toBe(false);
+      // Forward again reaches the row's screen, as the browser promises.
+      await opened.page.goForward();
+      await shell.waitForScreen('Settings');
+    });
+  });
+});

@@ -1,0 +1,78 @@
+// Shared steps of the bench's timed runs.
+
+export const PHONE = { width: 390, height: 844 };
+
+// The signed-in scenario's session, written where the web build keeps a login.
+const SIGNED_IN_TOKENS = { authToken: 'at_scenario_user', refreshToken: 'rt_scenario_user' };
+
+function seedSignedIn(tokens) {
+  window.localStorage.clear();
+  window.localStorage.setItem('auth_token', tokens.authToken);
+  window.localStorage.setItem('refresh_token', tokens.refreshToken);
+  window.localStorage.setItem('app-storage\\auth_token', 'true');
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export async function resetScenario(port, scenario) {
+  await fetch(`http://127.0.0.1:${port}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+}
+
+export function waitForHome(page) {
+  return page.getByTestId('tabs.bar.home').first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/**
+ * A cold start on `scenario` in a context of its own, signed in unless `signedIn` is false.
+ * `open: false` leaves the page unopened (for runs that time the navigation itself); otherwise
+ * the app is opened and, signed in, Home waited for.
+ */
+export async function coldStart(browser, port, { scenario, signedIn = true, open = true }) {
+  await resetScenario(port, scenario);
+  const context = await browser.newContext({ viewport: PHONE });
+  if (signedIn) await context.addInitScript(seedSignedIn, SIGNED_IN_TOKENS);
+  const page = await context.newPage();
+  if (open) {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    if (signedIn) await waitForHome(page);
+  }
+  return { context, page };
+}
+
+/** `runs` cold starts (see coldStart), each handed to `measure` and closed after it. */
+export async function coldRuns(browser, port, runs, start, measure) {
+  for (let i = 0; i < runs; i += 1) {
+    const { context, page } = await coldStart(browser, port, start);
+    try {
+      await measure(page, i);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+/**
+ * Emits a web test hook (as the card or button that opens a screen does) and resolves the ms
+ * until `testId` is drawn, and the page's clock (`at`) then; `clear` empties the platform
+ * recorder first.
+ */
+export async function hookToVisible(page, { hook, args = [], testId, clear = false }) {
+  const start = await page.evaluate(
+    ([name, values, empty]) => {
+      if (empty) window.__zanvoro.platform.clear();
+      window.__zanvoro.platform.emit(name, ...values);
+      return performance.now();
+    },
+    [hook, args, clear],
+  );
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
+  const drawn = await page.evaluate(() => ({ now: performance.now(), at: Date.now() }));
+  return { ms: drawn.now - start, at: drawn.at };
+}
