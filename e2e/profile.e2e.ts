@@ -1,9 +1,12 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
+import { AccountPage } from './pages/account';
 import { ProfilePage } from './pages/profile';
 
 const WAIT = { timeout: 15000 };
+const UPDATE = '/api/user-mgmt/userprofileupdate';
+const DELETE = '/api/user-mgmt/user-support/save-delete-request';
 
 describe('settings and about us', () => {
   let app: AppPage;
@@ -106,5 +109,183 @@ describe('settings and about us', () => {
       await profile.shell.pressBackKey();
       await profile.shell.waitForScreen('HomeScreen');
       expect(app.errors).toEqual([]);
+    }));
+});
+
+describe('profile editor', () => {
+  let app: AppPage;
+  let profile: ProfilePage;
+
+  beforeAll(async () => {
+    app = await openSignedIn('/');
+    profile = new ProfilePage(app.page);
+  });
+  afterAll(() => app?.close());
+
+  async function start(scenario = 'signedIn') {
+    await restartSignedIn(app);
+    await profile.shell.tab('home').waitFor({ state: 'visible', ...WAIT });
+    await backend.reset(scenario);
+  }
+
+  async function openLoaded() {
+    await profile.open();
+    await app.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="profile.basic.fullname"]') as HTMLInputElement)
+          ?.value === 'Asha Verma',
+      undefined,
+      WAIT,
+    );
+    await app.page.waitForLoadState('networkidle');
+  }
+
+  const posted = (path: string) => profile.posted(backend.requests, path);
+
+  it('changes the picture, clears the city on a new state, takes a date and sends both forms', () =>
+    withFailureShot(app, 'profile', async () => {
+      await start();
+      await openLoaded();
+      await profile.waitFor('profile.avatar.female');
+      expect(await profile.fieldText('gender')).toBe('Female');
+      expect(await profile.fieldText('city')).toBe('Bengaluru');
+      await app.screenshot('profile-basic');
+
+      // Scrolling the form folds the avatar away and pins the tab bar under the header.
+      const barTop = async () => (await profile.el('profile.tabs.basic').boundingBox())?.y ?? -1;
+      const before = await barTop();
+      await profile.el('profile.basic').hover({ position: { x: 200, y: 600 } });
+      await app.page.mouse.wheel(0, 700);
+      await app.page.waitForTimeout(400);
+      const folded = await barTop();
+      expect(before - folded).toBeGreaterThan(80);
+      await app.screenshot('profile-folded');
+      await app.page.mouse.wheel(0, -2000);
+      await app.page.waitForTimeout(300);
+      expect(await barTop()).toBe(before);
+
+      // The picture changes at once; the form's own gender field stays as loaded.
+      await profile.el('profile.avatar').click();
+      await profile.waitFor('profile.avatar.picker');
+      await profile.el('profile.avatar.choose.male').click();
+      await profile.waitFor('profile.avatar.male');
+      await new AccountPage(app.page).waitForToast('Profile updated successfully');
+      expect(await posted(UPDATE)).toEqual([{ gender: 1 }]);
+      expect(await profile.fieldText('gender')).toBe('Female');
+
+      await profile.choose('state', 'Maharashtra');
+      expect(await profile.fieldText('state')).toBe('Maharashtra');
+      expect(await profile.fieldText('city')).toBe('Select city name');
+      await profile.pickDate('dob', '1990-03-05');
+      expect(await profile.fieldText('dob')).toBe('5-3-1990');
+      await profile.el('profile.basic.update').click();
+      await app.page.waitForLoadState('networkidle');
+      const basic = (await posted(UPDATE))[1];
+      expect(Object.keys(basic)).toEqual([
+        'zip',
+        'occupation',
+        'address',
+        'address2',
+        'dob',
+        'name',
+        'about',
+        'state',
+        'maritalStatus',
+        'anniversary',
+        'gender',
+      ]);
+      expect(basic).toMatchObject({
+        zip: '560038',
+        address2: 'Near 100 Feet Road',
+        dob: '5-3-1990',
+        name: 'Asha Verma',
+        state: '14',
+        maritalStatus: '1',
+        anniversary: '',
+        gender: '2',
+      });
+
+      await profile.tab('detail');
+      await profile.waitFor('profile.detail.own');
+      await app.screenshot('profile-detail');
+      await profile.chip('own', 'Bike').click();
+      await profile.chip('online', 'Week').click();
+      await profile.el('profile.detail.update').click();
+      await app.page.waitForLoadState('networkidle');
+      expect((await posted(UPDATE))[2]).toEqual({
+        online_bill: 3,
+        own: '1,3,2',
+        online: 1,
+        shopCulture: '2,5',
+        here_about: '1',
+      });
+      expect(app.errors).toEqual([]);
+    }));
+
+  it.each([
+    ['signedInNoGender', 'female'],
+    ['signedInGenderOther', 'female'],
+  ])('in %s the editor shows the %s picture', (scenario, kind) =>
+    withFailureShot(app, `profile-${scenario}`, async () => {
+      await start(scenario);
+      await openLoaded();
+      await profile.waitFor(`profile.avatar.${kind}`);
+    }),
+  );
+
+  it('a first load that fails shows Retry, which brings the form', () =>
+    withFailureShot(app, 'profile-retry', async () => {
+      await start();
+      await backend.fault({ path: '/api/user-mgmt/profile', status: 500, times: 1 });
+      await profile.open();
+      await profile.waitFor('profile.error.retry');
+      await profile.el('profile.error.retry').click();
+      await app.page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="profile.basic.fullname"]') as HTMLInputElement)
+            ?.value === 'Asha Verma',
+        undefined,
+        WAIT,
+      );
+    }));
+
+  it('deletes the account after the question and the OTP, then only the welcome screen is left', () =>
+    withFailureShot(app, 'account-deletion', async () => {
+      await start();
+      await app.page.evaluate(() => window.localStorage.setItem('NotificationSwitchOn', 'true'));
+      await openLoaded();
+      await profile.el('profile.basic.delete').click();
+      await profile.waitFor('profile.delete.confirm');
+      // The back key leaves the question up; Cancel sends nothing.
+      await profile.shell.pressBackKey();
+      await profile.waitFor('profile.delete.confirm');
+      await profile.el('profile.delete.confirm.cancel').click();
+      await profile.el('profile.delete.confirm').waitFor({ state: 'hidden', ...WAIT });
+
+      await profile.el('profile.basic.delete').click();
+      await profile.el('profile.delete.confirm.confirm').click();
+      await profile.waitFor('otp.dialog');
+      await profile.el('otp.dialog.code').fill('123456');
+      await profile.el('otp.dialog.verify').click();
+      await profile.shell.waitForScreen('AccountDeletion');
+      // The OTP dialog closes once the request is done; nothing stays over the screen.
+      await app.page.getByTestId('otp.dialog').waitFor({ state: 'detached', ...WAIT });
+      await app.page.getByTestId('sheet.center.backdrop').waitFor({ state: 'detached', ...WAIT });
+      const [body] = await posted(DELETE);
+      expect(body).toEqual({ isOtpVerified: true, deviceId: expect.any(String), otp: '123456' });
+      expect((await backend.requests()).map((r) => r.path)).not.toContain('/api/auth/app-logout');
+      await app.screenshot('account-deletion');
+
+      await profile.shell.pressBackKey();
+      await profile.shell.waitForScreen('WelcomeScreen');
+      const stored = await profile.storage();
+      for (const key of [
+        'auth_token',
+        'refresh_token',
+        'app-storage\\auth_token',
+        'NotificationSwitchOn',
+      ]) {
+        expect(stored[key]).toBeUndefined();
+      }
     }));
 });

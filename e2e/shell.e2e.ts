@@ -100,6 +100,8 @@ describe('navigation shell', () => {
         await shell.openDrawer();
         await shell.drawerRow('Invite & Earn').click();
         await shell.waitForScreen('InviteAndEarn');
+        // The tab's own screen, on its INVITE tab.
+        await shell.visible('invite.link.share').waitFor({ state: 'visible', timeout: 15000 });
         expect(await shell.tabBarVisible()).toBe(true);
       }));
 

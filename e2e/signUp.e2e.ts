@@ -273,16 +273,18 @@ describe('sign-up and password reset (signed out)', () => {
       }),
     ));
 
-  // My account no longer offers the placeholder's link; the settings screen that leads here is
-  // not built yet, so this flow waits for it.
-  it.skip('changes the password of a signed-in user, then signs out to the welcome screen', async () => {
+  // The way a user gets there: My account → Edit Profile → the Security card.
+  it('changes the password of a signed-in user, then signs out to the welcome screen', async () => {
     await app?.close();
     app = await openSignedIn('/');
     shell = new ShellPage(app.page);
     signIn = new SignInPage(app.page);
     await withFailureShot(app, 'change-password', async () => {
       await shell.tab('account').click();
-      await shell.openLink('ChangePassword');
+      await shell.waitForScreen('MyAccount');
+      await shell.visible('account.head.edit').click();
+      await shell.waitForScreen('EditProfile');
+      await shell.visible('profile.basic.changePassword').click();
       await shell.waitForScreen('ChangePassword');
       await signIn.el('changePassword.form.update').click();
       await signIn.page.getByText('Please enter your current password').waitFor();

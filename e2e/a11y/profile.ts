@@ -11,7 +11,57 @@ async function fromDrawer(page: Page, row: string, screen: string): Promise<void
   await waitVisible(page, `screen.${screen}`);
 }
 
+async function openEditor(page: Page): Promise<void> {
+  await waitVisible(page, 'tabs.bar.account');
+  await visible(page, 'tabs.bar.account').click();
+  await waitVisible(page, 'account.head.edit');
+  await visible(page, 'account.head.edit').click();
+  await waitVisible(page, 'screen.EditProfile');
+  await page.waitForLoadState('networkidle');
+}
+
 export const rows: A11yRow[] = [
+  {
+    name: 'profile BASIC tab',
+    signedIn: true,
+    open: openEditor,
+    // The kit's dropdown field draws its value and its title as two texts without a gap.
+    known: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'profile DETAIL tab',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.tabs.detail').click();
+      await waitVisible(page, 'profile.detail.own');
+    },
+  },
+  {
+    name: 'account deletion question',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.basic.delete').click();
+      await waitVisible(page, 'profile.delete.confirm');
+    },
+    // The kit's centred dialog has no name of its own; the form's dropdowns are still read.
+    known: ['aria-dialog-name', 'label-content-name-mismatch'],
+  },
+  {
+    name: 'account deletion screen',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.basic.delete').click();
+      await visible(page, 'profile.delete.confirm.confirm').click();
+      await waitVisible(page, 'otp.dialog');
+      await visible(page, 'otp.dialog.code').fill('123456');
+      await visible(page, 'otp.dialog.verify').click();
+      await waitVisible(page, 'screen.AccountDeletion');
+      await page.getByTestId('sheet.center.backdrop').waitFor({ state: 'detached' });
+    },
+  },
   {
     name: 'settings',
     signedIn: true,

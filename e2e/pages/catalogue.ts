@@ -12,7 +12,7 @@ export class CataloguePage {
   }
 
   async open(
-    hook: 'test:openStores' | 'test:openSearch' | 'test:openFavorites' | 'test:openCategoryTile',
+    hook: 'test:openStores' | 'test:openSearch' | 'test:openFavorites',
     arg?: unknown,
   ): Promise<void> {
     await this.page.waitForFunction(

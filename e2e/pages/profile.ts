@@ -34,9 +34,10 @@ export class ProfilePage {
     return this.el(`profile.basic.${field}`);
   }
 
-  /** The text a dropdown or date field shows (its value or its placeholder). */
+  /** The text a dropdown or date field shows (its value or its placeholder), not its title. */
   async fieldText(field: string): Promise<string> {
-    return this.el(`profile.basic.${field}`).innerText();
+    const shown = await this.el(`profile.basic.${field}`).innerText();
+    return shown.split('\n')[0];
   }
 
   async choose(field: string, label: string): Promise<void> {

@@ -113,7 +113,9 @@ describe('list helpers', () => {
 
   it.each([
     ['1,2,,4', [1, 2, 0, 4]],
+    [' 1 , 5', [1, 5]],
     ['', [0]],
+    ['2,x,7', [2, 7]],
     [undefined, undefined],
   ])('reads %p as %p', (text, list) => {
     expect(stringToArray(text)).toEqual(list);

@@ -167,9 +167,16 @@ export function toCamelCase(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/**
+ * Comma-joined option numbers as a list; an empty piece reads as 0 and a piece that is no
+ * number is dropped, so it can never be sent back as "NaN".
+ */
 export function stringToArray(text: string | null | undefined): number[] | undefined {
   if (text === null || text === undefined) return undefined;
-  return text.split(',').map((piece) => (piece === '' ? 0 : Number(piece)));
+  return String(text)
+    .split(',')
+    .map((piece) => (piece.trim() === '' ? 0 : Number(piece)))
+    .filter((value) => !Number.isNaN(value));
 }
 
 export function arrayToString(list: readonly unknown[] | null | undefined): string | undefined {

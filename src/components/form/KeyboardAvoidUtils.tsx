@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -7,16 +7,20 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-export type KeyboardAvoidUtilsProps = ScrollViewProps & { children?: ReactNode };
+export type KeyboardAvoidUtilsProps = ScrollViewProps & {
+  children?: ReactNode;
+  ref?: Ref<ScrollView>;
+};
 
 // A form's scroll container that keeps the focused field above the on-screen keyboard.
-export default function KeyboardAvoidUtils({ children, ...rest }: KeyboardAvoidUtilsProps) {
+export default function KeyboardAvoidUtils({ children, ref, ...rest }: KeyboardAvoidUtilsProps) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
+        ref={ref}
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

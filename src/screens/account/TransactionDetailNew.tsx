@@ -68,7 +68,10 @@ export function TransactionDetailNew() {
   const route = useRoute<Route>();
   const appNavigation = useNavigation<NavigationProp<AppParamList>>();
   const item = (route.params?.item ?? {}) as TransactionItem;
-  const [expanded, setExpanded] = useState(false);
+  // The journey opens for one transaction: new params with another item start it closed.
+  const itemKey = String(item.transid ?? '');
+  const [openFor, setOpenFor] = useState<string | null>(null);
+  const expanded = openFor === itemKey;
   const chip = chipOf(item.status);
   const date = dateRow(item);
 
@@ -142,7 +145,7 @@ export function TransactionDetailNew() {
           <View style={styles.moreHead}>
             <Text style={styles.caption}>More Info</Text>
             <Pressable
-              onPress={() => setExpanded((open) => !open)}
+              onPress={() => setOpenFor(expanded ? null : itemKey)}
               accessibilityRole="button"
               accessibilityLabel={expanded ? 'Hide the journey' : 'Show the journey'}
               accessibilityState={{ expanded }}

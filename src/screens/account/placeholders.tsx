@@ -46,10 +46,6 @@ export function ReferalEarningBonusHistoryPlaceholder() {
   return <RoutePlaceholder screen="ReferalEarningBonusHistory" />;
 }
 
-export function EditProfilePlaceholder() {
-  return <RoutePlaceholder screen="EditProfile" />;
-}
-
 export function InviteAndEarnPlaceholder() {
   return <RoutePlaceholder screen="InviteAndEarn" underTabs />;
 }

@@ -29,7 +29,7 @@ export const ReferalEarningBonusHistory = lazyScreen(
 );
 
 export const EditProfile = lazyScreen(
-  () => import('./placeholders').then((m) => m.EditProfilePlaceholder),
+  () => import('./EditProfile').then((m) => m.EditProfile),
   'EditProfile',
 );
 

@@ -24,16 +24,6 @@ if (Platform.OS === 'web' && !isProduction) {
   platformRecorder.on('test:openFavorites', () =>
     openMain(MAIN.FAVOURITE_STACK, { screen: MAIN.FAVORITES }),
   );
-  // As Home's category tile at `index` opens it.
-  platformRecorder.on('test:openCategoryTile', (index: unknown) =>
-    openMain(MAIN.BOTTOM_TAB_STACK, {
-      screen: MAIN.CATEGORIES_STACK,
-      params: {
-        screen: MAIN.CATEGORIES,
-        params: { type: 'DashboardCategory', index: Number(index) },
-      },
-    }),
-  );
 }
 
 export const Category = lazyScreen(() => import('./Category').then((m) => m.Category), 'Category');

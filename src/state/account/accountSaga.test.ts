@@ -10,6 +10,7 @@ import {
   fetchReferralMonthlyList,
   getBalanceData,
   getClickedHistories,
+  getProfileData,
   getUserProfileInfoData,
   getViewAllTransactionHistory,
   updateProfileData,
@@ -272,5 +273,29 @@ describe('balance figures', () => {
     store.dispatch(getBalanceData());
     await fakeApi.fail('balance/balance', httpError(401));
     expect(figures(store)).toEqual(good);
+  });
+});
+
+describe('profile load', () => {
+  const PROFILE = { username: 'asha', fullname: 'Asha Verma', gender: '2' };
+
+  it.each([
+    ['fails', (path: string) => fakeApi.fail(path, httpError(500))],
+    ['brings no profile', (path: string) => fakeApi.reply(path, { status: 1, msg: 'ok' })],
+    ['brings an empty body', (path: string) => fakeApi.reply(path, '')],
+  ])('a load that %s keeps the profile held and marks the failure', async (_name, answer) => {
+    const store = createAppStore();
+    store.dispatch(getProfileData());
+    await fakeApi.reply('/profile', PROFILE);
+    store.dispatch(getProfileData());
+    await answer('/profile');
+    const account = store.getState().accountStore;
+    expect([account.profile, account.profileLoadFailed]).toEqual([PROFILE, true]);
+    expect(store.getState().globalStore.showLoader).toBe(false);
+
+    store.dispatch(getProfileData());
+    expect(store.getState().accountStore.profileLoadFailed).toBe(false);
+    await fakeApi.reply('/profile', { ...PROFILE, fullname: 'Asha V' });
+    expect(store.getState().accountStore.profile.fullname).toBe('Asha V');
   });
 });

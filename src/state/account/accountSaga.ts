@@ -53,6 +53,16 @@ import {
   viewReferralEarningHistorySuccess,
 } from './accountSlice';
 
+/** A reply that names nobody (an empty or a bare status body) is no profile. */
+function readUserProfile(body: unknown): unknown {
+  const record = body as Record<string, unknown> | null | undefined;
+  const named = ['username', 'email', 'phone_no', 'fullname'].some(
+    (key) => typeof record?.[key] === 'string' && record[key] !== '',
+  );
+  if (!named) throw new Error('The reply holds no profile');
+  return body;
+}
+
 const hasGender = (gender: unknown) =>
   gender !== undefined && gender !== null && gender !== '' && gender !== 0 && gender !== '0';
 
@@ -252,6 +262,7 @@ export function* accountSaga() {
       requestWorker({
         request: () => ({ method: 'GET', url: ENDPOINT.profile() }),
         loader: true,
+        read: readUserProfile,
         success: profileDataSuccess,
         failure: profileDataError,
       }),

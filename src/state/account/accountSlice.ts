@@ -33,6 +33,8 @@ export type AccountState = {
   referralMonthlyListFailed: boolean;
   referalEarningHistoryFailed: boolean;
   profile: UserProfile;
+  /** The last profile load failed or brought no profile. */
+  profileLoadFailed: boolean;
   loading: boolean;
   error: string | null | undefined | Record<string, never>;
   isVisible: boolean;
@@ -62,6 +64,7 @@ const initialState: AccountState = {
   referralMonthlyListFailed: false,
   referalEarningHistoryFailed: false,
   profile: {},
+  profileLoadFailed: false,
   loading: false,
   error: {},
   isVisible: false,
@@ -217,15 +220,18 @@ const accountSlice = createSlice({
     getProfileData(state) {
       state.loading = false;
       state.error = null;
+      state.profileLoadFailed = false;
     },
     profileDataSuccess(state, action: PayloadAction<UserProfile>) {
       state.profile = action.payload ?? {};
       state.error = null;
       state.loading = false;
     },
+    // The profile held from before stays; the editor asks for a retry only when it has none.
     profileDataError(state, _action: PayloadAction<string | undefined>) {
       state.error = null;
       state.loading = false;
+      state.profileLoadFailed = true;
     },
 
     updateProfileData(

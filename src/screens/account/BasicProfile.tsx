@@ -1,0 +1,221 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CustomDropdown from '../../components/form/CustomDropdown';
+import CustomInput from '../../components/form/CustomInput';
+import DropdownContent from '../../components/form/DropdownContent';
+import FormButton from '../../components/form/FormButton';
+import KeyboardAvoidUtils from '../../components/form/KeyboardAvoidUtils';
+import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
+import { COLORS } from '../../components/theme/colors';
+import { moderateScale } from '../../components/theme/metrics';
+import { NAVIGATION_ROUTES } from '../../core/constants';
+import { updateProfileData } from '../../state/account/accountSlice';
+import type { UserProfile } from '../../state/account/accountTypes';
+import { useAppDispatch } from '../../state/store';
+import { AccountCard } from './AccountCard';
+import { DatePickerModal } from './DatePickerModal';
+import { DeleteAccount } from './DeleteAccount';
+import type { CollapsibleScroll } from './ProfileTabs';
+import {
+  DROPDOWNS,
+  basicUpdateBody,
+  chooseOption,
+  fillBasicForm,
+  pickedDateText,
+  type BasicForm,
+  type DropdownName,
+} from './profileRules';
+
+type Navigation = { navigate(route: string, params?: object): void };
+type Props = { navigation: Navigation; profile: UserProfile; scroll: CollapsibleScroll };
+type TextField = 'fullname' | 'about' | 'address' | 'zip';
+type DateField = 'dob' | 'anniversary';
+// Pressable fields are named by what they show, then their title, as both are drawn.
+
+/** Account, personal and address data, the password change and the account deletion. */
+export function BasicProfile({ navigation, profile, scroll }: Props) {
+  const dispatch = useAppDispatch();
+  const { attach, onScroll, scrollEventThrottle, topInset } = scroll;
+  const [form, setForm] = useState<BasicForm>(() => fillBasicForm(profile));
+  // Each profile handed down fills the form again, replacing what was typed.
+  const [filledFrom, setFilledFrom] = useState(profile);
+  if (profile !== filledFrom) {
+    setFilledFrom(profile);
+    setForm(fillBasicForm(profile));
+  }
+  const [dateField, setDateField] = useState<DateField | null>(null);
+  const [dropdown, setDropdown] = useState<DropdownName | null>(null);
+
+  const setText = (field: TextField) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const updateProfile = () =>
+    dispatch(
+      updateProfileData({ sendData: basicUpdateBody(form), isShowToast: true, isShowLoader: true }),
+    );
+
+  const plan = dropdown ? DROPDOWNS[dropdown] : null;
+
+  const dropdownField = (name: DropdownName, title: string, placeholder: string, id: string) => (
+    <CustomDropdown
+      title={title}
+      placeholder={placeholder}
+      value={form[DROPDOWNS[name].field].label}
+      onPress={() => setDropdown(name)}
+      accessibilityLabel={`${form[DROPDOWNS[name].field].label || placeholder} ${title}`}
+      textStyle={form[DROPDOWNS[name].field].label ? undefined : styles.placeholder}
+      testID={`profile.basic.${id}`}
+    />
+  );
+
+  const dateInput = (field: DateField, title: string, placeholder: string) => (
+    <CustomDropdown
+      title={title}
+      placeholder={placeholder}
+      value={form[field]}
+      rightIcon={false}
+      accessibilityLabel={`${form[field] || placeholder} ${title}`}
+      onPress={() => setDateField(field)}
+      textStyle={form[field] ? undefined : styles.placeholder}
+      testID={`profile.basic.${field}`}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="profile.basic">
+      <KeyboardAvoidUtils
+        ref={attach}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        contentContainerStyle={[styles.content, { paddingTop: topInset }]}
+      >
+        <AccountCard heading="Account">
+          <CustomInput
+            title="User Name"
+            placeholder="enter user name"
+            value={form.username}
+            editable={false}
+            testID="profile.basic.username"
+          />
+          <CustomInput
+            title="Mobile Number"
+            placeholder="enter mobile name"
+            value={form.phone_no}
+            editable={false}
+            testID="profile.basic.mobile"
+          />
+          <CustomInput
+            title="Email ID"
+            placeholder="enter email id"
+            value={form.email}
+            editable={false}
+            testID="profile.basic.email"
+          />
+        </AccountCard>
+
+        <AccountCard heading="Personal">
+          <CustomInput
+            title="Full Name"
+            placeholder="enter full name"
+            value={form.fullname}
+            onChangeText={setText('fullname')}
+            testID="profile.basic.fullname"
+          />
+          {dateInput('dob', 'Date of Birth', 'enter Dob')}
+          {dropdownField('Gender', 'Gender', 'Select gender', 'gender')}
+          {dropdownField(
+            'maritalStatus',
+            'Marital Status',
+            'Select your marital status',
+            'marital',
+          )}
+          {dateInput('anniversary', 'Anniversary', 'enter anniversary')}
+          {dropdownField('occupation', 'Occupation', 'Select occupation', 'occupation')}
+          <CustomInput
+            title="A little bit about yourself"
+            placeholder=""
+            value={form.about}
+            onChangeText={setText('about')}
+            isMultiline
+            testID="profile.basic.about"
+          />
+        </AccountCard>
+
+        <AccountCard heading="Address">
+          <CustomInput
+            title="Address"
+            placeholder="enter address"
+            value={form.address}
+            onChangeText={setText('address')}
+            testID="profile.basic.address"
+          />
+          {dropdownField('state', 'State', 'Select state name', 'state')}
+          {dropdownField('city', 'City', 'Select city name', 'city')}
+          <CustomInput
+            title="Zip Code"
+            placeholder="enter zip code"
+            value={form.zip}
+            onChangeText={setText('zip')}
+            keyboardType="number-pad"
+            testID="profile.basic.zip"
+          />
+        </AccountCard>
+
+        <AccountCard heading="Security">
+          <FormButton
+            title="CHANGE PASSWORD"
+            rightIcon
+            onPress={() => navigation.navigate(NAVIGATION_ROUTES.MAIN.CHANGE_PASSWORD)}
+            testID="profile.basic.changePassword"
+          />
+        </AccountCard>
+
+        <DeleteAccount navigation={navigation} />
+      </KeyboardAvoidUtils>
+
+      <FormButton
+        title="UPDATE"
+        onPress={updateProfile}
+        btnStyle={styles.update}
+        testID="profile.basic.update"
+      />
+
+      <CustomModalBottomSheet isVisible={plan !== null} onClose={() => setDropdown(null)}>
+        {plan && dropdown ? (
+          <View testID="profile.sheet">
+            <DropdownContent
+              data={plan.options(profile, form)}
+              labelKey={plan.labelKey}
+              valueKey="value"
+              placeHolderLabel={plan.title}
+              onSelect={(pair) => {
+                setForm((current) => chooseOption(current, profile, dropdown, pair));
+                setDropdown(null);
+              }}
+              onCancel={() => setDropdown(null)}
+            />
+          </View>
+        ) : null}
+      </CustomModalBottomSheet>
+
+      <DatePickerModal
+        isVisible={dateField !== null}
+        onConfirm={(date) => {
+          const field = dateField;
+          if (field) setForm((current) => ({ ...current, [field]: pickedDateText(date) }));
+          setDateField(null);
+        }}
+        onCancel={() => setDateField(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.lightGray100 },
+  content: { paddingBottom: 20 },
+  // Placeholders of the pressable fields stay readable on white.
+  placeholder: { color: COLORS.dealTitleBlack },
+  update: { borderRadius: 0, height: moderateScale(46) },
+});
