@@ -160,6 +160,11 @@ describe('profile editor', () => {
       const folded = await barTop();
       expect(before - folded).toBeGreaterThan(80);
       await app.screenshot('profile-folded');
+      // The other tab opens level with the folded header, and so does the way back.
+      await profile.tab('detail');
+      expect(await barTop()).toBe(folded);
+      await profile.tab('basic');
+      await profile.el('profile.basic').hover({ position: { x: 200, y: 600 } });
       await app.page.mouse.wheel(0, -2000);
       await app.page.waitForTimeout(300);
       expect(await barTop()).toBe(before);
@@ -247,6 +252,30 @@ describe('profile editor', () => {
         undefined,
         WAIT,
       );
+    }));
+
+  it('a refused deletion says why, closes the OTP dialog and keeps the user signed in', () =>
+    withFailureShot(app, 'account-deletion-refused', async () => {
+      await start();
+      await backend.fault({
+        path: DELETE,
+        method: 'POST',
+        status: 422,
+        body: { msg: 'Deletion is paused while a withdrawal is in process' },
+        times: 1,
+      });
+      await openLoaded();
+      await profile.el('profile.basic.delete').click();
+      await profile.el('profile.delete.confirm.confirm').click();
+      await profile.waitFor('otp.dialog');
+      await profile.el('otp.dialog.code').fill('123456');
+      await profile.el('otp.dialog.verify').click();
+      await new AccountPage(app.page).waitForToast(
+        'Deletion is paused while a withdrawal is in process',
+      );
+      await app.page.getByTestId('otp.dialog').waitFor({ state: 'detached', ...WAIT });
+      await profile.shell.waitForScreen('EditProfile');
+      expect((await profile.storage()).auth_token).toBe('at_scenario_user');
     }));
 
   it('deletes the account after the question and the OTP, then only the welcome screen is left', () =>

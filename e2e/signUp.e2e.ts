@@ -317,6 +317,17 @@ describe('sign-up and password reset (signed out)', () => {
       await signIn.waitFor('howItWorks.slide.0');
       await app.page.getByTestId('howItWorks.dot.current').first().waitFor({ state: 'attached' });
       await app.screenshot('how-it-works');
+      // A swipe to the next page moves the dot once the pager settles there.
+      const dots = app.page.getByTestId('howItWorks.dots');
+      expect(await dots.getAttribute('aria-label')).toBe('Page 1 of 3');
+      await app.page.getByTestId('howItWorks.pager').evaluate((pager) => {
+        pager.scrollLeft = pager.clientWidth;
+      });
+      await app.page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="howItWorks.dots"]')?.getAttribute('aria-label') ===
+          'Page 2 of 3',
+      );
     });
   });
 });

@@ -13,7 +13,68 @@ function account(ctx: Ctx) {
   return accountOf(ctx, ctx.db.data.users[0].user_id);
 }
 
+const step = (title: string, message: string, value: string) => ({ title, message, value });
+const FIVE_STEPS = [
+  step('Clicked out', 'You went to the store from Zanvoro', '02 Jan 2027'),
+  step('Order tracked', 'Your order was tracked', '02 Jan 2027'),
+  step('Cashback pending', 'Waiting for the retailer to confirm the order', '₹12.75'),
+  step('Return period', 'Cashback confirms once the return window closes', '30 days'),
+  step('Cashback confirmed', '', '10 Jan 2027'),
+];
+
 export const REFERRAL_SCENARIOS: Record<string, Scenario> = {
+  /**
+   * The latest transactions in every state, with fractions and bonuses: confirmed with a
+   * five-step journey, pending with a two-step one, missing and declined.
+   */
+  signedInEveryStatus: (ctx) => {
+    const held = account(ctx);
+    const sample = held.transactions[0] ?? {};
+    const base = { ...sample, type: 'cashback', date: '02 Jan 2027', ecd: '15 Mar 2027' };
+    held.transactions = [
+      {
+        ...base,
+        transid: 'TXN-C',
+        status: 'C',
+        amount: 12.75,
+        saleAmount: 349.99,
+        bonus: { offerType: 1, bonusAmount: 25.5 },
+        updatedAt: '10 Jan 2027',
+        refId: 'ORD-C-1',
+        track_journey: FIVE_STEPS,
+      },
+      {
+        ...base,
+        transid: 'TXN-P',
+        status: 'P',
+        amount: '8.40',
+        saleAmount: 210,
+        bonus: { offerType: 0, bonusAmount: 0 },
+        refId: 'ORD-P-1',
+        track_journey: FIVE_STEPS.slice(0, 2),
+      },
+      {
+        ...base,
+        transid: 'TXN-M',
+        status: 'M',
+        amount: 0.5,
+        saleAmount: 99.5,
+        bonus: { offerType: 1, bonusAmount: 10 },
+        refId: 'ORD-M-1',
+        track_journey: FIVE_STEPS,
+      },
+      {
+        ...base,
+        transid: 'TXN-D',
+        status: 'D',
+        amount: 30,
+        saleAmount: 600,
+        bonus: { offerType: 0, bonusAmount: 0 },
+        refId: 'ORD-D-1',
+        track_journey: FIVE_STEPS.slice(0, 2),
+      },
+    ];
+  },
   /** One invitee who signed up on 5 March 2024 (India time), ₹250 earned. */
   signedInOneInvitee: (ctx) => {
     account(ctx).invite = {

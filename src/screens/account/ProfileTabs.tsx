@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -9,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
@@ -106,14 +107,6 @@ export function ProfileTabs({ header, headerHeight, tabs }: Props) {
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
       initialLayout={{ width: window.width }}
-      commonOptions={{
-        // The bar draws each label twice to cross-fade its colour; only one copy holds the text,
-        // so a tab's name reads once.
-        label: ({ route, focused, color, labelText }) =>
-          focused === (route.key === activeKey) ? (
-            <Text style={[styles.label, { color }]}>{labelText}</Text>
-          ) : null,
-      }}
       renderScene={({ route }) => pages.get(route.key)?.render(scrollFor(route.key)) ?? null}
       renderTabBar={(props) => (
         <Animated.View
@@ -121,13 +114,24 @@ export function ProfileTabs({ header, headerHeight, tabs }: Props) {
           pointerEvents="box-none"
         >
           <View style={{ height: headerHeight }}>{header}</View>
-          <TabBar
-            {...props}
-            style={styles.bar}
-            activeColor={COLORS.primaryDark}
-            inactiveColor={COLORS.black}
-            indicatorStyle={styles.indicator}
-          />
+          <View style={styles.bar} accessibilityRole="tablist">
+            {props.navigationState.routes.map((tab, position) => {
+              const active = position === props.navigationState.index;
+              return (
+                <Pressable
+                  key={tab.key}
+                  onPress={() => props.jumpTo(tab.key)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  accessibilityLabel={tab.title}
+                  testID={tab.testID}
+                  style={[styles.tab, active && styles.activeTab]}
+                >
+                  <Text style={[styles.label, active && styles.activeLabel]}>{tab.title}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </Animated.View>
       )}
     />
@@ -144,7 +148,21 @@ const styles = StyleSheet.create({
     elevation: 4,
     backgroundColor: COLORS.white,
   },
-  bar: { height: TAB_BAR_HEIGHT, backgroundColor: COLORS.white, elevation: 0 },
-  indicator: { backgroundColor: COLORS.primaryDark },
-  label: { ...typography.textBold, fontSize: moderateScale(13), textTransform: 'uppercase' },
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.lightGray,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  activeTab: { borderBottomColor: COLORS.primaryDark },
+  label: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.black },
+  activeLabel: { color: COLORS.primaryDark },
 });

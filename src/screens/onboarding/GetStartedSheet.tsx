@@ -9,7 +9,7 @@ import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { isIos } from '../../core/constants';
-import { configureGoogleSignin, handleGoogleSignIn } from './googleSignIn';
+import { configureGoogleSignin, googleHostOf, handleGoogleSignIn } from './googleSignIn';
 import { SheetButton } from './SheetButton';
 import type { WelcomeShared } from './welcomeTypes';
 
@@ -40,19 +40,7 @@ export function GetStartedPress(props: Props) {
 
   const close = () => setModalVisible(false);
 
-  const onGoogle = () =>
-    void handleGoogleSignIn({
-      form: 'welcome',
-      closeHost: close,
-      setGeneratingRipples: props.setGeneratingRipples,
-      setSocialLoginSignupVisible: props.setSocialLoginSignupVisible,
-      setProgressLoading: props.setProgressLoading,
-      setSocialFullName: props.setSocialFullName,
-      setSocialEmail: props.setSocialEmail,
-      setSocialIdToken: props.setSocialIdToken,
-      navigation: props.navigation,
-      campaign: props.bonusUtmModification,
-    });
+  const onGoogle = () => void handleGoogleSignIn(googleHostOf(props, 'welcome', close));
 
   const onLogIn = () => {
     close();

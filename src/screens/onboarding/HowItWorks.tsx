@@ -54,6 +54,8 @@ export function HowItWorks({ navigation }: Props) {
       <View style={styles.pager}>
         <FlatList
           testID="howItWorks.pager"
+          // Reachable by keyboard on the web, whose arrow keys then page it.
+          focusable
           data={SLIDES}
           horizontal
           pagingEnabled
@@ -90,7 +92,9 @@ export function HowItWorks({ navigation }: Props) {
         <View
           style={styles.dots}
           pointerEvents="none"
+          accessibilityRole="image"
           accessibilityLabel={`Page ${page + 1} of ${SLIDES.length}`}
+          testID="howItWorks.dots"
         >
           {SLIDES.map((slide) => (
             <View

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
-import { google_signin, back_button } from '../../components/images';
 import ProgressLoader from '../../components/loaders/ProgressLoader';
 import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
@@ -16,7 +15,7 @@ import { showSnackBar } from '../../core/toast';
 import { clearUserInfoData } from '../../state/auth/authSlice';
 import { useAppDispatch } from '../../state/store';
 import { AuthField } from './AuthField';
-import { configureGoogleSignin, handleGoogleSignIn } from './googleSignIn';
+import { configureGoogleSignin, googleHostOf, handleGoogleSignIn } from './googleSignIn';
 import {
   IDENTITY_STATUS,
   OTP_USED_FOR,
@@ -37,7 +36,7 @@ import {
   type FieldError,
 } from './loginRules';
 import { loginRequestBody, zanvoroLogin } from './passwordLogin';
-import { SheetButton } from './SheetButton';
+import { GoogleChoice, SheetBackButton, SheetButton } from './SheetButton';
 import type { WelcomeShared } from './welcomeTypes';
 
 type Props = Pick<
@@ -190,19 +189,7 @@ export function LogIn(props: Props) {
     navigation.navigate(NAVIGATION_ROUTES.AUTH.WELCOME_SCREEN, { sendOtpScreen: 'LoginBack' });
   };
 
-  const onGoogle = () =>
-    void handleGoogleSignIn({
-      form: 'login',
-      closeHost: close,
-      setGeneratingRipples: props.setGeneratingRipples,
-      setSocialLoginSignupVisible: props.setSocialLoginSignupVisible,
-      setProgressLoading: props.setProgressLoading,
-      setSocialFullName: props.setSocialFullName,
-      setSocialEmail: props.setSocialEmail,
-      setSocialIdToken: props.setSocialIdToken,
-      navigation,
-      campaign: bonusUtmModification,
-    });
+  const onGoogle = () => void handleGoogleSignIn(googleHostOf(props, 'login', close));
 
   return (
     <CustomModalBottomSheet
@@ -220,15 +207,7 @@ export function LogIn(props: Props) {
           automaticallyAdjustKeyboardInsets
         >
           <View style={styles.head}>
-            <Pressable
-              testID="login.head.back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={12}
-              onPress={onBack}
-            >
-              <Image source={back_button} style={styles.back} />
-            </Pressable>
+            <SheetBackButton id="login.head.back" onPress={onBack} />
             <Text style={styles.title} accessibilityRole="header">
               Hi ! Welcome to Zanvoro
             </Text>
@@ -263,20 +242,12 @@ export function LogIn(props: Props) {
           </Pressable>
           <SheetButton id="login.form.submit" title="Log In" onPress={onLogIn} />
           {ios ? null : (
-            <>
-              <View style={styles.divider}>
-                <View style={styles.line} />
-                <Text style={styles.dividerText}>Or log in using</Text>
-                <View style={styles.line} />
-              </View>
-              <SheetButton
-                id="login.form.google"
-                title="Login with Google"
-                icon={google_signin}
-                kind="dark"
-                onPress={onGoogle}
-              />
-            </>
+            <GoogleChoice
+              id="login.form.google"
+              separator="Or log in using"
+              title="Login with Google"
+              onPress={onGoogle}
+            />
           )}
         </ScrollView>
         {loading ? <ProgressLoader /> : null}
@@ -287,16 +258,7 @@ export function LogIn(props: Props) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(4) },
-  back: { width: 24, height: 24, resizeMode: 'contain', marginRight: 12 },
   title: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.black },
   forgot: { alignSelf: 'flex-end', paddingVertical: verticalScale(10) },
   forgotText: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.blueText },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(14) },
-  line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray2 },
-  dividerText: {
-    ...typography.textRegular,
-    fontSize: moderateScale(12),
-    color: COLORS.gray,
-    marginHorizontal: 10,
-  },
 });

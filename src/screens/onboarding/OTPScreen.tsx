@@ -171,7 +171,6 @@ export function OTPScreen({ navigation, route }: Props) {
           cellCount={OTP_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
           rootStyle={styles.cells}
           textInputStyle={styles.hiddenInput}
           renderCell={({ index, symbol, isFocused }) => (

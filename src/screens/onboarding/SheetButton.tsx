@@ -3,11 +3,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { back_button, google_signin } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
@@ -53,6 +55,45 @@ export function SheetButton({
   );
 }
 
+/** The back arrow at the head of a sheet. */
+export function SheetBackButton({ id, onPress }: { id: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      onPress={onPress}
+    >
+      <Image source={back_button} style={styles.back} />
+    </Pressable>
+  );
+}
+
+/** The sheets' way in with Google, under a separator that says so. */
+export function GoogleChoice({
+  id,
+  separator,
+  title,
+  onPress,
+}: {
+  id: string;
+  separator: string;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.dividerText}>{separator}</Text>
+        <View style={styles.line} />
+      </View>
+      <SheetButton id={id} title={title} icon={google_signin} kind="dark" onPress={onPress} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
@@ -70,4 +111,13 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 10 },
   text: { ...typography.textBold, fontSize: moderateScale(15), color: COLORS.white },
   outlineText: { color: COLORS.btnPrimaryBackgroundColor },
+  back: { width: 24, height: 24, resizeMode: 'contain', marginRight: 12 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(14) },
+  line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray2 },
+  dividerText: {
+    ...typography.textRegular,
+    fontSize: moderateScale(12),
+    color: COLORS.gray,
+    marginHorizontal: 10,
+  },
 });

@@ -12,6 +12,7 @@ import { showSnackBar } from '../../core/toast';
 import { googleSignin } from '../../platform/googleSignin';
 import type { GoogleSignInResult, GoogleUser } from '../../platform/googleSignin/types';
 import { IDENTITY_STATUS } from './identityRequests';
+import type { WelcomeShared } from './welcomeTypes';
 
 export const BLOCKED_ACCOUNT_TEXT = 'Your account is blocked permanently';
 
@@ -102,6 +103,38 @@ export type GoogleFlowHost = {
   emailStatus?: number;
   mobileStatus?: number;
 };
+
+/** The flow's host made from the welcome screen's shared setters. */
+export function googleHostOf(
+  shared: Pick<
+    WelcomeShared,
+    | 'navigation'
+    | 'bonusUtmModification'
+    | 'setGeneratingRipples'
+    | 'setSocialLoginSignupVisible'
+    | 'setProgressLoading'
+    | 'setSocialFullName'
+    | 'setSocialEmail'
+    | 'setSocialIdToken'
+  >,
+  form: GoogleFlowHost['form'],
+  closeHost: () => void,
+  signUp?: Pick<GoogleFlowHost, 'referralCode' | 'emailStatus' | 'mobileStatus'>,
+): GoogleFlowHost {
+  return {
+    form,
+    closeHost,
+    setGeneratingRipples: shared.setGeneratingRipples,
+    setSocialLoginSignupVisible: shared.setSocialLoginSignupVisible,
+    setProgressLoading: shared.setProgressLoading,
+    setSocialFullName: shared.setSocialFullName,
+    setSocialEmail: shared.setSocialEmail,
+    setSocialIdToken: shared.setSocialIdToken,
+    navigation: shared.navigation,
+    campaign: shared.bonusUtmModification,
+    ...signUp,
+  };
+}
 
 export function configureGoogleSignin(): void {
   googleSignin.configure({ webClientId: ServiceConfig.GOOGLE_WEB_CLIENT_ID });

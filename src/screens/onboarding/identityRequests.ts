@@ -2,6 +2,7 @@ import { LOCALSTORAGE_KEYS } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
 import type { PageRequester, PageResult } from '../../core/pageRequest';
 import { AsyncStorageUtils } from '../../core/storage';
+import { smsReader } from '../../platform/smsReader';
 
 /** The identity check's reply; statuses come as numbers or numeric texts and are read as numbers. */
 export type CheckIdentityResult = {
@@ -81,4 +82,14 @@ export async function sendLoginOtp(
 ): Promise<Checked<unknown>> {
   const result = await run(key, { method: 'POST', url: ENDPOINT.sendOTP(), data: body });
   return { checked: body.loggedInFrom, result };
+}
+
+/** The sign-up code to a mobile number, with the app hash the SMS reader listens for. */
+export async function sendSignUpOtp(
+  run: PageRequester['run'],
+  mobile: string,
+  key: string,
+): Promise<Checked<unknown>> {
+  const hash = await smsReader.getHash().catch(() => '');
+  return sendLoginOtp(run, loginOtpBody(mobile, OTP_USED_FOR.SIGN_UP, hash), key);
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES, setTestPlatform } from '../../core/constants';
-import { navigationRef } from '../../core/navigationService';
+import { DRAWER_BOTTOM_STACK, navigationRef } from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { platformRecorder } from '../../platform/recorder';
 
@@ -15,6 +15,20 @@ if (Platform.OS === 'web' && !isProduction) {
   platformRecorder.on('test:platform', (os: unknown) =>
     setTestPlatform(os === 'ios' || os === 'android' ? os : undefined),
   );
+  // Opens the change-password screen in the account tab, as the settings screen does.
+  platformRecorder.on('test:openChangePassword', () => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(NAVIGATION_ROUTES.MAIN.MAIN_STACK, {
+      screen: DRAWER_BOTTOM_STACK,
+      params: {
+        screen: NAVIGATION_ROUTES.MAIN.BOTTOM_TAB_STACK,
+        params: {
+          screen: NAVIGATION_ROUTES.MAIN.MYACCOUNT_STACK,
+          params: { screen: NAVIGATION_ROUTES.MAIN.CHANGE_PASSWORD },
+        },
+      },
+    });
+  });
   // No screen opens the pre-sign-in store list; its link address does.
   platformRecorder.on('test:openPreHomeStore', () => {
     if (!navigationRef.isReady()) return;

@@ -21,6 +21,11 @@ export type SignUpForm = Record<SignUpField, string>;
 export type SignUpOutcome =
   { kind: 'error'; field: SignUpField; message: string } | { kind: 'send' } | { kind: 'wait' };
 
+/** What a field keeps of a typed text: the name loses its leading blanks, the others both ends. */
+export function typedValue(field: SignUpField, text: string): string {
+  return field === 'fullName' ? text.trimStart() : text.trim();
+}
+
 /** "Sign Up": the first rule that applies; "wait" when a check has not cleared the way yet. */
 export function signUpOutcome(
   form: SignUpForm,

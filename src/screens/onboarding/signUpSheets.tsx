@@ -1,28 +1,30 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
-import CustomCheckbox from '../../components/form/CustomCheckbox';
-import { back_button, google_signin } from '../../components/images';
 import ProgressLoader from '../../components/loaders/ProgressLoader';
-import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
-import { moderateScale, verticalScale } from '../../components/theme/metrics';
+import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
 import { usePageRequest } from '../../core/pageRequest';
-import { smsReader } from '../../platform/smsReader';
-import { AuthField } from './AuthField';
-import { handleGoogleSignIn } from './googleSignIn';
-import { PrivacyPolicy, TermsAndConditions } from './LegalTexts';
-import { OTP_USED_FOR, loginOtpBody, sendLoginOtp } from './identityRequests';
-import { PASSWORD_MAX_LENGTH } from './loginRules';
+import { googleHostOf, handleGoogleSignIn } from './googleSignIn';
+import { sendSignUpOtp } from './identityRequests';
 import { OTP_MODES } from './otpRules';
-import { SheetButton } from './SheetButton';
+import { GoogleChoice, SheetButton } from './SheetButton';
+import {
+  LegalLinks,
+  ReferralEntry,
+  SignUpFields,
+  SignUpHead,
+  SignUpShell,
+  WhatsappOptIn,
+} from './signUpFields';
 import {
   signUpOutcome,
   socialSignUpOutcome,
+  typedValue,
   type SignUpField,
   type SignUpForm,
 } from './signUpRules';
@@ -30,49 +32,10 @@ import { useIdentityChecks, useReferralCheck } from './useSignUpChecks';
 import { requestHintedMobile, useSignUpPrefill } from './useSignUpPrefill';
 import type { WelcomeShared } from './welcomeTypes';
 
-const WHATSAPP_TEXT =
-  'Get notified me on WhatsApp about exciting offers, deals, transactions, and more.';
-
 const param = (params: Record<string, unknown> | undefined, key: string) => {
   const value = params?.[key];
   return typeof value === 'string' ? value : '';
 };
-
-function SheetHead({ id, onBack }: { id: string; onBack: () => void }) {
-  return (
-    <View style={styles.head}>
-      <Pressable
-        testID={`${id}.head.back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        onPress={onBack}
-      >
-        <Image source={back_button} style={styles.back} />
-      </Pressable>
-      <View>
-        <Text style={styles.title} accessibilityRole="header">
-          Create a new account to Zanvoro
-        </Text>
-        <Text style={styles.subtitle}>It&apos;s quick and easy.</Text>
-      </View>
-    </View>
-  );
-}
-
-function ReferralLink({ id, onPress }: { id: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={`${id}.form.haveReferral`}
-      accessibilityRole="button"
-      accessibilityLabel="Have a referral code?"
-      onPress={onPress}
-      style={styles.link}
-    >
-      <Text style={styles.linkText}>Have a referral code?</Text>
-    </Pressable>
-  );
-}
 
 function SureToExit({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
   return (
@@ -96,52 +59,6 @@ function SureToExit({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
         </View>
       </View>
     </View>
-  );
-}
-
-/** "Terms & Conditions" and "Privacy Policy", each opening its text over the sheet. */
-function LegalLinks({ id }: { id: string }) {
-  const [terms, setTerms] = useState(false);
-  const [privacy, setPrivacy] = useState(false);
-  const link = (label: string, testID: string, open: () => void) => (
-    <Text
-      testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      style={styles.legalLink}
-      onPress={open}
-    >
-      {label}
-    </Text>
-  );
-  return (
-    <>
-      <Text style={styles.legal}>
-        By Continuing, you accept our{'\n'}
-        {link('Terms & Conditions', `${id}.form.terms`, () => setTerms(true))} and{' '}
-        {link('Privacy Policy', `${id}.form.privacy`, () => setPrivacy(true))}
-      </Text>
-      {terms ? (
-        <TermsAndConditions termsConditionVisible setTermsConditionVisible={setTerms} />
-      ) : null}
-      {privacy ? <PrivacyPolicy privacyPolicyVisible setPrivacyPolicyVisible={setPrivacy} /> : null}
-    </>
-  );
-}
-
-function Shell({
-  id,
-  children,
-  onClose,
-}: {
-  id: string;
-  children: ReactNode;
-  onClose: () => void;
-}) {
-  return (
-    <CustomModalBottomSheet isVisible onClose={onClose} maxHeight={10000}>
-      <View testID={`${id}.sheet`}>{children}</View>
-    </CustomModalBottomSheet>
   );
 }
 
@@ -178,7 +95,7 @@ export function SignUp(props: WelcomeShared) {
   const close = () => props.setSignupModalVisible(false);
 
   const edit = (field: SignUpField, text: string) => {
-    setForm((now) => ({ ...now, [field]: field === 'fullName' ? text.trimStart() : text.trim() }));
+    setForm((now) => ({ ...now, [field]: typedValue(field, text) }));
     setErrors((now) => ({ ...now, [field]: undefined }));
   };
 
@@ -190,12 +107,7 @@ export function SignUp(props: WelcomeShared) {
     }
     if (outcome.kind !== 'send') return;
     setLoading(true);
-    const hash = await smsReader.getHash().catch(() => '');
-    const { result } = await sendLoginOtp(
-      run,
-      loginOtpBody(form.mobile, OTP_USED_FOR.SIGN_UP, hash),
-      'signUp.otp',
-    );
+    const { result } = await sendSignUpOtp(run, form.mobile, 'signUp.otp');
     if (!result) return;
     setLoading(false);
     if (!result.ok) return;
@@ -218,102 +130,44 @@ export function SignUp(props: WelcomeShared) {
   };
 
   const onGoogle = () =>
-    void handleGoogleSignIn({
-      form: 'signUp',
-      closeHost: close,
-      setGeneratingRipples: props.setGeneratingRipples,
-      setSocialLoginSignupVisible: props.setSocialLoginSignupVisible,
-      setProgressLoading: props.setProgressLoading,
-      setSocialFullName: props.setSocialFullName,
-      setSocialEmail: props.setSocialEmail,
-      setSocialIdToken: props.setSocialIdToken,
-      navigation,
-      campaign: record,
-      referralCode: shownReferral,
-      emailStatus,
-      mobileStatus,
-    });
+    void handleGoogleSignIn(
+      googleHostOf(props, 'signUp', close, {
+        referralCode: shownReferral,
+        emailStatus,
+        mobileStatus,
+      }),
+    );
 
   return (
-    <Shell id="signUp" onClose={close}>
+    <SignUpShell id="signUp" onClose={close}>
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <SheetHead id="signUp" onBack={() => setExit(true)} />
-        <AuthField
-          id="signUp.form.name"
-          label="Full Name *"
-          value={form.fullName}
-          onChangeText={(t) => edit('fullName', t)}
-          error={errors.fullName}
+        <SignUpHead id="signUp" onBack={() => setExit(true)} />
+        <SignUpFields id="signUp" values={form} errors={errors} onEdit={edit} />
+        <ReferralEntry
+          id="signUp"
+          shown={props.haveReferalCode}
+          value={shownReferral}
+          error={referralCheck.error}
+          onChangeText={setReferral}
+          onShow={() => {
+            props.setHaveReferalCode(true);
+            void pushWebEnagageEvent(EVENT_NAMES.TV_HAVE_REFERRAL_CODE, { EVENT_BLANK: 'Pre' });
+          }}
         />
-        <AuthField
-          id="signUp.form.email"
-          label="Email Address *"
-          value={form.email}
-          onChangeText={(t) => edit('email', t)}
-          error={errors.email}
-          keyboardType="email-address"
+        <WhatsappOptIn
+          id="signUp"
+          value={props.whatsappNotify}
+          onValueChange={props.setWhatsappNotify}
         />
-        <AuthField
-          id="signUp.form.mobile"
-          label="Mobile Number *"
-          value={form.mobile}
-          onChangeText={(t) => edit('mobile', t)}
-          error={errors.mobile}
-          keyboardType="number-pad"
-          maxLength={10}
-        />
-        <AuthField
-          id="signUp.form.password"
-          label="Password *"
-          value={form.password}
-          onChangeText={(t) => edit('password', t)}
-          error={errors.password}
-          password
-          maxLength={PASSWORD_MAX_LENGTH}
-        />
-        {props.haveReferalCode ? (
-          <AuthField
-            id="signUp.form.referral"
-            label="Referral Code"
-            value={shownReferral}
-            onChangeText={(t) => setReferral(t.trim())}
-            error={referralCheck.error}
-            autoCapitalize="characters"
-          />
-        ) : (
-          <ReferralLink
-            id="signUp"
-            onPress={() => {
-              props.setHaveReferalCode(true);
-              void pushWebEnagageEvent(EVENT_NAMES.TV_HAVE_REFERRAL_CODE, { EVENT_BLANK: 'Pre' });
-            }}
-          />
-        )}
-        <View style={styles.check}>
-          <CustomCheckbox
-            testID="signUp.form.whatsapp"
-            label={WHATSAPP_TEXT}
-            value={props.whatsappNotify}
-            onValueChange={props.setWhatsappNotify}
-          />
-        </View>
         <SheetButton id="signUp.form.submit" title="Sign Up" onPress={() => void onSignUp()} />
         <LegalLinks id="signUp" />
         {ios ? null : (
-          <>
-            <View style={styles.divider}>
-              <View style={styles.line} />
-              <Text style={styles.dividerText}>Or sign up using</Text>
-              <View style={styles.line} />
-            </View>
-            <SheetButton
-              id="signUp.form.google"
-              title="Signup with Google"
-              icon={google_signin}
-              kind="dark"
-              onPress={onGoogle}
-            />
-          </>
+          <GoogleChoice
+            id="signUp.form.google"
+            separator="Or sign up using"
+            title="Signup with Google"
+            onPress={onGoogle}
+          />
         )}
       </ScrollView>
       {exit ? (
@@ -329,7 +183,7 @@ export function SignUp(props: WelcomeShared) {
         />
       ) : null}
       {loading ? <ProgressLoader /> : null}
-    </Shell>
+    </SignUpShell>
   );
 }
 
@@ -368,12 +222,7 @@ export function SocialLoginSignUp(props: WelcomeShared) {
     }
     if (outcome.kind !== 'send') return;
     setLoading(true);
-    const hash = await smsReader.getHash().catch(() => '');
-    const { result } = await sendLoginOtp(
-      run,
-      loginOtpBody(mobile, OTP_USED_FOR.SIGN_UP, hash),
-      'social.otp',
-    );
+    const { result } = await sendSignUpOtp(run, mobile, 'social.otp');
     if (!result) return;
     setLoading(false);
     if (!result.ok) return;
@@ -398,99 +247,40 @@ export function SocialLoginSignUp(props: WelcomeShared) {
   };
 
   return (
-    <Shell id="socialSignUp" onClose={close}>
-      <SheetHead id="socialSignUp" onBack={close} />
-      <AuthField
-        id="socialSignUp.form.name"
-        label="Full Name *"
-        value={fullName}
-        onChangeText={(t) => {
-          setFullName(t.trimStart());
-          setErrors((now) => ({ ...now, fullName: undefined }));
+    <SignUpShell id="socialSignUp" onClose={close}>
+      <SignUpHead id="socialSignUp" onBack={close} />
+      <SignUpFields
+        id="socialSignUp"
+        values={{ fullName, email: props.socialEmail, mobile }}
+        errors={{ ...errors, mobile: mobileError }}
+        onEdit={(field, text) => {
+          if (field === 'fullName') setFullName(typedValue(field, text));
+          else if (field === 'mobile') setMobile(typedValue(field, text));
+          else return;
+          setErrors((now) => ({ ...now, [field]: undefined }));
         }}
-        error={errors.fullName}
+        emailLocked
       />
-      <AuthField
-        id="socialSignUp.form.email"
-        label="Email Address *"
-        value={props.socialEmail}
-        onChangeText={() => undefined}
-        editable={false}
-      />
-      <AuthField
-        id="socialSignUp.form.mobile"
-        label="Mobile Number *"
-        value={mobile}
-        onChangeText={(t) => {
-          setMobile(t.trim());
-          setErrors((now) => ({ ...now, mobile: undefined }));
+      <ReferralEntry
+        id="socialSignUp"
+        shown={referralShown}
+        value={shownReferral}
+        error={referralCheck.error}
+        onChangeText={setReferral}
+        onShow={() => {
+          setReferralShown(true);
+          void pushWebEnagageEvent(EVENT_NAMES.TV_HAVE_REFERRAL_CODE, { EVENT_BLANK: 'Pre' });
         }}
-        error={mobileError}
-        keyboardType="number-pad"
-        maxLength={10}
       />
-      {referralShown ? (
-        <AuthField
-          id="socialSignUp.form.referral"
-          label="Referral Code"
-          value={shownReferral}
-          onChangeText={(t) => setReferral(t.trim())}
-          error={referralCheck.error}
-          autoCapitalize="characters"
-        />
-      ) : (
-        <ReferralLink
-          id="socialSignUp"
-          onPress={() => {
-            setReferralShown(true);
-            void pushWebEnagageEvent(EVENT_NAMES.TV_HAVE_REFERRAL_CODE, { EVENT_BLANK: 'Pre' });
-          }}
-        />
-      )}
-      <View style={styles.check}>
-        <CustomCheckbox
-          testID="socialSignUp.form.whatsapp"
-          label={WHATSAPP_TEXT}
-          value={whatsappNotify}
-          onValueChange={setWhatsappNotify}
-        />
-      </View>
+      <WhatsappOptIn id="socialSignUp" value={whatsappNotify} onValueChange={setWhatsappNotify} />
       <SheetButton id="socialSignUp.form.submit" title="Sign Up" onPress={() => void onSignUp()} />
       <LegalLinks id="socialSignUp" />
       {loading ? <ProgressLoader /> : null}
-    </Shell>
+    </SignUpShell>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(4) },
-  back: { width: 24, height: 24, resizeMode: 'contain', marginRight: 12 },
-  title: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.black },
-  subtitle: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.gray },
-  link: { paddingVertical: verticalScale(10), alignSelf: 'flex-start' },
-  linkText: {
-    ...typography.textSemiBold,
-    fontSize: moderateScale(13),
-    color: COLORS.blueText,
-    textDecorationLine: 'underline',
-  },
-  check: { marginVertical: verticalScale(8) },
-  legal: {
-    ...typography.textRegular,
-    fontSize: moderateScale(11),
-    color: COLORS.gray,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  legalLink: { color: COLORS.blueText, textDecorationLine: 'underline' },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(12) },
-  line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray2 },
-  dividerText: {
-    ...typography.textRegular,
-    fontSize: moderateScale(12),
-    color: COLORS.gray,
-    marginHorizontal: 10,
-  },
   dim: {
     ...StyleSheet.absoluteFill,
     backgroundColor: COLORS.dimmer,
