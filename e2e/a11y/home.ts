@@ -18,7 +18,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'home.topStores.circle.2').click();
       await page.getByTestId('home.topStores.deal.2').waitFor({ state: 'attached' });
     },
-    known: STORE_CARD,
   },
   {
     name: 'Home, recent cashback invitation',

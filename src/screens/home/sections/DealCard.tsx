@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shareWhatsappItemPress } from '../../../analytics/shareLinks';
+import { cardName } from '../../../components/cards/cardLabel';
 import { deal_rupee_img, whatsappImg } from '../../../components/images';
 import { COLORS } from '../../../components/theme/colors';
 import commonStyles from '../../../components/theme/commonStyles';
@@ -34,26 +35,22 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
   useRenderCount('home.card.deal');
   const body = dealCardBody(item);
   const title = text(item?.title);
-  const prices =
-    body.kind === 'priced'
-      ? [body.oldPrice, body.newPrice, body.discount ?? ''].join(' ')
-      : body.kind === 'titleAndPrice'
-        ? body.newPrice
-        : '';
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
         onPress={() => onPress(item)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={[
+        {...cardName(
           text(item?.cashbackRate),
           title,
-          prices,
+          ...(body.kind === 'priced'
+            ? [body.oldPrice, body.newPrice, body.discount]
+            : body.kind === 'titleAndPrice'
+              ? [body.newPrice]
+              : []),
           text(item?.usersAvailThisDeal),
-        ]
-          .filter(Boolean)
-          .join(' ')}
+        )}
         testID={`${testID}.open`}
       >
         <Image source={{ uri: item?.dealImage }} style={styles.picture} resizeMode="contain" />
