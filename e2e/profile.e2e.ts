@@ -311,7 +311,9 @@ describe('profile editor', () => {
       for (const key of [
         'auth_token',
         'refresh_token',
+        'user_info',
         'app-storage\\auth_token',
+        'app-storage\\REELS',
         'NotificationSwitchOn',
       ]) {
         expect(stored[key]).toBeUndefined();
