@@ -43,6 +43,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pictures go through the kit's Image, which hands their name to the web build's <img>.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/widgets/Image.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: 'Use components/widgets/Image.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The stand-in back end serves untyped JSON fixtures; it is a test double, held like tests.
     files: ['backend/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

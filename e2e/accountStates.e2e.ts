@@ -81,6 +81,24 @@ describe('my account states', () => {
       expect(await detailText()).toMatch(/Zanvoro Bonus\s*₹10/);
     }));
 
+  it('a failed overview offers Retry in place of the figures, and Retry brings them', () =>
+    withFailureShot(app, 'account-failed', async () => {
+      await restartSignedIn(app);
+      await shell.waitForScreen('HomeScreen');
+      await backend.fault({ path: '/api/balance/overview', status: 500, times: 1 });
+      await account.open();
+      await account.el('account.error.retry').waitFor(WAIT);
+      expect(
+        await app.page.locator('[data-testid="account.withdraw.amount"]:visible').count(),
+      ).toBe(0);
+      expect(await app.page.locator('[data-testid="account.empty"]:visible').count()).toBe(0);
+      await app.page.waitForTimeout(300);
+      await app.screenshot('account-failed');
+      await account.el('account.error.retry').click();
+      await account.waitForLoad();
+      expect(await account.el('account.withdraw.amount').innerText()).toBe('₹2012.40');
+    }));
+
   it('takes figures sent as "0" texts as figures: every summary card shows ₹0.00', () =>
     withFailureShot(app, 'account-zero-texts', async () => {
       await start('signedInZeroTexts');

@@ -258,7 +258,11 @@ describe('catalogue', () => {
 
       await catalogue.el('stores.header.layout').click();
       await app.screenshot('stores-list');
-      await catalogue.el('stores.list').getByLabel('Myntra').first().click();
+      await catalogue
+        .el('stores.list')
+        .getByRole('button', { name: /Myntra/ })
+        .first()
+        .click();
       const retailer = new RetailerPage(app.page);
       await retailer.waitForOffer();
       expect(await retailer.title()).toBe('Myntra');
@@ -329,7 +333,11 @@ describe('catalogue', () => {
       await input.fill('zzz');
       await catalogue.el('catalogue.empty').waitFor(WAIT);
       await input.fill('myn');
-      await catalogue.el('search.match.0').getByLabel('Myntra').first().click();
+      await catalogue
+        .el('search.match.0')
+        .getByRole('button', { name: /Myntra/ })
+        .first()
+        .click();
       await new RetailerPage(app.page).waitForOffer();
       const events = await app.page.evaluate(() =>
         (window.__zanvoro?.platform.calls('webengage', 'track') ?? []).map((c) => c.args),
@@ -422,9 +430,7 @@ describe('catalogue', () => {
       await catalogue.el('preHomeStores.filter.deals').click();
       await catalogue.el('preHomeStores.filter.cancel').click();
       await app.page.getByTestId('preHomeStores.filter').waitFor({ state: 'detached', ...WAIT });
-      expect(await catalogue.el('preHomeStores.row.0').getAttribute('aria-label')).toBe(
-        'Tata CLiQ',
-      );
+      expect(await catalogue.el('preHomeStores.row.0').innerText()).toContain('Tata CLiQ');
       expect(await rows()).toBeLessThan(all);
       await app.screenshot('pre-home-stores');
 

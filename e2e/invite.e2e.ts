@@ -122,6 +122,8 @@ describe('invite and earn, referral history', () => {
       await invite.openEarnings();
       await invite.waitFor('invite.earnings.error.retry');
       expect(await app.page.getByTestId('invite.earnings.amount').count()).toBe(0);
+      await app.page.waitForTimeout(500);
+      await app.screenshot('invite-earnings-failed');
       await invite.el('invite.earnings.error.retry').click();
       await invite.waitFor('invite.earnings.row.1');
     }));

@@ -96,6 +96,59 @@ describe('launch', () => {
     });
   });
 
+  it("loads the welcome screen's chunk while the splash runs, so none waits on it after", async () => {
+    await backend.reset('default');
+    app = await openApp('/', {
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          // The moment the launcher's splash leaves the page, on the resource timings' clock.
+          const times = { splashGone: -1 };
+          (window as { launchTimes?: typeof times }).launchTimes = times;
+          let seen = false;
+          new MutationObserver(() => {
+            const splash = document.querySelector('[data-testid="launcher.splash.screen"]');
+            if (splash) seen = true;
+            else if (seen && times.splashGone < 0) times.splashGone = performance.now();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    const opened = app;
+    await withFailureShot(opened, 'launch-prefetch', async () => {
+      await new ShellPage(opened.page).waitForScreen('WelcomeScreen');
+      const timing = await opened.page.evaluate(() => {
+        const chunk = performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/WelcomeScreen-[^/]*\.js$/.test(entry.name));
+        const { splashGone } = (window as { launchTimes?: { splashGone: number } }).launchTimes!;
+        return { fetched: chunk ? chunk.responseEnd : -1, splashGone };
+      });
+      expect(timing.fetched).toBeGreaterThan(0);
+      expect(timing.splashGone).toBeGreaterThan(0);
+      expect(timing.fetched).toBeLessThan(timing.splashGone);
+    });
+  });
+
+  it("shows a screen whose chunk didn't load as an error with Retry, and the screen after it", async () => {
+    await backend.reset('default');
+    const chunk = '**/_expo/static/js/web/WelcomeScreen-*.js';
+    app = await openApp('/', {
+      beforeLoad: (context) => context.route(chunk, (route) => route.abort('internetdisconnected')),
+    });
+    const opened = app;
+    await withFailureShot(opened, 'launch-chunk-failed', async () => {
+      const shell = new ShellPage(opened.page);
+      await shell.visible('chunk.error').waitFor({ timeout: 15000 });
+      expect(await shell.visible('chunk.error').innerText()).toContain("This screen didn't load");
+      await opened.screenshot('launcher-chunk-failed');
+      // The connection is back: Retry fetches the chunk again and draws the screen.
+      await opened.context.unroute(chunk);
+      await shell.visible('chunk.error.retry').click();
+      await shell.waitForScreen('WelcomeScreen');
+      expect(await opened.page.getByTestId('chunk.error').count()).toBe(0);
+    });
+  });
+
   it('takes a signed-in user Home, and a notification link later Home again with the link', async () => {
     app = await openSignedIn('/');
     const opened = app;

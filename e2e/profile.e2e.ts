@@ -181,6 +181,11 @@ describe('profile editor', () => {
       await profile.choose('state', 'Maharashtra');
       expect(await profile.fieldText('state')).toBe('Maharashtra');
       expect(await profile.fieldText('city')).toBe('Select city name');
+      await profile.el('profile.basic.anniversary').click();
+      await profile.waitFor('profile.date');
+      await profile.el('profile.date.cancel').click();
+      await profile.el('profile.date').waitFor({ state: 'hidden', ...WAIT });
+      expect(await profile.fieldText('anniversary')).toBe('enter anniversary');
       await profile.pickDate('dob', '1990-03-05');
       expect(await profile.fieldText('dob')).toBe('5-3-1990');
       await profile.el('profile.basic.update').click();
@@ -291,12 +296,21 @@ describe('profile editor', () => {
       await profile.el('profile.delete.confirm.cancel').click();
       await profile.el('profile.delete.confirm').waitFor({ state: 'hidden', ...WAIT });
 
+      // The back key closes the OTP dialog and sends nothing.
+      await profile.el('profile.basic.delete').click();
+      await profile.el('profile.delete.confirm.confirm').click();
+      await profile.waitFor('otp.dialog');
+      await profile.shell.pressBackKey();
+      await app.page.getByTestId('otp.dialog').waitFor({ state: 'detached', ...WAIT });
+      await profile.shell.waitForScreen('EditProfile');
+
       await profile.el('profile.basic.delete').click();
       await profile.el('profile.delete.confirm.confirm').click();
       await profile.waitFor('otp.dialog');
       await profile.el('otp.dialog.code').fill('123456');
       await profile.el('otp.dialog.verify').click();
       await profile.shell.waitForScreen('AccountDeletion');
+      expect(await posted(DELETE)).toHaveLength(1);
       // The OTP dialog closes once the request is done; nothing stays over the screen.
       await app.page.getByTestId('otp.dialog').waitFor({ state: 'detached', ...WAIT });
       await app.page.getByTestId('sheet.center.backdrop').waitFor({ state: 'detached', ...WAIT });
@@ -311,7 +325,9 @@ describe('profile editor', () => {
       for (const key of [
         'auth_token',
         'refresh_token',
+        'user_info',
         'app-storage\\auth_token',
+        'app-storage\\REELS',
         'NotificationSwitchOn',
       ]) {
         expect(stored[key]).toBeUndefined();

@@ -316,7 +316,6 @@ describe('sign-up and password reset (signed out)', () => {
       await shell.waitForScreen('HowItWorks');
       await signIn.waitFor('howItWorks.slide.0');
       await app.page.getByTestId('howItWorks.dot.current').first().waitFor({ state: 'attached' });
-      await app.screenshot('how-it-works');
       // A swipe to the next page moves the dot once the pager settles there.
       const dots = app.page.getByTestId('howItWorks.dots');
       expect(await dots.getAttribute('aria-label')).toBe('Page 1 of 3');
@@ -328,6 +327,9 @@ describe('sign-up and password reset (signed out)', () => {
           document.querySelector('[data-testid="howItWorks.dots"]')?.getAttribute('aria-label') ===
           'Page 2 of 3',
       );
+      // The picture once the stack's slide-in has ended.
+      await app.page.waitForTimeout(2000);
+      await app.screenshot('how-it-works');
     });
   });
 });

@@ -93,7 +93,7 @@ const Stack = createNativeStackNavigator();
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <BottomSheetModalProvider>
@@ -109,7 +109,10 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 `;
 
 /** Writes the bare app and installs it (again only when the stack's versions changed). */

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -10,7 +10,7 @@ import AlertHost from './components/dialog/AlertHost';
 import GlobalLoader from './components/loaders/GlobalLoader';
 import { COLORS } from './components/theme/colors';
 import commonStyles from './components/theme/commonStyles';
-import { useAppFonts } from './components/theme/fonts';
+import { loadAppFonts } from './components/theme/fonts';
 import { PhoneColumn } from './components/widgets/PhoneColumn';
 import { ToastHost } from './components/widgets/ToastHost';
 import { installBrowserBack } from './navigation/browserBack';
@@ -24,10 +24,16 @@ exposeTestHooks();
 installBrowserBack();
 
 export default function App() {
-  const fontsReady = useAppFonts();
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => runStartupSteps(), []);
-  // The app's faces are bundled; drawing before they load would flash the system font.
-  if (!fontsReady) return null;
+  // The faces load beside the launcher, which draws no text and waits on them before leading on.
+  // The first draw of the whole tree is a transition: React yields to the browser every few
+  // milliseconds instead of holding the page for one long task (the page's splash stays up).
+  useEffect(() => {
+    void loadAppFonts();
+    startTransition(() => setDrawn(true));
+  }, []);
+  if (!drawn) return null;
 
   return (
     <GestureHandlerRootView style={commonStyles.container}>

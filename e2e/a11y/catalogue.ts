@@ -5,8 +5,8 @@ import { emitHook, visible, waitVisible } from './row';
 
 const home = (page: Page) => waitVisible(page, 'tabs.bar.home');
 
-// Store cards (the category cards and the shared store card) name themselves by store and
-// cashback line only, and hold a button of their own ("Shop Now", the favourite mark).
+// The category store cards name themselves by store and cashback line only, and hold a button
+// of their own ("Shop Now").
 const CARDS = ['label-content-name-mismatch', 'nested-interactive'];
 
 async function openSubCategory(page: Page): Promise<void> {
@@ -45,7 +45,6 @@ export const rows: A11yRow[] = [
     name: 'all stores, grid',
     signedIn: true,
     open: openStores,
-    known: CARDS,
   },
   {
     name: 'all stores, A-Z list',
@@ -56,7 +55,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'stores.header.layout').click();
       await waitVisible(page, 'stores.az.header.A');
     },
-    known: CARDS,
   },
   {
     name: 'store search',
@@ -67,7 +65,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'search.input').fill('myn');
       await waitVisible(page, 'search.match.0');
     },
-    known: CARDS,
   },
   {
     name: 'favourites',
@@ -77,7 +74,8 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openFavorites');
       await waitVisible(page, 'favorites.offers.0');
     },
-    known: CARDS,
+    // The screen's own offer rows are named by less than they show.
+    known: ['label-content-name-mismatch'],
   },
   {
     name: 'all favourites',
@@ -89,6 +87,5 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'favoriteAll.stores');
       await page.waitForTimeout(300);
     },
-    known: CARDS,
   },
 ];

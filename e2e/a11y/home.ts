@@ -6,11 +6,8 @@ const featured = async (page: import('playwright-core').Page) => {
   await page.getByTestId('home.section.Favourite').waitFor({ state: 'attached', timeout: 15000 });
 };
 
-// The kit's store card names its button by the store alone and holds its "Shop Now" button.
-const STORE_CARD = ['label-content-name-mismatch', 'nested-interactive'];
-
 export const rows: A11yRow[] = [
-  { name: 'Home, featured tab', signedIn: true, open: featured, known: STORE_CARD },
+  { name: 'Home, featured tab', signedIn: true, open: featured },
   {
     name: 'Home, deals tab',
     signedIn: true,
@@ -19,14 +16,16 @@ export const rows: A11yRow[] = [
       await visible(page, 'home.tabs.deals').click();
       await page.getByTestId('home.deals.card').first().waitFor({ state: 'visible' });
     },
-    known: STORE_CARD,
+    // The tab view library draws each tab's title twice (its active and inactive colours), so
+    // the Featured and Deals tabs' visible text is the name doubled.
+    known: ['label-content-name-mismatch'],
   },
   {
     name: 'Home, gender sheet',
     signedIn: true,
     scenario: 'homeNoGender',
-    // The kit's sheet has no name of its own; "Ask me Later" is the primary colour on white.
-    known: [...STORE_CARD, 'aria-dialog-name', 'color-contrast'],
+    // "Ask me Later" is the primary colour on white, as the app's palette sets it.
+    known: ['color-contrast'],
     open: async (page) => {
       await page.getByTestId('home.gender.sheet').waitFor({ state: 'visible', timeout: 15000 });
       await page.waitForTimeout(1100);

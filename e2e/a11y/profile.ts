@@ -25,8 +25,6 @@ export const rows: A11yRow[] = [
     name: 'profile BASIC tab',
     signedIn: true,
     open: openEditor,
-    // The kit's dropdown field draws its value and its title as two texts without a gap.
-    known: ['label-content-name-mismatch'],
   },
   {
     name: 'profile DETAIL tab',
@@ -45,8 +43,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'profile.basic.delete').click();
       await waitVisible(page, 'profile.delete.confirm');
     },
-    // The kit's centred dialog has no name of its own; the form's dropdowns are still read.
-    known: ['aria-dialog-name', 'label-content-name-mismatch'],
   },
   {
     name: 'account deletion screen',

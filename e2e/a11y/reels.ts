@@ -4,8 +4,8 @@ import { emitHook, waitVisible } from './row';
 export const rows: A11yRow[] = [
   {
     name: 'reel player',
-    // The kit's modal layer has no name yet; white on the brand orange is the app's own button.
-    known: ['aria-dialog-name', 'color-contrast'],
+    // White on the brand orange is the app's own button colour.
+    known: ['color-contrast'],
     signedIn: true,
     scenario: 'reels',
     open: async (page) => {

@@ -12,16 +12,14 @@ async function openRetailer(page: Page, uri = '/retailer/amazon'): Promise<void>
   await waitVisible(page, 'retailer.offer.activate');
 }
 
-const TAB_KNOWN = {
-  deals: ['image-alt', 'label-content-name-mismatch', 'nested-interactive'],
-  rates: ['image-alt'],
-  coupons: ['image-alt', 'label-content-name-mismatch', 'nested-interactive'],
-  about: ['image-alt'],
-};
+const TABS = ['deals', 'rates', 'coupons', 'about'] as const;
 
-const tabRow = (tab: keyof typeof TAB_KNOWN): A11yRow => ({
+// The orange of the app's buttons, counters and active chips (white on it, or it on white) and
+// the grey of its small texts are the app's palette.
+const PALETTE = ['color-contrast'];
+
+const tabRow = (tab: (typeof TABS)[number]): A11yRow => ({
   name: `retailer page, ${tab} tab`,
-  known: TAB_KNOWN[tab],
   signedIn: true,
   scenario: 'signedInStoreStates',
   open: async (page) => {
@@ -39,19 +37,14 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openPreHomeStore');
       await page.waitForTimeout(1500);
     },
-    known: ['label-content-name-mismatch'],
   },
   {
     name: 'retailer page',
     signedIn: true,
     scenario: 'signedInStoreStates',
     open: (page) => openRetailer(page),
-    known: ['image-alt', 'label-content-name-mismatch', 'nested-interactive'],
   },
-  tabRow('deals'),
-  tabRow('rates'),
-  tabRow('coupons'),
-  tabRow('about'),
+  ...TABS.map(tabRow),
   {
     name: 'retailer terms sheet',
     signedIn: true,
@@ -61,13 +54,7 @@ export const rows: A11yRow[] = [
       await visible(page, 'retailer.offer.terms').click();
       await waitVisible(page, 'retailer.terms');
     },
-    known: [
-      'aria-dialog-name',
-      'color-contrast',
-      'image-alt',
-      'label-content-name-mismatch',
-      'nested-interactive',
-    ],
+    known: PALETTE,
   },
   {
     name: 'coupon sheet',
@@ -79,13 +66,7 @@ export const rows: A11yRow[] = [
       await visible(page, 'retailer.coupons.row.0').click({ position: { x: 20, y: 60 } });
       await waitVisible(page, 'retailer.coupon');
     },
-    known: [
-      'aria-dialog-name',
-      'color-contrast',
-      'image-alt',
-      'label-content-name-mismatch',
-      'nested-interactive',
-    ],
+    known: PALETTE,
   },
   {
     name: 'in-app browser with its info sheet',
@@ -99,7 +80,7 @@ export const rows: A11yRow[] = [
       await visible(page, 'inAppBrowser.header.info').click();
       await waitVisible(page, 'inAppBrowser.info');
     },
-    known: ['aria-dialog-name', 'color-contrast', 'image-alt'],
+    known: PALETTE,
   },
   {
     name: 'in-app browser leave dialog',
@@ -113,6 +94,5 @@ export const rows: A11yRow[] = [
       await visible(page, 'inAppBrowser.header.close').click();
       await waitVisible(page, 'inAppBrowser.exit.yes');
     },
-    known: ['image-alt'],
   },
 ];

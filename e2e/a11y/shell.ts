@@ -7,7 +7,6 @@ export const rows: A11yRow[] = [
   {
     name: 'welcome screen',
     open: (page) => waitVisible(page, 'screen.WelcomeScreen'),
-    known: ['aria-prohibited-attr'],
   },
   {
     name: 'drawer',
@@ -17,7 +16,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'header.bar.menu').click();
       await waitVisible(page, 'drawer.content');
     },
-    known: ['label-content-name-mismatch'],
   },
   ...(['category', 'invite', 'account'] as const).map((tab): A11yRow => ({
     name: `${tab} tab`,

@@ -7,11 +7,9 @@ import { emitHook, visible, waitVisible } from './row';
 
 // Sign-up, the code screen, the password screens, how it works, the video and the tutorial.
 
-// Findings of the kit's parts and colours, not of these screens: the tick box (no aria-checked
-// on the web), the modal sheet's unnamed dialog, the theme's orange, grey, red and link blue on
-// white, and the welcome carousel's labelled slides under the sheets.
-const CHECKBOX = 'aria-required-attr';
-const SHEET = [CHECKBOX, 'aria-dialog-name', 'aria-prohibited-attr', 'color-contrast'];
+// The sign-up sheet is not given a name yet, and the theme's orange, grey, red and link blue on
+// white are the app's palette.
+const SHEET = ['aria-dialog-name', 'color-contrast'];
 
 const welcome = async (page: Page, os: 'ios' | 'android') => {
   await waitVisible(page, 'screen.WelcomeScreen');
@@ -72,7 +70,6 @@ export const rows: A11yRow[] = [
       await signIn.el('otp.form.verify').click();
       await waitVisible(page, 'screen.ResetPasswordScreen');
     },
-    known: [CHECKBOX],
   },
   {
     name: 'how-it-works video',
@@ -90,7 +87,6 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openChangePassword');
       await waitVisible(page, 'screen.ChangePassword');
     },
-    known: [CHECKBOX],
   },
   {
     name: 'how it works',

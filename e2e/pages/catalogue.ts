@@ -53,8 +53,8 @@ export class CataloguePage {
   /** The visible store cards' names, in order. */
   async cardNames(scope: string): Promise<string[]> {
     return this.el(scope).evaluate((node) =>
-      Array.from(node.querySelectorAll('[data-testid="store.card.open"]')).map(
-        (el) => el.getAttribute('aria-label') ?? '',
+      Array.from(node.querySelectorAll('[data-testid="store.card.name"]')).map(
+        (el) => el.textContent ?? '',
       ),
     );
   }

@@ -2,7 +2,8 @@ import type { Ctx } from '../context.js';
 import { signedIn, type Scenario } from '../scenarioBase.js';
 
 // Scenarios of the profile editor and the settings; the signed-in user's profile has `gender`
-// as the text "2" and the WhatsApp opt-in "true".
+// as the text "2" and the WhatsApp opt-in "true". A profile information without a gender is
+// Home's `homeNoGender`, since Home then asks for one.
 
 const accountOf = (ctx: Ctx) => ctx.db.data.accounts[ctx.db.data.users[0].user_id];
 
@@ -25,6 +26,11 @@ function withOptIn(optIn: unknown): Scenario {
 }
 
 export const PROFILE_SCENARIOS: Record<string, Scenario> = {
+  /** The profile information names the gender as the text "2", as the profile does. */
+  signedInGenderText: (ctx) => {
+    signedIn(ctx);
+    accountOf(ctx).profileInfo.gender = '2';
+  },
   /** The profile's gender is the number 3 ("Others"). */
   signedInGenderOther: withGender(3),
   /** The profile carries no gender at all. */

@@ -20,19 +20,31 @@ const BONUS_STORE = {
 
 describe('StoreCard', () => {
   it.each([
-    ['grid', true, 'Acme Fashion', 'Upto 8% Cashback'],
-    ['list', false, 'Acme Fashion Store', 'Flat ₹150 Bonus'],
+    [
+      'grid',
+      true,
+      'Upto 8% Cashback',
+      'Acme Fashion, Upto 5% Cashback, Upto 8% Cashback, Shop Now, 7 Offers',
+    ],
+    [
+      'list',
+      false,
+      'Flat ₹150 Bonus',
+      'Acme Fashion Store, 7 Offers, Shop Now, 12.5%, Upto 5% Cashback, Flat ₹150 Bonus',
+    ],
   ])(
-    '%s: the card and its Shop Now both call onPress, with no arguments',
-    (_layout, isViewGrid, name, rate) => {
+    '%s: one button named by its texts in order; it and its Shop Now call onPress, no arguments',
+    (_layout, isViewGrid, rate, name) => {
       const onPress = jest.fn();
       render(<StoreCard item={BONUS_STORE} isViewGrid={isViewGrid} onPress={onPress} />);
       expect(screen.getByText(rate)).toBeOnTheScreen();
       expect(screen.getByText('7 Offers')).toBeOnTheScreen();
       expect(screen.getByText('12.5%')).toBeOnTheScreen();
+      // Shop Now is drawn inside the card's one control, not as a second button within it.
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([name]);
       const event = { nativeEvent: {} };
-      fireEvent.press(screen.getByLabelText(name), event);
-      fireEvent.press(screen.getByLabelText(`Shop Now at ${name}`), event);
+      fireEvent.press(screen.getByRole('button', { name }), event);
+      fireEvent.press(screen.getByTestId('store.card.shopNow'), event);
       expect(onPress.mock.calls).toEqual([[], []]);
     },
   );

@@ -8,11 +8,14 @@ import { moderateScale, scale, SCREEN_WIDTH } from '../theme/metrics';
 import { typography } from '../theme/typography';
 import FireView from '../widgets/FireView';
 import BandRibbon from './BandRibbon';
+import { cardName } from './cardLabel';
 import CustomCard from './CustomCard';
 import {
+  gridCardLabel,
   gridCashbackLines,
   gridWidthShare,
   hasBand,
+  listCardLabel,
   listCashbackLines,
   offersText,
   type StoreCardItem,
@@ -48,20 +51,13 @@ function Logo({
   );
 }
 
-function ShopNow({
-  name,
-  onPress,
-  compact,
-}: {
-  name: string;
-  onPress?: () => void;
-  compact?: boolean;
-}) {
+// It does what the card does, so it is part of the card's one control rather than a second one
+// inside it; a tap on it is the card's.
+function ShopNow({ compact }: { compact?: boolean }) {
   return (
     <FormButton
       title="Shop Now"
-      onPress={onPress}
-      accessibilityLabel={`Shop Now at ${name}`}
+      inert
       testID="store.card.shopNow"
       btnStyle={[styles.shopNow, compact && styles.shopNowCompact]}
       textStyle={commonStyles.storeCardBtnText}
@@ -88,7 +84,7 @@ function GridTile({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        {...cardName(gridCardLabel(item))}
         testID="store.card.open"
         style={styles.gridBody}
       >
@@ -98,6 +94,7 @@ function GridTile({
             style={[commonStyles.storeCardTitleText, styles.name]}
             numberOfLines={1}
             ellipsizeMode="tail"
+            testID="store.card.name"
           >
             {name}
           </Text>
@@ -119,7 +116,7 @@ function GridTile({
             {lines.current}
           </Text>
         </View>
-        <ShopNow name={name} onPress={onPress} />
+        <ShopNow />
         <Text style={commonStyles.storeCardOfferText}>{offersText(item)}</Text>
       </Pressable>
       {hasBand(item) ? <BandRibbon band={item.band as string} /> : null}
@@ -134,7 +131,7 @@ function ListRow({ item, onPress }: { item: StoreCardItem; onPress?: () => void 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...cardName(listCardLabel(item))}
       testID="store.card.open"
       style={[styles.list, commonStyles.cardShadow]}
     >
@@ -146,14 +143,19 @@ function ListRow({ item, onPress }: { item: StoreCardItem; onPress?: () => void 
           fireSize={moderateScale(14)}
         />
         <View style={styles.listNames}>
-          <Text style={styles.listTitle} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.listTitle}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="store.card.name"
+          >
             {name}
           </Text>
           <Text style={[commonStyles.storeCardOfferText, styles.listOffers]}>
             {offersText(item)}
           </Text>
         </View>
-        <ShopNow name={name} onPress={onPress} compact />
+        <ShopNow compact />
         {hasBand(item) ? <BandRibbon band={item.band as string} /> : null}
       </View>
       <View style={styles.lower}>

@@ -1,7 +1,9 @@
 import {
+  gridCardLabel,
   gridCashbackLines,
   gridWidthShare,
   hasBand,
+  listCardLabel,
   listCashbackLines,
   offersText,
   type StoreCardItem,
@@ -72,6 +74,26 @@ describe('store card texts', () => {
     [null, ''],
   ])('an offer count of %j reads %j, never "Offers" alone', (numberOfOffer, line) => {
     expect(offersText({ numberOfOffer } as never)).toBe(line);
+  });
+
+  it.each([
+    [
+      'band and bonus',
+      { band: '10%', isbonusActive: true },
+      'Acme, Upto 5% Cashback, Upto 8% Cashback, Shop Now, 12 Offers',
+      'Acme Store, 12 Offers, Shop Now, 10%, Upto 5% Cashback, Flat ₹150 Bonus',
+    ],
+    [
+      'neither',
+      {},
+      'Acme, Upto 5% Cashback, Shop Now, 12 Offers',
+      'Acme Store, 12 Offers, Shop Now, Upto 5% Cashback',
+    ],
+    ['no fields', null, 'Shop Now', 'Shop Now'],
+  ])('%s: a card is named by its visible texts in order', (_case, extra, grid, list) => {
+    const item = extra ? { ...STORE, merchantsName: 'Acme', title: 'Acme Store', ...extra } : {};
+    expect(gridCardLabel(item)).toBe(grid);
+    expect(listCardLabel(item)).toBe(list);
   });
 
   it('draws missing fields as empty text', () => {

@@ -1,3 +1,5 @@
+import { cardLabel } from './cardLabel';
+
 // A store as the server's store lists send it; the card reads only the fields below, all
 // optional, and draws a missing one as empty text.
 export type StoreCardItem = {
@@ -58,6 +60,25 @@ export function listCashbackLines(item: StoreCardItem) {
     return { struck: undefined, right: item.cashbackDetail ?? '' };
   }
   return { struck: item.cashbackDetail ?? '', right: bonusText(item) };
+}
+
+/** The grid tile's name: the store, its two lines, the button's text and the offer count. */
+export function gridCardLabel(item: StoreCardItem): string {
+  const lines = gridCashbackLines(item);
+  return cardLabel(item.merchantsName, lines.struck, lines.current, 'Shop Now', offersText(item));
+}
+
+/** The list row's name, in the row's own order (the ribbon sits in its upper part). */
+export function listCardLabel(item: StoreCardItem): string {
+  const lines = listCashbackLines(item);
+  return cardLabel(
+    item.title,
+    offersText(item),
+    'Shop Now',
+    hasBand(item) ? item.band : undefined,
+    lines.struck,
+    lines.right,
+  );
 }
 
 const NARROW_ROUTES = ['Favorites', 'AllStores', 'Search'];

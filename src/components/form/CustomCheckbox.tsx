@@ -52,6 +52,8 @@ export default function CustomCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the state only from the aria form.
+      aria-checked={value}
       testID={testID}
       style={[styles.row, disabled && styles.disabled, style]}
     >

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { cardName } from '../cards/cardLabel';
 import { blackRoundCloseImage, chevronDown } from '../images';
 import { COLORS } from '../theme/colors';
 import { moderateScale } from '../theme/metrics';
@@ -57,13 +58,22 @@ export default function CustomDropdown({
   accessibilityLabel,
 }: CustomDropdownProps) {
   const chosen = value !== undefined && value !== null && value !== '' && value !== 0;
+  const shown = chosen ? String(value) : placeholder;
+  const caption = isTitleShow && title ? title : undefined;
+  // The field's name holds what it shows (the value or placeholder, then the caption), led by
+  // the caller's own name when that adds something.
+  const name = cardName(
+    accessibilityLabel !== title ? accessibilityLabel : undefined,
+    shown,
+    caption ?? (accessibilityLabel === undefined ? title : undefined),
+  );
   return (
     <View style={[fieldStyles.container, containerStyle]}>
       <Pressable
         onPress={disabled ? undefined : onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title ?? placeholder}
+        {...name}
         accessibilityState={{ disabled }}
         testID={testID}
         style={[fieldStyles.box, disabled && styles.disabled]}
@@ -78,7 +88,7 @@ export default function CustomDropdown({
           style={[styles.text, chosen ? styles.value : styles.placeholder, textStyle]}
           numberOfLines={1}
         >
-          {chosen ? String(value) : placeholder}
+          {shown}
         </Text>
         {rightIcon ? (
           <Image
@@ -86,9 +96,9 @@ export default function CustomDropdown({
             style={[fieldStyles.icon, fieldStyles.iconAfter, rightImageStyle]}
           />
         ) : null}
-        {isTitleShow && title ? (
+        {caption ? (
           <Text style={fieldStyles.caption} numberOfLines={1}>
-            {title}
+            {caption}
           </Text>
         ) : null}
       </Pressable>

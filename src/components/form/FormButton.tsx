@@ -2,6 +2,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -28,6 +29,11 @@ export type FormButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   /** Accepted for callers that pass them; the chevron is always the glyph. */
   rightIconSource?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
+  /**
+   * Drawn inside a larger pressable that does the same thing (a card's "Shop Now"): the look of
+   * the button without a press, focus or name of its own, so the card stays one control.
+   */
+  inert?: boolean;
 };
 
 // The filled primary button of forms and cards.
@@ -43,8 +49,32 @@ export default function FormButton({
   rightIconSource: _rightIconSource,
   imageStyle: _imageStyle,
   accessibilityLabel,
+  inert = false,
   ...rest
 }: FormButtonProps) {
+  const style = [
+    styles.button,
+    rightIcon && styles.withIcon,
+    disabled && styles.disabled,
+    btnStyle,
+  ];
+  const face = (
+    <>
+      <Text style={[styles.label, textStyle]} numberOfLines={1}>
+        {title}
+      </Text>
+      {rightIcon ? (
+        <ChevronForward size={rightIconSize} color={COLORS.white} style={rightIconStyle} />
+      ) : null}
+    </>
+  );
+  if (inert) {
+    return (
+      <View testID={rest.testID} style={style}>
+        {face}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -54,14 +84,9 @@ export default function FormButton({
       {...rest}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      style={[styles.button, rightIcon && styles.withIcon, disabled && styles.disabled, btnStyle]}
+      style={style}
     >
-      <Text style={[styles.label, textStyle]} numberOfLines={1}>
-        {title}
-      </Text>
-      {rightIcon ? (
-        <ChevronForward size={rightIconSize} color={COLORS.white} style={rightIconStyle} />
-      ) : null}
+      {face}
     </TouchableOpacity>
   );
 }

@@ -110,6 +110,20 @@ describe('CustomDropdown', () => {
     expect(field).toHaveStyle({ opacity: 0.5 });
     expect(screen.queryByText('City')).toBeNull();
   });
+
+  it.each([
+    ['its texts in order', {}, 'Female, Gender'],
+    [
+      'the caller name that equals the caption once',
+      { accessibilityLabel: 'Gender' },
+      'Female, Gender',
+    ],
+    ['a caller name first', { accessibilityLabel: 'Your gender' }, 'Your gender, Female, Gender'],
+    ['a hidden caption last', { isTitleShow: false }, 'Female, Gender'],
+  ])('is named by %s', (_case, extra, name) => {
+    render(<CustomDropdown title="Gender" placeholder="Select Gender" value="Female" {...extra} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });
 
 describe('CustomCheckbox', () => {

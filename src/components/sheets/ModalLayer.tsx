@@ -33,6 +33,8 @@ export type ModalLayerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   backdropTestID?: string;
+  /** The dialog's name for screen readers: what the sheet is about ("Coupon", "Terms"). */
+  accessibilityLabel?: string;
 };
 
 // The platform's modal with a pressable dimmed backdrop and an entering and leaving animation.
@@ -53,6 +55,7 @@ export default function ModalLayer({
   style,
   testID,
   backdropTestID,
+  accessibilityLabel,
 }: ModalLayerProps) {
   const [mounted, setMounted] = useState(isVisible);
   const [content] = useState(() => new Animated.Value(isVisible ? 1 : 0));
@@ -145,6 +148,7 @@ export default function ModalLayer({
       statusBarTranslucent
       onRequestClose={onBackButtonPress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View
         testID={backdropTestID ? `${backdropTestID}Shade` : undefined}

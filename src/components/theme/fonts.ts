@@ -34,9 +34,21 @@ function loadGlyphFonts() {
   });
 }
 
+let appFaces: Promise<void> | undefined;
 /**
- * True once the faces are ready to draw. The root holds its first screen back until then; a
- * font that fails to load lets the app go on with the platform's default family.
+ * Resolves once the faces are loaded, or failed to (the platform's default family applies
+ * then). The root draws at once: the launcher draws no text and waits on this before it leads
+ * on to a screen that does.
+ */
+export function loadAppFonts(): Promise<void> {
+  loadGlyphFonts();
+  appFaces ??= loadAsync(FONT_FILES).catch(() => undefined);
+  return appFaces;
+}
+
+/**
+ * True once the faces are ready to draw, for a root that holds its first screen back until then
+ * (the kit gallery); a font that fails to load lets it go on with the platform's default family.
  */
 export function useAppFonts(): boolean {
   loadGlyphFonts();

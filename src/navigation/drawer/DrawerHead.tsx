@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rupeeFigure, textFigure } from '../../core/figures';
+import { cardName } from '../../components/cards/cardLabel';
 import Separator from '../../components/widgets/Separator';
 import { DefaultProfileImage, FemaleImage, MaleImage } from '../../components/images';
 import { COLORS, DrawerColors } from '../../components/theme/colors';
@@ -38,10 +39,13 @@ export function DrawerHead({
   topInset = 0,
   onPress,
 }: Props) {
+  const name = textFigure(fullName, profileLoaded);
+  const available = `Available ${rupeeFigure(confirmed, balanceLoaded)}`;
+  const pendingText = `Pending ${rupeeFigure(pending, balanceLoaded)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open my account"
+      {...cardName(name, 'My Account', available, pendingText)}
       testID="drawer.head.account"
       style={[styles.head, { paddingTop: styles.head.paddingTop + topInset }]}
       onPress={onPress}
@@ -50,7 +54,7 @@ export function DrawerHead({
         <Image source={avatarFor(gender)} style={styles.avatar} testID="drawer.head.avatar" />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} testID="drawer.head.name">
-            {textFigure(fullName, profileLoaded)}
+            {name}
           </Text>
           <Text style={styles.account}>My Account</Text>
         </View>
@@ -58,10 +62,10 @@ export function DrawerHead({
       <Separator seperatorStyle={styles.separator} />
       <View style={styles.amounts}>
         <Text style={styles.amount} testID="drawer.head.available">
-          {`Available ${rupeeFigure(confirmed, balanceLoaded)}`}
+          {available}
         </Text>
         <Text style={styles.amount} testID="drawer.head.pending">
-          {`Pending ${rupeeFigure(pending, balanceLoaded)}`}
+          {pendingText}
         </Text>
       </View>
     </Pressable>

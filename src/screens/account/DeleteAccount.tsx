@@ -43,7 +43,12 @@ export function DeleteAccount({ navigation }: { navigation: Navigation }) {
       </AccountCard>
 
       {/* Neither a backdrop press nor the back key leaves the question. */}
-      <CenterModal isVisible={confirming} onClose={() => {}} closeOnBackdropPress={false}>
+      <CenterModal
+        isVisible={confirming}
+        onClose={() => {}}
+        closeOnBackdropPress={false}
+        accessibilityLabel="Delete Account"
+      >
         <ConfirmExitDialog
           descriptionText="Are you sure want to Delete User ?"
           onCancel={() => setConfirming(false)}
@@ -61,6 +66,7 @@ export function DeleteAccount({ navigation }: { navigation: Navigation }) {
           if (!deleting) setOtpOpen(false);
         }}
         closeOnBackdropPress={false}
+        accessibilityLabel="Verify OTP"
       >
         {otpOpen ? (
           <OtpComponent

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -43,29 +44,36 @@ type BarProps = SceneRendererProps & {
 
 /** The dark tab bar; each look the caller passes wins over the default. */
 export function CustomTabBar({ customStyle, ...props }: BarProps) {
+  const active = customStyle?.activeColor ?? COLORS.white;
+  const inactive = customStyle?.inactiveColor ?? COLORS.white;
   return (
     <TabBar
       {...props}
-      activeColor={customStyle?.activeColor ?? COLORS.white}
-      inactiveColor={customStyle?.inactiveColor ?? COLORS.white}
+      activeColor={active}
+      inactiveColor={inactive}
       style={[styles.bar, customStyle?.tabBarStyle]}
       indicatorStyle={[styles.indicator, customStyle?.indicatorStyle]}
-      // The bar cross-fades an active and an inactive copy of each label; only the copy that
-      // matches the tab's state is drawn, so the tab's name reads once.
-      options={Object.fromEntries(
-        props.navigationState.routes.map((route, index) => {
-          const shown = index === props.navigationState.index;
-          return [
-            route.key,
-            {
-              label: ({ focused, color }: { focused: boolean; color: string }) =>
-                focused === shown ? (
-                  <Text style={[styles.label, { color }]}>{route.title}</Text>
-                ) : null,
-            },
-          ];
-        }),
-      )}
+      // Items of our own: the bar's item cross-fades two copies of each label, which screen
+      // readers would read twice.
+      renderTabBarItem={({ key, route, navigationState, onPress, onLayout, defaultTabWidth }) => {
+        const focused = navigationState.routes[navigationState.index]?.key === route.key;
+        return (
+          <Pressable
+            key={key}
+            onPress={onPress}
+            onLayout={onLayout}
+            role="tab"
+            aria-selected={focused}
+            accessibilityLabel={route.title}
+            testID={route.testID}
+            style={[styles.item, { width: defaultTabWidth }]}
+          >
+            <Text style={[styles.label, { color: focused ? active : inactive }]}>
+              {route.title}
+            </Text>
+          </Pressable>
+        );
+      }}
     />
   );
 }
@@ -109,6 +117,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 4,
   },
+  item: { alignItems: 'center', justifyContent: 'center', minHeight: 48, padding: 10 },
   indicator: { backgroundColor: COLORS.primaryDark, height: 3 },
   label: {
     ...typography.textBold,

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { cardName } from '../../components/cards/cardLabel';
 import CustomCheckbox from '../../components/form/CustomCheckbox';
 import { chevronDown, searchImage } from '../../components/images';
 import ProgressLoader from '../../components/loaders/ProgressLoader';
@@ -114,7 +115,11 @@ function StoreRow({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text(item.title)}
+      {...cardName(
+        band && typeof item.band === 'string' ? item.band : undefined,
+        text(item.title),
+        text(item.cashback_rate),
+      )}
       testID={`preHomeStores.row.${index}`}
     >
       {band && typeof item.band === 'string' ? (

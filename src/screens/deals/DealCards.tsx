@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/widgets/Image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BandRibbon from '../../components/cards/BandRibbon';
+import { cardName } from '../../components/cards/cardLabel';
 import { deal_rupee_img, whatsappImg } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
@@ -28,58 +29,67 @@ export const DealCard = memo(function DealCard({
   testID,
 }: DealCardProps) {
   const priced = item?.overAllDiscount !== QUIMBEL_DEAL;
+  const prices = priced
+    ? [`₹ ${text(item?.oldPrice)}`, `₹ ${text(item?.newPrice)}(${text(item?.overAllDiscount)} Off)`]
+    : [];
+  // The WhatsApp button lies over the card rather than inside it, so the card stays one control
+  // and the button one of its own; the footer keeps a slot where it lies.
   return (
-    <Pressable
-      onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={text(item?.title)}
-      testID={testID}
-    >
-      <Image source={{ uri: item?.dealImage }} style={styles.picture} contentFit="contain" />
-      <View style={styles.strip}>
-        <Image source={deal_rupee_img} style={styles.rupee} />
-        <Text style={styles.stripText} numberOfLines={1}>
-          {text(item?.cashbackRate)}
-        </Text>
-      </View>
-      <View style={styles.info}>
-        {priced ? (
-          <>
-            <Text style={styles.title} numberOfLines={2}>
-              {text(item?.title)}
-            </Text>
-            <Text style={styles.oldPrice}>{`₹ ${text(item?.oldPrice)}`}</Text>
-            <Text style={styles.newPrice}>
-              {`₹ ${text(item?.newPrice)}`}
-              <Text style={styles.off}>{`(${text(item?.overAllDiscount)} Off)`}</Text>
-            </Text>
-          </>
-        ) : (
-          <View style={styles.titleBox}>
-            <Text style={styles.title} numberOfLines={5}>
-              {text(item?.title)}
-            </Text>
-          </View>
-        )}
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.footer}>
-        <Text style={styles.users} numberOfLines={2}>
-          {text(item?.usersAvailThisDeal)}
-        </Text>
-        <View style={styles.footerDivider} />
-        <Pressable
-          onPress={() => onWhatsapp(item)}
-          hitSlop={6}
-          accessibilityRole="button"
-          accessibilityLabel={`Share ${text(item?.title)} on WhatsApp`}
-          testID={`${testID}.whatsapp`}
-        >
-          <Image source={whatsappImg} style={styles.whatsapp} />
-        </Pressable>
-      </View>
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => onPress(item)}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+        {...cardName(item?.cashbackRate, item?.title, ...prices, item?.usersAvailThisDeal)}
+        testID={testID}
+      >
+        <Image source={{ uri: item?.dealImage }} style={styles.picture} contentFit="contain" />
+        <View style={styles.strip}>
+          <Image source={deal_rupee_img} style={styles.rupee} />
+          <Text style={styles.stripText} numberOfLines={1}>
+            {text(item?.cashbackRate)}
+          </Text>
+        </View>
+        <View style={styles.info}>
+          {priced ? (
+            <>
+              <Text style={styles.title} numberOfLines={2}>
+                {text(item?.title)}
+              </Text>
+              <Text style={styles.oldPrice}>{`₹ ${text(item?.oldPrice)}`}</Text>
+              <Text style={styles.newPrice}>
+                {`₹ ${text(item?.newPrice)}`}
+                <Text style={styles.off}>{`(${text(item?.overAllDiscount)} Off)`}</Text>
+              </Text>
+            </>
+          ) : (
+            <View style={styles.titleBox}>
+              <Text style={styles.title} numberOfLines={5}>
+                {text(item?.title)}
+              </Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <Text style={styles.users} numberOfLines={2}>
+            {text(item?.usersAvailThisDeal)}
+          </Text>
+          <View style={styles.footerDivider} />
+          <View style={styles.whatsapp} />
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => onWhatsapp(item)}
+        hitSlop={6}
+        style={styles.whatsappButton}
+        accessibilityRole="button"
+        accessibilityLabel={`Share ${text(item?.title)} on WhatsApp`}
+        testID={`${testID}.whatsapp`}
+      >
+        <Image source={whatsappImg} style={styles.whatsapp} />
+      </Pressable>
+    </View>
   );
 });
 
@@ -93,12 +103,20 @@ export const SimilarStoreCard = memo(function SimilarStoreCard({
 }: StoreProps) {
   const banded = item?.band !== undefined && item?.band !== null;
   const plain = !banded && item?.isbonusActive !== true;
+  const bonus = `${text(item?.cashbackText)} ${text(item?.cashbackAmountText)} ${text(item?.cashbackType)}`;
+  const offers = `${text(item?.numberOfOffer)} Offers`;
   return (
     <Pressable
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.store, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={text(item?.merchantsName)}
+      {...cardName(
+        text(item?.merchantsName),
+        banded ? text(item.band) : undefined,
+        ...(plain ? [text(item?.cashbackDetail)] : [text(item?.cashbackDetail), bonus]),
+        'Shop Now',
+        offers,
+      )}
       testID={testID}
     >
       <View style={styles.storeHead}>
@@ -123,26 +141,17 @@ export const SimilarStoreCard = memo(function SimilarStoreCard({
             {text(item?.cashbackDetail)}
           </Text>
           <Text style={styles.cashback} numberOfLines={2}>
-            {`${text(item?.cashbackText)} ${text(item?.cashbackAmountText)} ${text(item?.cashbackType)}`}
+            {bonus}
           </Text>
         </>
       )}
-      <Pressable
-        style={styles.shopNow}
-        onPress={() => onPress(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`Shop now at ${text(item?.merchantsName)}`}
-        testID={`${testID}.shopNow`}
-      >
+      {/* The card's own press: drawn as a button, not a second control inside the card. */}
+      <View style={styles.shopNow} testID={`${testID}.shopNow`}>
         <Text style={styles.shopNowText}>Shop Now</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="text"
-        accessibilityLabel={`${text(item?.numberOfOffer)} Offers`}
-        testID={`${testID}.offers`}
-      >
-        <Text style={styles.offers}>{`${text(item?.numberOfOffer)} Offers`}</Text>
-      </Pressable>
+      </View>
+      <Text style={styles.offers} testID={`${testID}.offers`}>
+        {offers}
+      </Text>
     </Pressable>
   );
 });
@@ -198,6 +207,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   whatsapp: { width: 24, height: 24 },
+  // Where the footer's own slot for it lies: the footer's padding from the card's corner.
+  whatsappButton: { position: 'absolute', right: 8, bottom: 8 },
   store: {
     width: 150,
     borderRadius: 4,

@@ -55,11 +55,19 @@ function mount(overrides: Partial<GoToStoreProps> = {}, store?: AppStore) {
 
 describe('GoToStore', () => {
   beforeEach(() => {
+    // waitFor then steps fake time, so its time-out never depends on how busy the machine is;
+    // and each case starts with no calls left over from the one before (a toast recorded by
+    // an earlier case would satisfy a wait before this case's chain has run).
+    jest.useFakeTimers();
+    jest.clearAllMocks();
     jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(opener, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(outClick, 'webEngageGTS').mockResolvedValue(undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('asks for the tracked link under the overlay and opens it outside the app', async () => {
     const sent = backEnd({});
@@ -223,10 +231,15 @@ describe('GoToStore', () => {
   });
 
   it('sends no link request for a page that was left before the stored address was read', async () => {
+    let readAddress: (ip: string | undefined) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorageUtils, 'getRawLocalStorage')
+      .mockReturnValue(new Promise((resolve) => (readAddress = resolve)));
     const sent = backEnd({});
     const { unmount } = mount({ offer: '' });
+    await waitFor(() => expect(sent).toHaveLength(1));
     unmount();
-    await act(async () => undefined);
+    await act(async () => readAddress('10.0.0.2'));
     expect(sent.map((r) => r.data)).toEqual([{ id: 7 }]);
   });
 });

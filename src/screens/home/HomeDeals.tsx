@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { cardName } from '../../components/cards/cardLabel';
 import { PeopleIcon, TimeIcon } from '../../components/icons/glyphs';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
@@ -38,7 +39,14 @@ const DealRow = memo(function DealRow({
       style={styles.card}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`Open deal ${item.title ?? ''}`}
+      {...cardName(
+        item.title,
+        price.kind !== 'none' ? price.price : undefined,
+        ...(price.kind === 'discounted' ? [price.off, price.mrp] : []),
+        item.cashback_rate,
+        usersLine(item),
+        expiryLine(item),
+      )}
       testID="home.deals.card"
     >
       <View style={styles.top}>
@@ -60,17 +68,12 @@ const DealRow = memo(function DealRow({
               </>
             ) : null}
           </View>
-          <Pressable
-            style={styles.offer}
-            onPress={press}
-            accessibilityRole="button"
-            accessibilityLabel={`${item.cashback_rate ?? ''} on ${item.title ?? 'this deal'}`}
-            testID="home.deals.card.offer"
-          >
+          {/* Part of the card's one control: a tap on it is the card's. */}
+          <View style={styles.offer} testID="home.deals.card.offer">
             <Text style={styles.offerText} numberOfLines={1}>
               {item.cashback_rate ?? ''}
             </Text>
-          </Pressable>
+          </View>
         </View>
       </View>
       <View style={styles.strip}>

@@ -62,6 +62,7 @@ export function useHomePrompts(profile: UserProfileInfo | null | undefined) {
         animationOutDuration={SHEET_MS}
         modalContentStyle={styles.frame}
         testID="home.gender.modal"
+        accessibilityLabel="Your gender"
       >
         {genderShown ? (
           <GenderModalBottomSheet
@@ -79,6 +80,7 @@ export function useHomePrompts(profile: UserProfileInfo | null | undefined) {
         animationOutDuration={SHEET_MS}
         modalContentStyle={styles.frame}
         testID="home.update.modal"
+        accessibilityLabel="App update"
       >
         <InAppUpdateBottomSheetModal
           onClose={() => setUpdateShown(false)}

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Image } from 'expo-image';
+import { Image } from '../../components/widgets/Image';
 
 import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/widgets/Image';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -111,6 +111,7 @@ export function InAppInfo({
       minHeight={SCREEN_HEIGHT * 0.8}
       maxHeight={SCREEN_HEIGHT * 0.8}
       modalContentStyle={styles.sheet}
+      accessibilityLabel="Cashback activated"
     >
       <View testID="inAppBrowser.info">
         <View style={styles.head}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import * as fonts from '../../components/theme/fonts';
 import { apiClient } from '../../core/apiClient';
 import { Config } from '../../core/config';
 import { AsyncStorageUtils } from '../../core/storage';
@@ -63,6 +64,22 @@ describe('LauncherScreen', () => {
       [expect.stringContaining('apps.apple.com')],
       [expect.stringContaining('apps.apple.com')],
     ]);
+  });
+
+  it("shows nothing with text before the app's faces are in", async () => {
+    (Config as { NODE_ENV: string }).NODE_ENV = 'production';
+    let facesIn = () => undefined as void;
+    jest
+      .spyOn(fonts, 'loadAppFonts')
+      .mockReturnValue(new Promise<void>((resolve) => (facesIn = resolve)));
+    render(<LauncherScreen />);
+    await settle();
+    expect(screen.queryByText('New Update Available !')).toBeNull();
+    await act(async () => {
+      facesIn();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByText('New Update Available !')).toBeTruthy();
   });
 
   it('waits for the link service in any other build', async () => {

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { zanvoro_logo } from '../../components/images';
 import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
+import { loadAppFonts } from '../../components/theme/fonts';
 import { Config } from '../../core/config';
 import { hideBootSplash } from './bootSplash';
 import ForceUpdateDialog from './ForceUpdateDialog';
@@ -32,7 +33,8 @@ export default function LauncherScreen() {
 
     let left = false;
     let flow: LaunchFlow | undefined;
-    void checkForUpdates().then((required) => {
+    // The app's faces are in before any screen with text (the update sheet included) is shown.
+    void Promise.all([checkForUpdates(), loadAppFonts()]).then(([required]) => {
       if (left) return;
       if (Config.NODE_ENV === 'production' && required) {
         setForceUpdateVisible(true);

@@ -134,7 +134,11 @@ export function WelcomeCarousel({ slides, index, onIndex, width, height, ...rest
           ),
         )}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}>
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
+      >
         {slides.map((slide, i) => (
           <View
             key={slide.id}

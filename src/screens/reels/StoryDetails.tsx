@@ -123,6 +123,7 @@ export function StoryDetails({ navigation, route }: Props) {
         onBackButtonPress={close}
         style={styles.modal}
         testID="reels.player"
+        accessibilityLabel="Reels"
       >
         <GestureHandlerRootView style={styles.modal}>
           <Cube ref={cube} key={played.length} callBackAfterSwipe={onSettled}>

@@ -61,6 +61,7 @@ export function StoryGroupViewer({ duration }: { duration: number }) {
         onBackButtonPress={close}
         style={styles.box}
         testID="story.box"
+        accessibilityLabel="Stories"
       >
         <GestureHandlerRootView style={styles.box}>
           <GestureDetector gesture={swipeDown}>

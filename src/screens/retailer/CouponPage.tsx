@@ -83,6 +83,7 @@ export function CouponPage(props: Props) {
       minHeight={SCREEN_HEIGHT * 0.9}
       maxHeight={SCREEN_HEIGHT * 0.9}
       modalContentStyle={styles.panel}
+      accessibilityLabel="Coupon"
     >
       <View style={styles.fill} testID="retailer.coupon">
         <View style={styles.head}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardName } from '../../components/cards/cardLabel';
 import commonStyles from '../../components/theme/commonStyles';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
@@ -20,41 +21,43 @@ type Props = {
 /** One coupon: code box, cashback tag, the copy action and the details; a tap opens its sheet. */
 export const CouponRow = memo(function CouponRow({ item, index, copied, onPress, onCopy }: Props) {
   const code = item?.couponCode == null ? '' : String(item.couponCode);
+  const amount = wordAt(item?.cashbackRate, 3);
+  const kind = wordAt(item?.cashbackRate, 4);
+  // The copy button lies over the row rather than inside it, so the row stays one control and
+  // the button one of its own; the row keeps a slot where it lies.
   return (
-    <Pressable
-      onPress={() => onPress(item)}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={`Coupon ${code}`}
-      testID={`retailer.coupons.row.${index}`}
-    >
-      <View style={styles.top}>
-        <View style={[styles.codeBox, Platform.OS === 'ios' ? styles.solid : styles.dashed]}>
-          <Text style={styles.code} numberOfLines={1}>
-            {code}
-          </Text>
+    <View>
+      <Pressable
+        onPress={() => onPress(item)}
+        style={styles.row}
+        accessibilityRole="button"
+        {...cardName(`Coupon ${code}`, amount, `Zanvoro ${kind}`, item?.couponDetails)}
+        testID={`retailer.coupons.row.${index}`}
+      >
+        <View style={styles.top}>
+          <View style={[styles.codeBox, Platform.OS === 'ios' ? styles.solid : styles.dashed]}>
+            <Text style={styles.code} numberOfLines={1}>
+              {code}
+            </Text>
+          </View>
+          <CouponTag amount={amount} kind={kind} variant="row" />
         </View>
-        <CouponTag
-          amount={wordAt(item?.cashbackRate, 3)}
-          kind={wordAt(item?.cashbackRate, 4)}
-          variant="row"
-        />
-        <Pressable
-          onPress={() => onCopy(index, code)}
-          hitSlop={commonStyles.hitSlopXLarge}
-          style={styles.copy}
-          accessibilityRole="button"
-          accessibilityLabel={copied ? 'Code copied' : `Copy code ${code}`}
-          testID={`retailer.coupons.copy.${index}`}
-        >
-          <Text style={styles.copyText}>{copied ? 'COPIED' : 'USE CODE '}</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.details} numberOfLines={2}>
-        {item?.couponDetails}
-      </Text>
-      <View style={styles.divider} />
-    </Pressable>
+        <Text style={styles.details} numberOfLines={2}>
+          {item?.couponDetails}
+        </Text>
+        <View style={styles.divider} />
+      </Pressable>
+      <Pressable
+        onPress={() => onCopy(index, code)}
+        hitSlop={commonStyles.hitSlopXLarge}
+        style={styles.copy}
+        accessibilityRole="button"
+        accessibilityLabel={copied ? 'Code copied' : `Use code ${code}`}
+        testID={`retailer.coupons.copy.${index}`}
+      >
+        <Text style={styles.copyText}>{copied ? 'COPIED' : 'USE CODE '}</Text>
+      </Pressable>
+    </View>
   );
 });
 
@@ -76,7 +79,14 @@ const styles = StyleSheet.create({
   dashed: { borderStyle: 'dashed' },
   solid: { borderStyle: 'solid' },
   code: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.black },
-  copy: { marginLeft: 'auto' },
+  // Over the right end of the top line: the row's padding, and the code box's height.
+  copy: {
+    position: 'absolute',
+    top: 12,
+    right: scale(14),
+    height: moderateScale(37),
+    justifyContent: 'center',
+  },
   copyText: { ...typography.textBold, fontSize: moderateScale(11), color: COLORS.primary },
   details: {
     ...typography.textRegular,

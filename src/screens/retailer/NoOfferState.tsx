@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/widgets/Image';
 import LottieView from '../../components/widgets/LottieAnimation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

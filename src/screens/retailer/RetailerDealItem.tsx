@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../../components/widgets/Image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { generateBranchShortUrl, shareWhatsappItemPress } from '../../analytics/shareLinks';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { cardName } from '../../components/cards/cardLabel';
 import { deal_rupee_img, whatsappImg } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { typography } from '../../components/theme/typography';
@@ -49,69 +50,82 @@ export const RetailerDealItem = memo(function RetailerDealItem({
 }: Props) {
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
   const layout = dealLayoutOf(item);
+  const prices =
+    layout === 'priced'
+      ? [`₹ ${text(item.oldPrice)}`, `₹ ${text(item.newPrice)} (${text(item.overAllDiscount)} Off)`]
+      : layout === 'samePrice'
+        ? [`₹ ${text(item.newPrice)}`]
+        : [];
+  // The share button lies over the card rather than inside it, so the card stays one control
+  // and the button one of its own; the footer keeps its place.
   return (
-    <Pressable
-      onPress={() => navigation.navigate(NAVIGATION_ROUTES.MAIN.DEAL, { url: item.dealUrl })}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={text(item?.title)}
-      testID={`retailer.deals.card.${index}`}
-    >
-      <Image
-        alt=""
-        source={{ uri: item?.dealImage }}
-        style={styles.picture}
-        contentFit="contain"
-        priority="normal"
-        cachePolicy="memory-disk"
-      />
-      <View style={styles.cashback}>
-        <Image alt="" source={deal_rupee_img} style={styles.rupee} />
-        <Text style={styles.cashbackText} numberOfLines={1}>
-          {item?.cashbackRate}
-        </Text>
-      </View>
-      <View style={styles.info}>
-        {layout === 'titleOnly' ? (
-          <View style={styles.titleBox}>
-            <Text style={styles.title} numberOfLines={5}>
-              {item?.title}
-            </Text>
-          </View>
-        ) : (
-          <>
-            <Text style={styles.title} numberOfLines={2}>
-              {item?.title}
-            </Text>
-            {layout === 'priced' ? (
-              <>
-                <Text style={styles.oldPrice}>{`₹ ${text(item.oldPrice)}`}</Text>
-                <Text numberOfLines={1}>
-                  <Text style={styles.newPrice}>{`₹ ${text(item.newPrice)}`}</Text>
-                  <Text style={styles.discount}>{` (${text(item.overAllDiscount)} Off)`}</Text>
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => navigation.navigate(NAVIGATION_ROUTES.MAIN.DEAL, { url: item.dealUrl })}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+        {...cardName(item?.cashbackRate, item?.title, ...prices, item?.usersAvailThisDeal)}
+        testID={`retailer.deals.card.${index}`}
+      >
+        <Image
+          source={{ uri: item?.dealImage }}
+          style={styles.picture}
+          contentFit="contain"
+          priority="normal"
+          cachePolicy="memory-disk"
+        />
+        <View style={styles.cashback}>
+          <Image source={deal_rupee_img} style={styles.rupee} />
+          <Text style={styles.cashbackText} numberOfLines={1}>
+            {item?.cashbackRate}
+          </Text>
+        </View>
+        <View style={styles.info}>
+          {layout === 'titleOnly' ? (
+            <View style={styles.titleBox}>
+              <Text style={styles.title} numberOfLines={5}>
+                {item?.title}
+              </Text>
+            </View>
+          ) : (
+            <>
+              <Text style={styles.title} numberOfLines={2}>
+                {item?.title}
+              </Text>
+              {layout === 'priced' ? (
+                <>
+                  <Text style={styles.oldPrice}>{`₹ ${text(item.oldPrice)}`}</Text>
+                  <Text numberOfLines={1}>
+                    <Text style={styles.newPrice}>{`₹ ${text(item.newPrice)}`}</Text>
+                    <Text style={styles.discount}>{` (${text(item.overAllDiscount)} Off)`}</Text>
+                  </Text>
+                </>
+              ) : (
+                <Text style={[styles.newPrice, styles.samePrice]}>
+                  {`₹ ${text(item.newPrice)}`}
                 </Text>
-              </>
-            ) : (
-              <Text style={[styles.newPrice, styles.samePrice]}>{`₹ ${text(item.newPrice)}`}</Text>
-            )}
-          </>
-        )}
-      </View>
-      <View style={styles.footer}>
-        <Text style={styles.users} numberOfLines={1}>
-          {item?.usersAvailThisDeal}
-        </Text>
-        <View style={styles.footerDivider} />
-        <Pressable
-          onPress={() => void shareDealOnWhatsApp(item, retailerData)}
-          accessibilityRole="button"
-          accessibilityLabel="Share on WhatsApp"
-          testID={`retailer.deals.whatsapp.${index}`}
-        >
-          <Image alt="" source={whatsappImg} style={styles.whatsapp} />
-        </Pressable>
-      </View>
-    </Pressable>
+              )}
+            </>
+          )}
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.users} numberOfLines={1}>
+            {item?.usersAvailThisDeal}
+          </Text>
+          <View style={styles.footerDivider} />
+          <View style={styles.whatsapp} />
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => void shareDealOnWhatsApp(item, retailerData)}
+        style={styles.whatsappButton}
+        accessibilityRole="button"
+        accessibilityLabel="Share on WhatsApp"
+        testID={`retailer.deals.whatsapp.${index}`}
+      >
+        <Image source={whatsappImg} style={styles.whatsapp} />
+      </Pressable>
+    </View>
   );
 });
 
@@ -171,4 +185,6 @@ const styles = StyleSheet.create({
   users: { ...typography.textRegular, fontSize: moderateScale(10), color: COLORS.gray, flex: 1 },
   footerDivider: { width: 1, height: 20, backgroundColor: COLORS.lightGray2, marginHorizontal: 6 },
   whatsapp: { width: 24, height: 24 },
+  // Where the footer's own slot for it lies: the footer's padding from the card's corner.
+  whatsappButton: { position: 'absolute', right: 8, bottom: 4 },
 });

@@ -107,6 +107,7 @@ export function TermsAndCondition(props: Props) {
       isVisible={props.termsConditionModalVisible}
       onBackButtonPress={closeFromSheet}
       style={styles.layer}
+      accessibilityLabel="Offers Terms & Condition"
     >
       <View style={[styles.sheet, { paddingTop: insets.top }]} testID="retailer.terms">
         <View style={styles.titleStrip} {...drag.panHandlers}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/widgets/Image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
