@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { benchAccount } from './bench-account.mjs';
 import { benchChat } from './bench-chat.mjs';
+import { benchHome } from './bench-home.mjs';
 import { coldRuns, hookToVisible, median, PHONE, waitForHome } from './bench-lib.mjs';
 import { describeLighthouse, scoreProductionBuild } from './lighthouse.mjs';
 import {
@@ -226,6 +227,7 @@ async function run() {
     });
     await benchChat(browser, port, RUNS);
     await benchAccount(browser, port, RUNS);
+    await benchHome(browser, port, RUNS);
     // The reel player: from asking for it (as the strip does) until the first deal's bar runs,
     // then the longest frame while the cube is dragged half a page and let go.
     await runs({ scenario: 'reels' }, async (page) => {

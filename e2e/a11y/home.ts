@@ -9,6 +9,26 @@ const featured = async (page: import('playwright-core').Page) => {
 export const rows: A11yRow[] = [
   { name: 'Home, featured tab', signedIn: true, open: featured },
   {
+    name: 'Home, featured tab with every section',
+    signedIn: true,
+    scenario: 'homeSections',
+    open: async (page) => {
+      await featured(page);
+      await page.getByTestId('home.stories.item.2').waitFor({ state: 'visible', timeout: 15000 });
+      await visible(page, 'home.topStores.circle.2').click();
+      await page.getByTestId('home.topStores.deal.2').waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'Home, recent cashback invitation',
+    signedIn: true,
+    scenario: 'homeAllEmpty',
+    open: async (page) => {
+      await waitVisible(page, 'screen.HomeScreen');
+      await page.getByTestId('home.cashback.invite').waitFor({ state: 'visible', timeout: 15000 });
+    },
+  },
+  {
     name: 'Home, deals tab',
     signedIn: true,
     open: async (page) => {

@@ -29,13 +29,9 @@ export class HomePage {
     return this.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="home.section."]')]
         .map((el) => el.getAttribute('data-testid') ?? '')
-        .filter((id) => !id.endsWith('.count') && !id.includes('.card.'))
+        .filter((id) => !id.includes('.card.'))
         .map((id) => id.slice('home.section.'.length)),
     );
-  }
-
-  async sectionCount(name: string): Promise<string> {
-    return this.page.getByTestId(`home.section.${name}.count`).innerText();
   }
 
   dealCards(): Locator {

@@ -29,14 +29,8 @@ function recentTransactions(ctx: Ctx): Rec[] {
   }));
 }
 
-/** A deal card cloned from a sample deal. */
-const dealLike = (base: Rec, id: number, extra: Rec = {}) => ({
-  ...base,
-  id,
-  dealUrl: `/deal/${id}`,
-  shareLink: `/deal/${id}`,
-  ...extra,
-});
+/** A deal card cloned from a sample deal; it still opens the sample's deal page. */
+const dealLike = (base: Rec, id: number, extra: Rec = {}) => ({ ...base, id, ...extra });
 
 /** Top stores with many deals, with deals of every offer kind, without deals and with none. */
 function topStores(ctx: Ctx): Rec[] {
@@ -198,6 +192,8 @@ export const HOME_SCENARIOS: Record<string, Scenario> = {
     signedIn(ctx);
     account(ctx).transactions = recentTransactions(ctx);
     account(ctx).recentTransactions = 5;
+    // A logo of its own, so a browser test can fail this one picture alone.
+    (ctx.db.data.stories as Rec[])[1].logo = '{MEDIA}/logos/amazon-story.png';
     Object.assign(homeReplies(ctx), {
       topStores: topStores(ctx),
       wishlist: storeCards(ctx).slice(0, 3),

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -50,7 +50,8 @@ export function HomeTabs({
 
 export function useHomeTab() {
   const [index, setIndex] = useState(0);
-  const jumpTo = (name: HomeTabName) => setIndex(HOME_TABS.indexOf(name));
+  // Stable, so the featured tab's props (and its memoised cards) stay put across Home's renders.
+  const jumpTo = useCallback((name: HomeTabName) => setIndex(HOME_TABS.indexOf(name)), []);
   return { index, setIndex, jumpTo };
 }
 

@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { DRAWER_BOTTOM_STACK, navigationRef } from '../../core/navigationService';
+import {
+  DRAWER_BOTTOM_STACK,
+  makeRefreshKey,
+  navigateResetToHome,
+  navigationRef,
+} from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { platformRecorder } from '../../platform/recorder';
 
@@ -43,6 +48,11 @@ if (Platform.OS === 'web' && !isProduction) {
         },
       },
     });
+  });
+  // A new Home, as a sign-in or a link builds it: its featured tab loads afresh.
+  platformRecorder.on('test:resetHome', () => {
+    if (!navigationRef.isReady()) return;
+    navigateResetToHome(navigationRef, { isRefreshHome: true, refreshKey: makeRefreshKey() });
   });
   platformRecorder.on('test:routeParams', (name: unknown, out: { params?: object }) => {
     if (!navigationRef.isReady()) return;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shareWhatsappItemPress } from '../../../analytics/shareLinks';
+import { cardName } from '../../../components/cards/cardLabel';
 import { deal_rupee_img, whatsappImg } from '../../../components/images';
 import { COLORS } from '../../../components/theme/colors';
 import commonStyles from '../../../components/theme/commonStyles';
@@ -34,26 +35,22 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
   useRenderCount('home.card.deal');
   const body = dealCardBody(item);
   const title = text(item?.title);
-  const prices =
-    body.kind === 'priced'
-      ? [body.oldPrice, body.newPrice, body.discount ?? ''].join(' ')
-      : body.kind === 'titleAndPrice'
-        ? body.newPrice
-        : '';
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
         onPress={() => onPress(item)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={[
+        {...cardName(
           text(item?.cashbackRate),
           title,
-          prices,
+          ...(body.kind === 'priced'
+            ? [body.oldPrice, body.newPrice, body.discount]
+            : body.kind === 'titleAndPrice'
+              ? [body.newPrice]
+              : []),
           text(item?.usersAvailThisDeal),
-        ]
-          .filter(Boolean)
-          .join(' ')}
+        )}
         testID={`${testID}.open`}
       >
         <Image source={{ uri: item?.dealImage }} style={styles.picture} resizeMode="contain" />
@@ -103,6 +100,7 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
             )}
           </View>
         )}
+        <View style={styles.gap} />
         <View style={styles.separator} />
         <View style={styles.footer}>
           <Text style={[commonStyles.dealCardUsersAvailThisDeal, styles.users]} numberOfLines={2}>
@@ -113,11 +111,13 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
           <View style={styles.shareSpot} />
         </View>
       </Pressable>
-      <Pressable
+      <TouchableOpacity
         // The share starts on touch, and the touch never reaches the card.
         onPressIn={() =>
           void shareWhatsappItemPress(item, BRANCH_URL_TYPE.DEAL, item?.merchantsName)
         }
+        delayPressIn={0}
+        activeOpacity={0.7}
         hitSlop={commonStyles.hitSlopMedium}
         style={styles.share}
         accessibilityRole="button"
@@ -125,7 +125,7 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
         testID={`${testID}.whatsapp`}
       >
         <Image source={whatsappImg} style={styles.whatsapp} />
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 });
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     overflow: 'hidden',
   },
-  button: { paddingTop: verticalScale(6) },
+  button: { flex: 1, paddingTop: verticalScale(6) },
   pressed: { opacity: 0.9 },
   picture: { width: '100%', height: verticalScale(60) },
   strip: {
@@ -160,7 +160,9 @@ const styles = StyleSheet.create({
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   onePrice: { marginTop: 27, paddingHorizontal: 8 },
-  separator: { height: 1, backgroundColor: COLORS.seperatorColor, marginTop: 6 },
+  // The footer keeps to the card's foot when a card beside it is taller.
+  separator: { height: 1, backgroundColor: COLORS.seperatorColor, marginTop: 'auto' },
+  gap: { height: 6 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { EVENT_NAMES } from '../../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../../analytics/webEngage';
+import { cardName } from '../../../components/cards/cardLabel';
 import FormButton from '../../../components/form/FormButton';
 import { confirm_bg } from '../../../components/images';
 import { COLORS } from '../../../components/theme/colors';
@@ -42,7 +43,7 @@ export const CashbackHistoryCard = memo(function CashbackHistoryCard({
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${item?.merchant ?? ''} ${chip.text} ${amount} ${date} View Details`}
+      {...cardName(chip.text, amount, date, 'View Details')}
       testID={`home.cashback.card.${index}`}
     >
       {settlement === 'confirmed' ? (
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   chipText: { ...typography.textSemiBold, fontSize: moderateScale(10) },
-  amount: { ...typography.textBold, fontSize: moderateScale(14), color: COLORS.black },
+  amount: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.black },
   struck: { textDecorationLine: 'line-through' },
   date: { ...typography.textRegular, fontSize: moderateScale(10), color: COLORS.dealTitleBlack },
   details: { ...typography.textSemiBold, fontSize: moderateScale(11), color: COLORS.linkBlue },

@@ -118,6 +118,8 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH / 2 - 20,
     height: SCREEN_WIDTH / 2 - 48,
     borderRadius: 6,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray2,
     backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',

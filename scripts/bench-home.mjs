@@ -1,0 +1,72 @@
+// Home's featured tab for npm run bench: how often its memoised cards draw when the second batch
+// lands (each should draw once), and the longest frame while the tab is scrolled from top to
+// bottom with twenty items in every row.
+
+import { coldRuns, median } from './bench-lib.mjs';
+
+// Render records of each card (useRenderCount) and the selector of its drawn copies.
+const CARDS = [
+  ['deal cards', 'home.card.deal', '[data-testid^="home."][data-testid$=".open"][role="button"]'],
+  ['cashback cards', 'home.card.cashback', '[data-testid^="home.cashback.card."][role="button"]'],
+  ['story rings', 'home.card.storyRing', '[data-testid^="home.stories.item."]'],
+  ['explore boxes', 'home.card.explore', '[data-testid^="home.explore."]'],
+];
+
+function startFrameLog(page) {
+  return page.evaluate(() => {
+    window.__frames = [];
+    window.__framing = true;
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export async function benchHome(browser, port, runs) {
+  const perCard = Object.fromEntries(CARDS.map(([label]) => [label, []]));
+  const longestFrame = [];
+  await coldRuns(browser, port, runs, { scenario: 'homeSections' }, async (page) => {
+    await page.getByTestId('home.section.Favourite').first().waitFor({ state: 'attached' });
+    await page.getByTestId('home.stories.item.0').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(1000);
+    for (const [label, name, selector] of CARDS) {
+      const { renders, drawn } = await page.evaluate(
+        ([record, query]) => ({
+          renders: window.__zanvoro.platform.calls('renders', record).length,
+          drawn: document.querySelectorAll(query).length,
+        }),
+        [name, selector],
+      );
+      if (drawn > 0) perCard[label].push(renders / drawn);
+    }
+  });
+  await coldRuns(browser, port, runs, { scenario: 'homeTwentyEach' }, async (page) => {
+    await page.getByTestId('home.section.Favourite').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    await page.mouse.move(195, 520);
+    await startFrameLog(page);
+    const end = page.getByTestId('home.explore.stores').first();
+    for (let step = 0; step < 80 && !(await end.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 250);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(300);
+    longestFrame.push(
+      await page.evaluate(() => {
+        window.__framing = false;
+        return Math.max(...window.__frames.slice(1));
+      }),
+    );
+  });
+  const draws = CARDS.map(([label]) => `${label} ${median(perCard[label])?.toFixed(2) ?? 'n/a'}`);
+  console.log(
+    `Home's featured tab, draws per memoised card once batch 2 landed: ${draws.join(', ')}`,
+  );
+  console.log(
+    `Home's featured tab (20 items a row), longest frame scrolling top to bottom: median ${Math.round(median(longestFrame))} ms over ${runs} runs`,
+  );
+}
