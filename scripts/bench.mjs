@@ -276,7 +276,10 @@ async function run() {
   console.log(`First screen drawn: median ${median(firstDraw)} ms over ${RUNS} runs`);
   console.log(`JS heap after start: median ${kib(median(heap))}`);
   console.log(`Launch to Home (signed in): median ${median(toHome)} ms over ${RUNS} runs`);
-  console.log(`Lottie player loaded on the start path: ${lottieOnStart ? 'yes' : 'no'}`);
+  const lottieFile = (path) => /lottie/i.test(path);
+  console.log(`Lottie player on the start path: ${startFiles.some(lottieFile) ? 'yes' : 'no'}`);
+  // Home draws Lottie animations of its own, so its player loads with Home.
+  console.log(`Lottie player loaded on the way Home (signed in): ${lottieOnStart ? 'yes' : 'no'}`);
   console.log(
     `Retailer with 50 deals and 30 coupons, address to offer block: median ${Math.round(median(toOffer))} ms over ${RUNS} runs`,
   );

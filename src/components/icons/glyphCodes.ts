@@ -1,5 +1,6 @@
 // Code points of the glyphs the app draws, one table per icon font. A glyph added to glyphs.tsx
 // takes its code point from the family's map in @expo/vector-icons; the test checks each one.
+// Then `npm run fonts` writes the trimmed font files that hold it.
 
 export const ENTYPO_GLYPHS = {
   'circle-with-cross': 61778,
