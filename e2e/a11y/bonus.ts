@@ -1,5 +1,5 @@
 import type { A11yRow } from './row';
-import { emitHook, visible, waitVisible } from './row';
+import { WAIT, emitHook, visible, waitVisible } from './row';
 
 async function openSteps(page: Parameters<A11yRow['open']>[0], step: 1 | 2 | 3) {
   await waitVisible(page, 'tabs.bar.home');
@@ -35,14 +35,16 @@ export const rows: A11yRow[] = [
   },
   {
     name: 'offer board',
-    // The row's band text and its HTML label run together in the page's text ("2.5XMyntra").
-    known: ['label-content-name-mismatch'],
     signedIn: true,
     scenario: 'bonusSteps',
     open: async (page) => {
       await waitVisible(page, 'tabs.bar.home');
       await emitHook(page, 'test:openOfferBoard');
-      await waitVisible(page, 'bonusBoard.rows.0');
+      // The rows' labels come from the HTML renderer's own chunk, after the rows themselves.
+      await visible(page, 'bonusBoard.rows.0')
+        .getByText('Get Upto', { exact: false })
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
     },
   },
 ];

@@ -59,6 +59,12 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   const page = await context.newPage();
+  // An out-link opens the store in a new tab, which takes the front, and chromium draws a tab
+  // behind another at two frames a second: the app's sheets then stall mid-animation. A user
+  // goes back to the app's tab to go on, so the tests do too.
+  context.on('page', (tab) => {
+    if (tab !== page) page.bringToFront().catch(() => undefined);
+  });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

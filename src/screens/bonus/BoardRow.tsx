@@ -73,7 +73,9 @@ export const BoardRow = memo(function BoardRow({ row, index, offerBand, onPress 
           numberOfLines={1}
           testID={`bonusBoard.rows.${index}.band`}
         >
-          {offerBand ?? ''}
+          {/* The space keeps the band and the label two words in the page's text, as the
+              row's name reads them. */}
+          {offerBand ? `${offerBand} ` : ''}
         </Text>
       </View>
       <View style={styles.inner}>
