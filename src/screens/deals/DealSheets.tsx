@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import SnapBottomSheet, {
   type SnapBottomSheetHandle,
@@ -10,8 +10,9 @@ import { typography } from '../../components/theme/typography';
 import { CouponArrowIcon, ProfileIcon } from '../retailer/retailerIcons';
 import { text } from '../goToStore/gtsAttributes';
 import { GoldenRupeeIcon, SavingTopBar } from './dealIcons';
-import { DealTips, TipsDivider } from './DealTips';
-import { barRate, dealTips, lines, rewardWord, savingRows, totalSavings } from './dealText';
+import { DealGrabBlock } from './DealGrabBlock';
+import { TipsDivider } from './DealTips';
+import { dealTips, lines, rewardWord, savingRows, totalSavings } from './dealText';
 import type { DealInfo } from './dealTypes';
 
 // Both sheets open as they mount and report their close to the page, which unmounts them. The
@@ -45,7 +46,6 @@ export function TotalSavingModal({ dealData, setSavingModalVisible, setGtsLoadin
   const [tipIndex, setTipIndex] = useState(0);
   const rows = savingRows(dealData);
   const heading = totalSavings(dealData);
-  const rate = barRate(dealData);
   return (
     <SnapBottomSheet
       ref={sheet}
@@ -83,29 +83,15 @@ export function TotalSavingModal({ dealData, setSavingModalVisible, setGtsLoadin
           </View>
         </View>
         <View style={styles.card}>
-          <DealTips
+          <DealGrabBlock
             deal={dealData}
             tips={dealTips(dealData, 'sheet')}
             tipIndex={tipIndex}
             setTipIndex={setTipIndex}
-            testID="deal.savingSheet.tips"
+            onGrab={() => setGtsLoading(true)}
+            testID="deal.savingSheet"
+            keepSmallLine
           />
-          <TipsDivider />
-          <View style={styles.rateRow}>
-            <View>
-              <Text style={styles.small}>{rate.small}</Text>
-              <Text style={styles.big}>{rate.big}</Text>
-            </View>
-            <Pressable
-              style={styles.grab}
-              onPress={() => setGtsLoading(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Grab Deal"
-              testID="deal.savingSheet.grab"
-            >
-              <Text style={styles.grabText}>Grab Deal</Text>
-            </Pressable>
-          </View>
         </View>
       </View>
     </SnapBottomSheet>
@@ -183,16 +169,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  rateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  small: { ...typography.textBold, fontSize: 11, color: COLORS.dealTitleBlack },
-  big: { ...typography.textExtraBold, fontSize: 20, color: COLORS.black },
-  grab: {
-    backgroundColor: COLORS.btDealGoToStore,
-    borderRadius: 20,
-    paddingVertical: verticalScale(9),
-    paddingHorizontal: scale(28),
-  },
-  grabText: { ...typography.textBold, fontSize: 15, color: COLORS.white },
   whyTitle: { ...typography.textBold, fontSize: 16, color: COLORS.black },
   usersRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   users: { ...typography.textRegular, fontSize: 12, color: COLORS.commisionGreen },

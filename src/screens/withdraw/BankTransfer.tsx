@@ -38,15 +38,9 @@ import {
 } from './bankTransferRules';
 import { EVoucherRequestDialog } from './EVoucherRequestDialog';
 import { amazonOfferBalance, eVoucherRequest, splitIntoVouchers } from './eVoucherRules';
-import { OtpComponent } from './OtpComponent';
-import { WithdrawLockedDialog } from './WithdrawLockedDialog';
+import { OtpHandOver } from './OtpHandOver';
 import { modeOf } from './withdrawRows';
-import {
-  BLOCKED_TEXT,
-  backdropCloses,
-  type VerifiedWithdrawal,
-  type WithdrawFormProps,
-} from './withdrawShared';
+import { type VerifiedWithdrawal, type WithdrawFormProps } from './withdrawShared';
 
 type Kind = VerifiedWithdrawal['withdrawType'];
 
@@ -237,22 +231,14 @@ export function BankTransfer({
           />
         ) : null}
       </CenterModal>
-      <CenterModal isVisible={blockedOpen} onClose={() => setBlockedOpen(false)}>
-        <WithdrawLockedDialog description={BLOCKED_TEXT} onPress={() => setBlockedOpen(false)} />
-      </CenterModal>
-      <CenterModal
-        isVisible={openOtpModal}
-        onClose={() => setOpenOtpModal(false)}
-        closeOnBackdropPress={backdropCloses}
-      >
-        {openOtpModal ? (
-          <OtpComponent
-            onVerifyOtp={onCodeAccepted}
-            setOpenOtpModal={setOpenOtpModal}
-            busy={submitting}
-          />
-        ) : null}
-      </CenterModal>
+      <OtpHandOver
+        blockedOpen={blockedOpen}
+        closeBlocked={() => setBlockedOpen(false)}
+        openOtpModal={openOtpModal}
+        setOpenOtpModal={setOpenOtpModal}
+        onCodeAccepted={onCodeAccepted}
+        submitting={submitting}
+      />
     </View>
   );
 }

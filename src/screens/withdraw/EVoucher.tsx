@@ -32,11 +32,10 @@ import {
   type EVoucherItem,
   type VoucherStore,
 } from './eVoucherRules';
-import { OtpComponent } from './OtpComponent';
+import { OtpHandOver } from './OtpHandOver';
 import { QuantityUpdation } from './QuantityUpdation';
-import { WithdrawLockedDialog } from './WithdrawLockedDialog';
 import { modeOf } from './withdrawRows';
-import { BLOCKED_TEXT, backdropCloses, type WithdrawFormProps } from './withdrawShared';
+import { backdropCloses, type WithdrawFormProps } from './withdrawShared';
 
 type Picker = 'retailer' | 'amount' | null;
 
@@ -230,22 +229,14 @@ export function EVoucher({
           onPressConfirm={confirmRemove}
         />
       </CenterModal>
-      <CenterModal isVisible={blockedOpen} onClose={() => setBlockedOpen(false)}>
-        <WithdrawLockedDialog description={BLOCKED_TEXT} onPress={() => setBlockedOpen(false)} />
-      </CenterModal>
-      <CenterModal
-        isVisible={openOtpModal}
-        onClose={() => setOpenOtpModal(false)}
-        closeOnBackdropPress={backdropCloses}
-      >
-        {openOtpModal ? (
-          <OtpComponent
-            onVerifyOtp={onCodeAccepted}
-            setOpenOtpModal={setOpenOtpModal}
-            busy={submitting}
-          />
-        ) : null}
-      </CenterModal>
+      <OtpHandOver
+        blockedOpen={blockedOpen}
+        closeBlocked={() => setBlockedOpen(false)}
+        openOtpModal={openOtpModal}
+        setOpenOtpModal={setOpenOtpModal}
+        onCodeAccepted={onCodeAccepted}
+        submitting={submitting}
+      />
     </View>
   );
 }
