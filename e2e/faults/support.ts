@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { FlowContext, FlowRow } from './types';
+
 // Small helpers the matrix and its flow rows share.
 
 export const NO_FIGURE = '—';
@@ -72,4 +74,67 @@ export async function openRetailer(page: Page, retailerUri: string): Promise<voi
     (uri) => window.__zanvoro?.platform.emit('test:openRetailer', uri),
     retailerUri,
   );
+}
+
+/** Fires a web test hook of a lazily loaded feature once it is listened for. */
+export async function emitHook(page: Page, hook: string, ...args: unknown[]): Promise<void> {
+  await page.waitForFunction(
+    (name) => (window.__zanvoro?.platform.listenerCount(name) ?? 0) > 0,
+    hook,
+  );
+  // Plain ES5 in the page: the test's transform would otherwise bring in helpers the page lacks.
+  await page.evaluate(
+    `window.__zanvoro.platform.emit.apply(null, ${JSON.stringify([hook, ...args])})`,
+  );
+}
+
+/**
+ * A screen whose main load settles on its content or on its error state with Retry (an empty
+ * 200 or a reply without its lists is no answer), and recovers by Retry.
+ */
+export function screenRow(screen: {
+  name: string;
+  paths: FlowRow['paths'];
+  coldStart?: boolean;
+  prepare?: FlowRow['prepare'];
+  open: (ctx: FlowContext) => Promise<void>;
+  /** Test ids of its content and of its error state (whose Retry is `<error>.retry`). */
+  content: string;
+  error: string;
+  /** Also checked once the load settled (no false figure...). */
+  extraCheck?: (ctx: FlowContext) => Promise<void>;
+  outcomeFor?: FlowRow['outcomeFor'];
+}): FlowRow {
+  const shownOf = async (ctx: FlowContext) =>
+    (await isVisible(ctx.page, screen.content))
+      ? 'content'
+      : (await isVisible(ctx.page, screen.error))
+        ? 'error'
+        : null;
+  return {
+    name: screen.name,
+    paths: screen.paths,
+    coldStart: screen.coldStart,
+    prepare: screen.prepare,
+    outcomeFor: screen.outcomeFor,
+    async run(ctx) {
+      await screen.open(ctx);
+    },
+    async check(ctx) {
+      if (ctx.outcome === 'signedOut') return;
+      const shown = await until(
+        () => shownOf(ctx),
+        (state) => state !== null,
+        ctx.requestTimeoutMs * 3 + 5000,
+      );
+      expect(shown).toBe(ctx.outcome === 'works' ? 'content' : 'error');
+      await screen.extraCheck?.(ctx);
+    },
+    async recover(ctx) {
+      if ((await shownOf(ctx)) === 'error') {
+        await ctx.page.getByTestId(`${screen.error}.retry`).locator('visible=true').first().click();
+      }
+      await visible(ctx.page, screen.content);
+    },
+  };
 }

@@ -146,6 +146,16 @@ it('empties the topics when their request fails', async () => {
   expect(store.getState().helpAndSupportStore.preDefinedSupportData).toBeNull();
 });
 
+it.each([[''], [{ status: 1, msg: 'ok' }]])(
+  'counts a topics reply without the list (%j) as a failed load',
+  async (body) => {
+    const store = createAppStore();
+    store.dispatch(fetchPreDefinedSupport());
+    await fakeApi.reply('pre-defined-supports', body);
+    expect(store.getState().helpAndSupportStore.preDefinedSupportData).toBeNull();
+  },
+);
+
 it.each([
   [
     'claim',

@@ -109,6 +109,11 @@ export function* HelpAndSupportSaga() {
       requestWorker({
         request: get(ENDPOINT.getPreDefinedSupport),
         loader: true,
+        // A reply without the topic list is no answer: the hub offers Retry, not an empty page.
+        read: (body) => {
+          if (!Array.isArray(body)) throw new Error('no support topics in the reply');
+          return body;
+        },
         success: support.PreDefinedSupportSuccess,
         failure: support.PreDefinedSupportError,
       }),
