@@ -43,6 +43,16 @@ describe('home sections', () => {
       const wide = await app.page.getByTestId('home.section.DynamicBanner1.card.0').boundingBox();
       const small = await app.page.getByTestId('home.section.DynamicBanner2.card.1').boundingBox();
       expect(wide!.width).toBeGreaterThan(small!.width);
+      // A picture on object storage comes from the resizing host at the card's size, and loads.
+      const picture = await app.page
+        .getByTestId('home.section.DynamicBanner1.card.0')
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => ({ src: img.src, loaded: img.naturalWidth > 0 }));
+      expect(picture.loaded).toBe(true);
+      expect(picture.src).toMatch(
+        /^http:\/\/127\.0\.0\.1:\d+\/media\/banners\/fw\.jpg\?width=\d+(\.\d+)?&height=\d+(\.\d+)?&dpr=\d$/,
+      );
       await home.section('DynamicBanner2').scrollIntoViewIfNeeded();
       await app.screenshot('sections-banner-groups');
     }));

@@ -2,7 +2,7 @@
 // lands (each should draw once), and the longest frame while the tab is scrolled from top to
 // bottom with twenty items in every row.
 
-import { coldRuns, median } from './bench-lib.mjs';
+import { coldRuns, median, startFrameLog, stopFrameLog } from './bench-lib.mjs';
 
 // Render records of each card (useRenderCount) and the selector of its drawn copies.
 const CARDS = [
@@ -11,20 +11,6 @@ const CARDS = [
   ['story rings', 'home.card.storyRing', '[data-testid^="home.stories.item."]'],
   ['explore boxes', 'home.card.explore', '[data-testid^="home.explore."]'],
 ];
-
-function startFrameLog(page) {
-  return page.evaluate(() => {
-    window.__frames = [];
-    window.__framing = true;
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (window.__framing) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
 
 export async function benchHome(browser, port, runs) {
   const perCard = Object.fromEntries(CARDS.map(([label]) => [label, []]));
@@ -55,12 +41,7 @@ export async function benchHome(browser, port, runs) {
       await page.waitForTimeout(40);
     }
     await page.waitForTimeout(300);
-    longestFrame.push(
-      await page.evaluate(() => {
-        window.__framing = false;
-        return Math.max(...window.__frames.slice(1));
-      }),
-    );
+    longestFrame.push(await stopFrameLog(page));
   });
   const draws = CARDS.map(([label]) => `${label} ${median(perCard[label])?.toFixed(2) ?? 'n/a'}`);
   console.log(

@@ -76,3 +76,26 @@ export async function hookToVisible(page, { hook, args = [], testId, clear = fal
   const drawn = await page.evaluate(() => ({ now: performance.now(), at: Date.now() }));
   return { ms: drawn.now - start, at: drawn.at };
 }
+
+/** Starts logging the page's frame times (until stopFrameLog). */
+export function startFrameLog(page) {
+  return page.evaluate(() => {
+    window.__frames = [];
+    window.__framing = true;
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Stops the frame log; resolves the longest frame since it started (the first one left out). */
+export function stopFrameLog(page) {
+  return page.evaluate(() => {
+    window.__framing = false;
+    return Math.max(...window.__frames.slice(1));
+  });
+}

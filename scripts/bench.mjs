@@ -8,7 +8,15 @@ import { chromium } from 'playwright-core';
 import { benchAccount } from './bench-account.mjs';
 import { benchChat } from './bench-chat.mjs';
 import { benchHome } from './bench-home.mjs';
-import { coldRuns, hookToVisible, median, PHONE, waitForHome } from './bench-lib.mjs';
+import {
+  coldRuns,
+  hookToVisible,
+  median,
+  PHONE,
+  startFrameLog,
+  stopFrameLog,
+  waitForHome,
+} from './bench-lib.mjs';
 import { describeLighthouse, scoreProductionBuild } from './lighthouse.mjs';
 import {
   ensureChromium,
@@ -244,22 +252,13 @@ async function run() {
         { timeout: 30000, polling: 'raf' },
       );
       reelToBar.push((await running.jsonValue()) - start);
-      await page.evaluate(() => {
-        window.__frames = [];
-        let last = performance.now();
-        const tick = (now) => {
-          window.__frames.push(now - last);
-          last = now;
-          if (window.__frames.length < 600) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      await startFrameLog(page);
       await page.mouse.move(320, 400);
       await page.mouse.down();
       await page.mouse.move(120, 405, { steps: 20 });
       await page.mouse.up();
       await page.waitForTimeout(1200);
-      cubeLongestFrame.push(await page.evaluate(() => Math.max(...window.__frames.slice(1))));
+      cubeLongestFrame.push(await stopFrameLog(page));
     });
   } finally {
     await browser.close();

@@ -78,6 +78,10 @@ function standInUploadKey(env) {
 /** Test-build settings: the in-app update tester is the update-tester scenario's user. */
 export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_IN_APP_UPDATE_TESTER_EMAIL: 'update.tester@example.in',
+  // Pictures the stand-in names on "localhost" lie on object storage, so they come through the
+  // resizing host, the stand-in again under its other name (the port is kept).
+  EXPO_PUBLIC_STORAGE_CDN_HOST: 'localhost',
+  EXPO_PUBLIC_IMAGE_RESIZE_HOST: '127.0.0.1',
 };
 
 export function exportWeb(env = {}, extraArgs = [], outputDir = join(ROOT, 'dist')) {

@@ -10,6 +10,8 @@ import { FIXTURES_DIR } from '../db.js';
 // out to the internet. The category pictures' "{CDNPATH}" points at /cdn/ on the app's side.
 
 const MEDIA_TOKEN = '{MEDIA}';
+// Pictures "on object storage": the stand-in under the name the test build takes for that host.
+const STORAGE_TOKEN = '{STORAGE}';
 
 function hue(text: string): number {
   let hash = 0;
@@ -88,10 +90,17 @@ export function mediaRoutes(app: FastifyInstance): void {
   }
 
   app.addHook('onSend', async (request, reply, payload) => {
-    if (typeof payload !== 'string' || !payload.includes(MEDIA_TOKEN)) return payload;
+    if (typeof payload !== 'string') return payload;
+    if (!payload.includes(MEDIA_TOKEN) && !payload.includes(STORAGE_TOKEN)) return payload;
     const type = String(reply.getHeader('content-type') ?? '');
     if (!type.includes('json')) return payload;
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-    return payload.split(MEDIA_TOKEN).join(`${origin}/media`);
+    const host = request.headers.host ?? '127.0.0.1';
+    const origin = `${request.protocol}://${host}`;
+    const storage = `${request.protocol}://localhost:${host.split(':')[1] ?? '80'}`;
+    return payload
+      .split(MEDIA_TOKEN)
+      .join(`${origin}/media`)
+      .split(STORAGE_TOKEN)
+      .join(`${storage}/media`);
   });
 }

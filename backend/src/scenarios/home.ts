@@ -170,7 +170,8 @@ export const HOME_SCENARIOS: Record<string, Scenario> = {
       customBanners: [
         {
           title: 'Fashion Week',
-          banners: [{ id: 21, image: '{MEDIA}/banners/fw.jpg', uri: '/retailer/myntra' }],
+          // On object storage: drawn through the resizing host at the card's size.
+          banners: [{ id: 21, image: '{STORAGE}/banners/fw.jpg', uri: '/retailer/myntra' }],
         },
         {
           title: 'Electronics',
