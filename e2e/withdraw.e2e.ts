@@ -91,6 +91,38 @@ describe('withdrawals', () => {
         await shot('withdraw-list');
       }));
 
+    it('draws no amount until the balance lands; a failed balance load offers Retry', async () => {
+      // A start whose every balance request fails (the drawer asks for one at start-up too).
+      const own = await openSignedIn('/', 'withdrawModes', () =>
+        backend.fault({ path: '/api/balance/balance', status: 500, delayMs: 1500, times: 10 }),
+      );
+      const list = new WithdrawPage(own.page);
+      try {
+        await withFailureShot(own, 'withdraw-balance-failed', async () => {
+          await own.page
+            .getByTestId('tabs.bar.home')
+            .first()
+            .waitFor({ state: 'visible', ...WAIT });
+          await list.open();
+          // Still out: a dash where the amount goes, and the row takes no tap.
+          expect(await list.rowPart('bank-transfer', 'amount').innerText()).toBe('—');
+          await list.row('bank-transfer').click();
+          expect(await own.page.getByTestId('withdraw.locked').count()).toBe(0);
+
+          await list.el('withdraw.error').waitFor(WAIT);
+          expect(await list.el('screen.WithDraw').innerText()).not.toContain('₹0.00');
+          await own.page.waitForTimeout(400);
+          await own.screenshot('withdraw-balance-failed');
+          await backend.clearFaults();
+          await list.el('withdraw.error.retry').click();
+          await list.rowPart('bank-transfer', 'text').waitFor(WAIT);
+          expect(await list.rowPart('bank-transfer', 'amount').innerText()).toBe('₹2012.40');
+        });
+      } finally {
+        await own.close();
+      }
+    });
+
     it('opens the lock dialog for a mode with a request in progress', () =>
       withFailureShot(app, 'withdraw-locked', async () => {
         await start('withdrawBankLocked');

@@ -198,6 +198,7 @@ export function LogIn(props: Props) {
       // Modal: the back key is taken and does nothing.
       onClose={() => undefined}
       maxHeight={10000}
+      accessibilityLabel="Log In"
     >
       <View testID="login.sheet" accessibilityViewIsModal>
         <ScrollView

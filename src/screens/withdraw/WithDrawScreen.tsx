@@ -9,6 +9,7 @@ import CenterModal from '../../components/sheets/CenterModal';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { ErrorState } from '../../components/widgets/ErrorState';
 import { WithdrawConfirmDescriptions } from '../../core/sideTables';
 import MainHeader from '../../navigation/header/MainHeader';
 import type { AccountStackParamList, ScreenProps } from '../../navigation/types';
@@ -35,6 +36,8 @@ export function WithDraw({ navigation, route }: Props) {
   const detail = useAppSelector((state) => state.accountWithdrawStore.withdrawRedemptionDetailData);
   const message = useAppSelector((state) => state.accountWithdrawStore.occasionalMessageData);
   const balance = useAppSelector((state) => state.accountStore.balanceData);
+  const balanceLoaded = useAppSelector((state) => state.accountStore.balanceLoaded);
+  const balanceFailed = useAppSelector((state) => state.accountStore.balanceFailed);
   const overview = useAppSelector((state) => state.accountStore.accountOverviewData);
   const [lockOpen, setLockOpen] = useState(false);
   const rows = useMemo(() => buildRows(modes), [modes]);
@@ -65,24 +68,37 @@ export function WithDraw({ navigation, route }: Props) {
         isAmount
         amount={balanceCorner(overview)}
       />
-      <ScrollView contentContainerStyle={styles.list}>
-        {rows.map((row, index) => (
-          <WithdrawTypeLabel
-            key={String(row.categoryMethod)}
-            item={row}
-            index={index}
-            balanceData={balance}
-            withdrawRedemptionDetailData={detail}
-            navigation={navigation}
-            setModalVisible={setLockOpen}
-          />
-        ))}
-        {staticMsg ? (
-          <Text style={styles.message} testID="withdraw.list.message">
-            {staticMsg}
-          </Text>
-        ) : null}
-      </ScrollView>
+      {/* Without a balance every row would read as empty: the list waits for one, and a failed
+          load offers a retry. A balance from earlier stays drawn while a new one is asked. */}
+      {!balanceLoaded && balanceFailed ? (
+        <ErrorState
+          feature="withdraw"
+          title="Your balance didn't load"
+          text="Check your connection and try again."
+          onBack={() => navigation.goBack()}
+          onRetry={() => dispatch(getBalanceData())}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {rows.map((row, index) => (
+            <WithdrawTypeLabel
+              key={String(row.categoryMethod)}
+              item={row}
+              index={index}
+              balanceData={balance}
+              balanceLoaded={balanceLoaded}
+              withdrawRedemptionDetailData={detail}
+              navigation={navigation}
+              setModalVisible={setLockOpen}
+            />
+          ))}
+          {staticMsg ? (
+            <Text style={styles.message} testID="withdraw.list.message">
+              {staticMsg}
+            </Text>
+          ) : null}
+        </ScrollView>
+      )}
       <CenterModal
         isVisible={lockOpen}
         onClose={() => setLockOpen(false)}

@@ -3,11 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { cardName } from '../../components/cards/cardLabel';
 import { percentImage } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import Separator from '../../components/widgets/Separator';
+import { NO_FIGURE } from '../../core/figures';
 import { formatAmount } from '../../core/helpers';
 import type { UserBalance } from '../../state/account/accountTypes';
 import {
@@ -28,6 +30,8 @@ type Props = {
   item: WithdrawRow;
   index: number;
   balanceData: UserBalance;
+  /** Until the balance has landed the row draws no amount of its own and takes no tap. */
+  balanceLoaded: boolean;
   withdrawRedemptionDetailData: WithdrawRedemptionDetail;
   navigation: { navigate: (route: 'WithdrawTypeDetail', params: object) => void };
   setModalVisible: (visible: boolean) => void;
@@ -42,6 +46,7 @@ const slug = (text?: string) =>
 export function WithdrawTypeLabel({
   item,
   balanceData,
+  balanceLoaded,
   withdrawRedemptionDetailData,
   navigation,
   setModalVisible,
@@ -58,6 +63,7 @@ export function WithdrawTypeLabel({
   const id = `withdraw.list.${slug(item.categoryMethod)}`;
 
   const onPress = () => {
+    if (!balanceLoaded) return;
     void pushWebEnagageEvent(EVENT_NAMES.WITHDRAW_METHOD, {
       Type: String(item.categoryMethod),
       Balance: String(amount),
@@ -72,8 +78,12 @@ export function WithdrawTypeLabel({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${item.categoryMethod}${amount > 0 ? `, ₹${formatAmount(amount)}` : ''}`}
-        accessibilityState={{ disabled: !enabled }}
+        {...cardName(
+          item.categoryMethod,
+          balanceLoaded && amount > 0 ? text : undefined,
+          !balanceLoaded ? NO_FIGURE : amount > 0 ? `₹${formatAmount(amount)}` : undefined,
+        )}
+        accessibilityState={{ disabled: !enabled, busy: !balanceLoaded }}
         testID={id}
         style={[styles.box, !enabled && styles.disabled]}
       >
@@ -86,7 +96,11 @@ export function WithdrawTypeLabel({
             </Text>
           ) : null}
         </View>
-        {amount > 0 ? (
+        {!balanceLoaded ? (
+          <Text style={styles.amount} testID={`${id}.amount`}>
+            {NO_FIGURE}
+          </Text>
+        ) : amount > 0 ? (
           <Text style={styles.amount} testID={`${id}.amount`}>
             ₹{formatAmount(amount)}
           </Text>

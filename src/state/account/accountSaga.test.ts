@@ -249,30 +249,32 @@ it('keeps the last good profile summary when a reload fails or brings no profile
 
 describe('balance figures', () => {
   const figures = (store: ReturnType<typeof createAppStore>) => {
-    const { balanceData, balanceLoaded } = store.getState().accountStore;
-    return { balanceData, balanceLoaded };
+    const { balanceData, balanceLoaded, balanceFailed } = store.getState().accountStore;
+    return { balanceData, balanceLoaded, balanceFailed };
   };
 
   it('counts as loaded only once a balance has landed, and keeps it through later failures', async () => {
     const store = createAppStore();
-    expect(figures(store)).toEqual({ balanceData: {}, balanceLoaded: false });
+    expect(figures(store)).toEqual({ balanceData: {}, balanceLoaded: false, balanceFailed: false });
     store.dispatch(getBalanceData());
     await fakeApi.fail('balance/balance', httpError(500));
-    expect(figures(store).balanceLoaded).toBe(false);
+    expect(figures(store)).toMatchObject({ balanceLoaded: false, balanceFailed: true });
 
+    // Asked again: no longer failed while the request is out.
     store.dispatch(getBalanceData());
+    expect(figures(store).balanceFailed).toBe(false);
     await fakeApi.reply('balance/balance', { confirmed: 250, pending_amount: 40 });
     const good = { balanceData: { confirmed: 250, pending_amount: 40 }, balanceLoaded: true };
-    expect(figures(store)).toEqual(good);
+    expect(figures(store)).toEqual({ ...good, balanceFailed: false });
 
     for (const bad of ['', { status: 1 }]) {
       store.dispatch(getBalanceData());
       await fakeApi.reply('balance/balance', bad);
-      expect(figures(store)).toEqual(good);
+      expect(figures(store)).toEqual({ ...good, balanceFailed: true });
     }
     store.dispatch(getBalanceData());
     await fakeApi.fail('balance/balance', httpError(401));
-    expect(figures(store)).toEqual(good);
+    expect(figures(store)).toMatchObject(good);
   });
 });
 

@@ -21,6 +21,8 @@ export type AccountState = {
   balanceData: UserBalance;
   /** A balance reply has landed this session; until then no amount is drawn. */
   balanceLoaded: boolean;
+  /** The last balance request failed; a screen that has no balance yet offers a retry. */
+  balanceFailed: boolean;
   accountOverviewData: AccountOverview;
   accountOverviewLoading: boolean;
   /** The last overview request failed; with no overview held, My account offers a retry. */
@@ -54,6 +56,7 @@ const initialState: AccountState = {
   profileLoaded: false,
   balanceData: {},
   balanceLoaded: false,
+  balanceFailed: false,
   accountOverviewData: {},
   accountOverviewLoading: false,
   accountOverviewFailed: false,
@@ -110,15 +113,18 @@ const accountSlice = createSlice({
 
     getBalanceData(state) {
       state.loading = false;
+      state.balanceFailed = false;
     },
     balanceDataSuccess(state, action: PayloadAction<UserBalance>) {
       state.balanceData = action.payload ?? {};
       state.balanceLoaded = true;
+      state.balanceFailed = false;
       state.error = null;
       state.loading = false;
     },
     balanceDataError(state, action: PayloadAction<string | undefined>) {
       state.error = action.payload;
+      state.balanceFailed = true;
       state.loading = false;
     },
 

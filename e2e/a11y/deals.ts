@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { CouponScreenPage, DealPage } from '../pages/deals';
+import type { A11yRow } from './row';
+import { waitVisible } from './row';
+
+const SCENARIO = 'signedInDealStates';
+
+// The page's drag sheet comes from the bottom-sheet library, which makes it a slider without a
+// value that holds the page's buttons.
+const DRAG_SHEET = ['aria-required-attr', 'nested-interactive'];
+// The savings button is named "Total savings on this deal", not by the texts it shows.
+const SAVINGS = 'label-content-name-mismatch';
+
+async function openDeal(page: Page, url = '/deal/5004'): Promise<DealPage> {
+  await waitVisible(page, 'tabs.bar.home');
+  const deal = new DealPage(page);
+  await deal.open(url);
+  await deal.waitForPrices();
+  await waitVisible(page, 'deal.savings');
+  // The drag sheet slides up to its point as it mounts.
+  await page.waitForTimeout(600);
+  return deal;
+}
+
+async function openSheet(page: Page, button: string, sheet: string): Promise<void> {
+  const deal = await openDeal(page);
+  await deal.el(button).click();
+  await waitVisible(page, sheet);
+  await page.waitForTimeout(600);
+}
+
+export const rows: A11yRow[] = [
+  {
+    name: 'deal page',
+    signedIn: true,
+    scenario: SCENARIO,
+    open: (page) => openDeal(page).then(),
+    known: [...DRAG_SHEET, SAVINGS],
+  },
+  {
+    name: 'deal saving sheet',
+    signedIn: true,
+    scenario: SCENARIO,
+    open: (page) => openSheet(page, 'deal.savings', 'deal.savingSheet'),
+    known: [...DRAG_SHEET, SAVINGS],
+  },
+  {
+    name: 'deal why-grab sheet',
+    signedIn: true,
+    scenario: SCENARIO,
+    open: (page) => openSheet(page, 'deal.whyGrab', 'deal.whyGrabSheet'),
+    known: [...DRAG_SHEET, SAVINGS],
+  },
+  {
+    name: 'coupon screen',
+    signedIn: true,
+    scenario: SCENARIO,
+    open: async (page) => {
+      await waitVisible(page, 'tabs.bar.home');
+      const coupon = new CouponScreenPage(page);
+      await coupon.open('coupon/7001');
+      await coupon.waitForOffer();
+    },
+  },
+];
