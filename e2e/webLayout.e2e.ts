@@ -86,6 +86,17 @@ describe('the web build on a wide window', () => {
           WAIT,
         );
         await opened.screenshot(`retailer-toast-${width}`);
+
+        // The catalogue's filter sheet is a modal of its own.
+        await shell.pressBackKey();
+        await shell.tab('category').click();
+        await shell.waitForScreen('Categories');
+        await shell.visible('category.sub.0').click();
+        await shell.waitForScreen('SubCategories');
+        await shell.visible('subCategory.head.filter').click();
+        await expectInColumn(shell.visible('subCategory.filter'), left, column);
+        await opened.page.waitForTimeout(400);
+        await opened.screenshot(`category-filter-${width}`);
       });
     },
   );
@@ -108,6 +119,18 @@ describe('the web build on a wide window', () => {
         await expectInColumn(signIn.el('getStarted.sheet'), left, column);
         await opened.page.waitForTimeout(400);
         await opened.screenshot(`welcome-sheet-${width}`);
+
+        // The sign-up form's legal texts cover the column, not the window (Sign Up is iOS's).
+        await shell.pressBackKey();
+        await signIn.gone('getStarted.sheet');
+        await signIn.platform('ios');
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.signup').click();
+        await signIn.el('signUp.form.terms').click();
+        await signIn.waitFor('terms.legal');
+        await expectInColumn(signIn.el('terms.legal'), left, column);
+        await opened.page.waitForTimeout(600);
+        await opened.screenshot(`legal-terms-${width}`);
       });
     },
   );

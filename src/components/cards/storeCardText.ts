@@ -35,7 +35,7 @@ export function bonusText(item: StoreCardItem): string {
 }
 
 /** The count and " Offers"; without a count, nothing rather than the word alone. */
-export function offersText(item: StoreCardItem): string {
+export function offersText(item: Pick<StoreCardItem, 'numberOfOffer'>): string {
   const count = item.numberOfOffer;
   return count === undefined || count === null || count === '' ? '' : `${count} Offers`;
 }

@@ -23,20 +23,27 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
  * The same column for what the web build draws in a portal at the page's root (the platform's
  * modal): without it a sheet or dialog would span the whole window beside the phone column.
  */
-export function ColumnLayer({ children }: { children: ReactNode }) {
+export function ColumnLayer({ children, opaque }: { children: ReactNode; opaque?: boolean }) {
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
-    <View style={styles.layer} pointerEvents="box-none" testID="app.column.layer">
+    <View
+      style={[styles.layer, opaque && styles.opaque]}
+      pointerEvents="box-none"
+      testID="app.column.layer"
+    >
       {children}
     </View>
   );
 }
 
 /** The platform's modal, drawn inside the column on the web build. */
-export function ColumnModal({ children, ...rest }: ComponentProps<typeof Modal>) {
+export function ColumnModal({ children, transparent, ...rest }: ComponentProps<typeof Modal>) {
+  // An opaque modal paints the whole window on the web: there the modal stays see-through and
+  // only its column is painted, so the ground beside the column still shows.
+  const web = Platform.OS === 'web';
   return (
-    <Modal {...rest}>
-      <ColumnLayer>{children}</ColumnLayer>
+    <Modal {...rest} transparent={web || transparent}>
+      <ColumnLayer opaque={web && !transparent}>{children}</ColumnLayer>
     </Modal>
   );
 }
@@ -69,4 +76,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
   },
+  opaque: { backgroundColor: COLORS.white },
 });

@@ -14,6 +14,7 @@ import {
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import BandRibbon from '../../components/cards/BandRibbon';
+import { offersText } from '../../components/cards/storeCardText';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, SCREEN_WIDTH } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
@@ -146,7 +147,7 @@ export function CategoryStoreCard({ store, index, testPrefix, onPress, onShopNow
       >
         <Text style={styles.shopNowText}>Shop Now</Text>
       </Pressable>
-      <Text style={styles.offers}>{`${store.numberOfOffer ?? ''} Offers`}</Text>
+      <Text style={styles.offers}>{offersText(store)}</Text>
       {store.band_extra_cashabck ? <BandRibbon band={store.band_extra_cashabck} /> : null}
     </Pressable>
   );

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { BounceOutDown, FadeIn, FadeInUp, FadeOut } from 'react-native-reanimated';
 
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { ColumnModal } from '../../components/widgets/PhoneColumn';
 import type { FilterSortGroup, SubCategoryResult } from '../../state/category/categoryTypes';
 import {
   filterGroups,
@@ -70,7 +71,7 @@ export function Filter({
     setSelectedFilterValue(updateSelectedFilterValues(selectedFilterValue, key, value));
 
   return (
-    <Modal
+    <ColumnModal
       transparent
       visible={isFilterShow}
       onRequestClose={close}
@@ -180,7 +181,7 @@ export function Filter({
           </Animated.View>
         </View>
       ) : null}
-    </Modal>
+    </ColumnModal>
   );
 }
 

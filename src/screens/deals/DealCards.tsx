@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BandRibbon from '../../components/cards/BandRibbon';
 import { cardName } from '../../components/cards/cardLabel';
+import { offersText } from '../../components/cards/storeCardText';
 import { deal_rupee_img, whatsappImg } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
@@ -104,7 +105,7 @@ export const SimilarStoreCard = memo(function SimilarStoreCard({
   const banded = item?.band !== undefined && item?.band !== null;
   const plain = !banded && item?.isbonusActive !== true;
   const bonus = `${text(item?.cashbackText)} ${text(item?.cashbackAmountText)} ${text(item?.cashbackType)}`;
-  const offers = `${text(item?.numberOfOffer)} Offers`;
+  const offers = offersText(item);
   return (
     <Pressable
       onPress={() => onPress(item)}

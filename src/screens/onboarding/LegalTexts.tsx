@@ -1,10 +1,11 @@
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cross_close } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { SCREEN_HEIGHT, moderateScale, scale } from '../../components/theme/metrics';
 import { BrowserView } from '../../components/webView/BrowserView';
+import { ColumnModal } from '../../components/widgets/PhoneColumn';
 import { privacy_policy_content, term_condition_content } from './legalContent';
 
 // Phones lay a page without a viewport out 980 px wide, where the texts' 40 px read as body
@@ -16,7 +17,7 @@ type LegalProps = { id: string; title: string; html: string; onClose: () => void
 
 function LegalText({ id, title, html, onClose }: LegalProps) {
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <ColumnModal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID={`${id}.legal`}>
         <View style={styles.bar}>
           <Text style={styles.title} accessibilityRole="header">
@@ -40,7 +41,7 @@ function LegalText({ id, title, html, onClose }: LegalProps) {
           testID={`${id}.legal.page`}
         />
       </SafeAreaView>
-    </Modal>
+    </ColumnModal>
   );
 }
 
