@@ -55,7 +55,10 @@ export const rows: A11yRow[] = [
       await visible(page, 'otp.dialog.code').fill('123456');
       await visible(page, 'otp.dialog.verify').click();
       await waitVisible(page, 'screen.AccountDeletion');
-      await page.getByTestId('sheet.center.backdrop').waitFor({ state: 'detached' });
+      // Both dialogs (the question and the code) may still be fading out together.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="sheet.center.backdrop"]') === null,
+      );
     },
   },
   {
