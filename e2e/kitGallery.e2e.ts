@@ -101,6 +101,8 @@ describe('UI kit gallery', () => {
       // Escape closes the snap sheet as it closes the modal sheets.
       await kit.byId('kit.overlays.snap').click();
       await kit.byId('kit.overlays.snapClose').waitFor({ state: 'visible' });
+      // As with the back key above: the sheet takes a close once it has slid up.
+      await kit.settle();
       await app.page.keyboard.press('Escape');
       await kit.byId('kit.overlays.snapClose').waitFor({ state: 'hidden' });
       expect(app.errors).toEqual([]);
