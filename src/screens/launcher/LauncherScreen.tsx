@@ -13,6 +13,7 @@ import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
 import { checkForUpdates } from './versionCheck';
 
 export const SPLASH_LIFT_MS = 1500;
+const FONT_WAIT_MS = 4000;
 const LOGO_SIZE = 111;
 const LOGO_LIFT = 200;
 
@@ -33,8 +34,14 @@ export default function LauncherScreen() {
 
     let left = false;
     let flow: LaunchFlow | undefined;
-    // The app's faces are in before any screen with text (the update sheet included) is shown.
-    void Promise.all([checkForUpdates(), loadAppFonts()]).then(([required]) => {
+    // The app's faces are in before any screen with text (the update sheet included) is shown,
+    // but neither a stalled font nor a failed update check may hold the splash for good.
+    const fonts = Promise.race([
+      loadAppFonts(),
+      new Promise<void>((done) => setTimeout(done, FONT_WAIT_MS)),
+    ]);
+    const update = checkForUpdates().catch(() => false);
+    void Promise.all([update, fonts]).then(([required]) => {
       if (left) return;
       if (Config.NODE_ENV === 'production' && required) {
         setForceUpdateVisible(true);
