@@ -1,4 +1,5 @@
 import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { GLYPH_FONTS } from '../icons/glyphs';
 
@@ -53,7 +54,13 @@ export function loadAppFonts(): Promise<void> {
 export function useAppFonts(): boolean {
   loadGlyphFonts();
   const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+  // A font load that never settles must not hold the page back for good.
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), 4000);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error != null || waited;
 }
 
 export default FONTS;
