@@ -38,8 +38,7 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'subCategory.filter.show');
       await page.waitForTimeout(300);
     },
-    // The sheet's orange and grey texts on white, as the design gives them.
-    known: [...CARDS, 'color-contrast'],
+    known: CARDS,
   },
   {
     name: 'all stores, grid',
