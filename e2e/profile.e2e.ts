@@ -313,7 +313,12 @@ describe('profile editor', () => {
       expect(await posted(DELETE)).toHaveLength(1);
       // The OTP dialog closes once the request is done; nothing stays over the screen.
       await app.page.getByTestId('otp.dialog').waitFor({ state: 'detached', ...WAIT });
-      await app.page.getByTestId('sheet.center.backdrop').waitFor({ state: 'detached', ...WAIT });
+      // Both dialogs (the question and the code) may still be fading out together.
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="sheet.center.backdrop"]') === null,
+        undefined,
+        WAIT,
+      );
       const [body] = await posted(DELETE);
       expect(body).toEqual({ isOtpVerified: true, deviceId: expect.any(String), otp: '123456' });
       expect((await backend.requests()).map((r) => r.path)).not.toContain('/api/auth/app-logout');
