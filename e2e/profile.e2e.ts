@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn, restartSignedIn } from './support/session';
+import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ProfilePage } from './pages/profile';
 
@@ -11,18 +11,10 @@ const DELETE = '/api/user-mgmt/user-support/save-delete-request';
 describe('settings and about us', () => {
   let app: AppPage;
   let profile: ProfilePage;
-
-  beforeAll(async () => {
-    app = await openSignedIn('/');
-    profile = new ProfilePage(app.page);
+  const start = signedInApp((opened) => {
+    app = opened;
+    profile = new ProfilePage(opened.page);
   });
-  afterAll(() => app?.close());
-
-  async function start(scenario = 'signedIn') {
-    await restartSignedIn(app);
-    await profile.shell.tab('home').waitFor({ state: 'visible', ...WAIT });
-    await backend.reset(scenario);
-  }
 
   async function openSettings() {
     await profile.shell.openDrawer();
@@ -115,18 +107,10 @@ describe('settings and about us', () => {
 describe('profile editor', () => {
   let app: AppPage;
   let profile: ProfilePage;
-
-  beforeAll(async () => {
-    app = await openSignedIn('/');
-    profile = new ProfilePage(app.page);
+  const start = signedInApp((opened) => {
+    app = opened;
+    profile = new ProfilePage(opened.page);
   });
-  afterAll(() => app?.close());
-
-  async function start(scenario = 'signedIn') {
-    await restartSignedIn(app);
-    await profile.shell.tab('home').waitFor({ state: 'visible', ...WAIT });
-    await backend.reset(scenario);
-  }
 
   async function openLoaded() {
     await profile.open();
