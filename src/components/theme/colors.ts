@@ -33,15 +33,17 @@ const palette = {
   blueText: '#53AEFE',
   lightBorder500: '#dddddd',
   seperatorColor: '#EAE9E9',
-  // Readable text on the design's colours: the nearest darker shade of each text colour that
-  // reaches 4.5:1 on white and the light greys, and a dark ink for labels on the orange fills,
-  // where white reads at under 2.6:1. The fills and borders keep the colours above.
-  primaryText: '#A36A00',
-  primaryDarkText: '#BD5A07',
+  // Readable text on the design's colours: for each text colour, the nearest darker shade of its
+  // hue that reaches 4.5:1 on white and on every light ground here (the greys down to Home's
+  // #F1EFF0, the creams), and a dark ink for labels on the orange and green fills, where white
+  // reads at 2.6:1 or less. Fills and borders keep the design's colours.
+  primaryText: '#966200',
+  primaryDarkText: '#AE5306',
   grayText: '#6D6D6D',
-  blueLinkText: '#0176DD',
-  errorText: '#EE0000',
-  inkOnPrimary: '#120C00',
+  blueLinkText: '#016DCB',
+  errorText: '#DC0000',
+  greenText: '#297D28',
+  inkOnFill: '#120C00',
   // Retailer page, its sheets and the in-app browser.
   bandGreen: '#32AA3F',
   bandGreenDark: '#057836',

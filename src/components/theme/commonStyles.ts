@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   storeCardOldCashbackDetailText: {
     fontSize: moderateScale(10),
-    color: '#A0A0A0',
+    color: COLORS.grayText,
     textDecorationLine: 'line-through',
     textAlign: 'justify',
     textAlignVertical: 'center',
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
   },
   storeCardBtnText: {
     fontSize: moderateScale(12),
-    color: COLORS.white,
+    color: COLORS.inkOnFill,
     ...typography.textBold,
   },
   storeCardOfferText: {
-    color: '#2196F3',
+    color: COLORS.blueLinkText,
     marginTop: 4,
     fontSize: moderateScale(9),
     textAlign: 'center',
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   dealCardOldPriceText: {
     fontSize: moderateScale(13),
     ...typography.textRegular,
-    color: '#9F9F9F',
+    color: COLORS.grayText,
     textDecorationLine: 'line-through',
     textAlign: 'left',
     marginTop: 8,
@@ -136,13 +136,13 @@ const styles = StyleSheet.create({
   dealCardOverAllDiscount: {
     fontSize: moderateScale(12),
     ...typography.textBold,
-    color: COLORS.commisionGreen,
+    color: COLORS.greenText,
     marginLeft: 5,
   },
   dealCardUsersAvailThisDeal: {
     fontSize: moderateScale(11),
     ...typography.textRegular,
-    color: '#9F9F9F',
+    color: COLORS.grayText,
     textAlignVertical: 'center',
   },
 });

@@ -82,14 +82,14 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scale(56), height: scale(56), borderRadius: scale(28) },
   names: { flex: 1, marginLeft: scale(12) },
-  name: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.white },
-  account: { ...typography.textRegular, fontSize: moderateScale(13), color: COLORS.white },
+  name: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.inkOnFill },
+  account: { ...typography.textRegular, fontSize: moderateScale(13), color: COLORS.inkOnFill },
   separator: { backgroundColor: COLORS.primary },
   amounts: { flexDirection: 'row' },
   amount: {
     ...typography.textSemiBold,
     flex: 1,
     fontSize: moderateScale(13),
-    color: COLORS.white,
+    color: COLORS.inkOnFill,
   },
 });

@@ -1,7 +1,7 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { BottomTabColors } from '../../components/theme/colors';
+import { BottomTabColors, COLORS } from '../../components/theme/colors';
 import { moderateScale, scale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 
@@ -52,7 +52,7 @@ export function TabItem({
       <Text
         style={[
           styles.label,
-          { color: focused ? BottomTabColors.active_color : BottomTabColors.inactive_color },
+          { color: focused ? COLORS.primaryText : BottomTabColors.inactive_color },
         ]}
         numberOfLines={1}
         testID={`${testID}.label`}

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.btnPrimaryBackgroundColor,
     height: moderateScale(44),
   },
-  buttonText: { color: COLORS.btnPrimaryBackgroundColor },
+  buttonText: { color: COLORS.primaryDarkText },
 });

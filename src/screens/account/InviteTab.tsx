@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   copy: { backgroundColor: COLORS.primaryDark, paddingHorizontal: 12, paddingVertical: 10 },
-  copyText: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.white },
+  copyText: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.inkOnFill },
 });

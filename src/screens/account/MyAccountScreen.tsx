@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginHorizontal: 12 },
   name: { ...typography.textSemiBold, fontSize: moderateScale(15), color: COLORS.black },
   sub: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.dealTitleBlack },
-  link: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.textPrimaryColor },
+  link: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.primaryDarkText },
   box: {
     marginHorizontal: 16,
     marginBottom: 16,
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     width: 'auto',
   },
-  outlinedText: { color: COLORS.textPrimaryColor },
+  outlinedText: { color: COLORS.primaryDarkText },
   empty: { alignItems: 'center', padding: 24, gap: 10 },
   hidden: { display: 'none' },
   emptyPicture: { width: moderateScale(140), height: moderateScale(120) },

@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderBottomColor: COLORS.primaryDark },
   label: { ...typography.textBold, fontSize: moderateScale(13), color: COLORS.black },
-  activeLabel: { color: COLORS.primaryDark },
+  activeLabel: { color: COLORS.primaryDarkText },
 });

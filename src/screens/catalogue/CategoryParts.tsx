@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   struck: {
     ...typography.textRegular,
     fontSize: moderateScale(10),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textDecorationLine: 'line-through',
     minHeight: moderateScale(13),
   },
@@ -327,10 +327,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  shopNowText: { ...typography.textBold, color: COLORS.white, fontSize: moderateScale(12) },
+  shopNowText: { ...typography.textBold, color: COLORS.inkOnFill, fontSize: moderateScale(12) },
   offers: {
     ...typography.textRegular,
-    color: COLORS.bonusLink,
+    color: COLORS.blueLinkText,
     fontSize: moderateScale(11),
     marginTop: 4,
     textAlign: 'center',

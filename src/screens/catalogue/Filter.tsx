@@ -248,5 +248,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  showText: { ...typography.textBold, color: COLORS.inkOnPrimary, fontSize: moderateScale(15) },
+  showText: { ...typography.textBold, color: COLORS.inkOnFill, fontSize: moderateScale(15) },
 });

@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 4,
   },
-  rate: { ...typography.textBold, fontSize: 11, color: COLORS.white, textAlign: 'center' },
+  rate: { ...typography.textBold, fontSize: 11, color: COLORS.inkOnFill, textAlign: 'center' },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -259,11 +259,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  shopNowText: { ...typography.textBold, fontSize: 12, color: COLORS.white },
+  shopNowText: { ...typography.textBold, fontSize: 12, color: COLORS.inkOnFill },
   offers: {
     ...typography.textSemiBold,
     fontSize: 10,
-    color: COLORS.blueText,
+    color: COLORS.blueLinkText,
     textAlign: 'center',
     marginTop: 6,
   },

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(9),
     paddingHorizontal: scale(28),
   },
-  grabText: { ...typography.textBold, fontSize: 15, color: COLORS.white },
+  grabText: { ...typography.textBold, fontSize: 15, color: COLORS.inkOnFill },
 });

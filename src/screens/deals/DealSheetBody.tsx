@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     minHeight: 16,
   },
   price: { ...typography.textBold, fontSize: 18, color: COLORS.black },
-  off: { ...typography.textBold, fontSize: 13, color: COLORS.commisionGreen },
+  off: { ...typography.textBold, fontSize: 13, color: COLORS.greenText },
   grab: {
     backgroundColor: COLORS.btDealGoToStore,
     borderRadius: 20,
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   grabWide: { width: '95%', alignSelf: 'center' },
-  grabText: { ...typography.textBold, fontSize: 15, color: COLORS.white },
+  grabText: { ...typography.textBold, fontSize: 15, color: COLORS.inkOnFill },
   extra: { marginTop: 14 },
   cashbackRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   cashback: { ...typography.textRegular, fontSize: 14, color: COLORS.black, marginLeft: 6 },
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   boxText: { flex: 1 },
   boxTitle: { ...typography.textBold, fontSize: 14, color: COLORS.black },
   usersRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  users: { ...typography.textRegular, fontSize: 12, color: COLORS.commisionGreen },
+  users: { ...typography.textRegular, fontSize: 12, color: COLORS.greenText },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   bullet: { marginTop: 3 },
   lineText: {

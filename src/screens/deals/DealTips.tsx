@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   value: { color: COLORS.couponTagBrown },
   negative: { color: COLORS.offerRed },
   counter: { marginLeft: 'auto', alignItems: 'center' },
-  counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primary },
+  counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primaryText },
   divider: { borderTopWidth: 1, borderColor: COLORS.lightGray, marginVertical: 8 },
   dashed: { borderStyle: 'dashed' },
   solid: { borderStyle: 'solid' },

@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   resend: {
     ...typography.textSemiBold,
     fontSize: moderateScale(13),
-    color: COLORS.blueText,
+    color: COLORS.blueLinkText,
     textDecorationLine: 'underline',
     marginTop: 8,
   },

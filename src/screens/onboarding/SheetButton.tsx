@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.7 },
   icon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 10 },
   text: { ...typography.textBold, fontSize: moderateScale(15) },
-  primaryText: { color: COLORS.inkOnPrimary },
+  primaryText: { color: COLORS.inkOnFill },
   darkText: { color: COLORS.white },
   outlineText: { color: COLORS.primaryDarkText },
   back: { width: 24, height: 24, resizeMode: 'contain', marginRight: 12 },

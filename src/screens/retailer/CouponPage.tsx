@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     alignItems: 'center',
   },
-  buttonText: { ...typography.textBold, fontSize: 15, color: COLORS.inkOnPrimary },
+  buttonText: { ...typography.textBold, fontSize: 15, color: COLORS.inkOnFill },
 });

@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
     height: moderateScale(37),
     justifyContent: 'center',
   },
-  copyText: { ...typography.textBold, fontSize: moderateScale(11), color: COLORS.primary },
+  copyText: { ...typography.textBold, fontSize: moderateScale(11), color: COLORS.primaryText },
   details: {
     ...typography.textRegular,
     fontSize: moderateScale(11),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     marginTop: 8,
   },
   divider: { height: 1, backgroundColor: COLORS.seperatorColor, marginTop: 12 },

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   tipsRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(12) },
   tip: { ...typography.textSemiBold, fontSize: 12, color: COLORS.black, textAlign: 'left' },
   counter: { marginLeft: 'auto', alignItems: 'center' },
-  counterText: { ...typography.textBold, fontSize: 11, color: COLORS.primary },
+  counterText: { ...typography.textBold, fontSize: 11, color: COLORS.primaryText },
   divider: { borderTopWidth: 1, borderColor: COLORS.lightGray },
 });

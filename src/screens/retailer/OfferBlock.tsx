@@ -150,11 +150,11 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     paddingHorizontal: scale(48),
   },
-  activateText: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.white },
+  activateText: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.inkOnFill },
   terms: {
     ...typography.textSemiBold,
     fontSize: moderateScale(12),
-    color: COLORS.primary,
+    color: COLORS.primaryText,
     marginTop: verticalScale(10),
     textDecorationLine: 'underline',
   },

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(18),
     paddingVertical: verticalScale(9),
   },
-  buttonText: { ...typography.textBold, fontSize: 14, color: COLORS.inkOnPrimary },
+  buttonText: { ...typography.textBold, fontSize: 14, color: COLORS.inkOnFill },
 });

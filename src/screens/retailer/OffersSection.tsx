@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   subtitle: {
     ...typography.textRegular,
     fontSize: moderateScale(12),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     marginTop: 2,
     marginBottom: verticalScale(10),
   },
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginRight: scale(8),
   },
-  pillText: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.primary },
-  arrow: { color: COLORS.primary, marginLeft: 4, fontSize: 12 },
+  pillText: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.primaryText },
+  arrow: { color: COLORS.primaryText, marginLeft: 4, fontSize: 12 },
   menu: {
     position: 'absolute',
     left: scale(14),
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   markOn: { borderColor: COLORS.primary },
   markDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.primary },
   menuText: { ...typography.textSemiBold, fontSize: 13, color: COLORS.black },
-  menuTextOn: { color: COLORS.primary },
+  menuTextOn: { color: COLORS.primaryText },
 });

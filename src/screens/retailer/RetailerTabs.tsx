@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   tabOn: { borderColor: COLORS.primary, backgroundColor: COLORS.white },
   tabOff: { borderColor: COLORS.chipGray, backgroundColor: COLORS.chipGray },
   tabText: { ...typography.textSemiBold, fontSize: moderateScale(12) },
-  tabTextOn: { color: COLORS.primary },
+  tabTextOn: { color: COLORS.primaryText },
   tabTextOff: { color: COLORS.tabInk },
 });

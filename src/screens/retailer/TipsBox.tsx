@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   bulbText: { ...typography.textExtraBold, color: COLORS.primary, fontSize: 16 },
   tip: { ...typography.textSemiBold, fontSize: 14, color: COLORS.black, textAlign: 'left' },
   counter: { marginLeft: 'auto', alignItems: 'center' },
-  counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primary },
+  counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primaryText },
   dots: { flexDirection: 'row', marginTop: 3 },
   dot: {
     width: 5,
