@@ -16,9 +16,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-// My account's transaction rows name themselves in a sentence of their own (merchant, date,
-// amount, status) rather than the texts in the order drawn.
-const ROW_NAMES = 'label-content-name-mismatch';
 // The kit's modal sheet has an orange heading.
 const MODAL_SHEET = ['color-contrast'];
 
@@ -32,7 +29,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'account.summary');
       await settle(page);
     },
-    known: [ROW_NAMES],
   },
   {
     name: 'transaction history',
@@ -43,7 +39,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'account.history.row.0');
       await settle(page);
     },
-    known: [ROW_NAMES],
   },
   {
     name: 'transaction detail, journey open',

@@ -6,9 +6,6 @@ import { waitVisible } from './row';
 
 const SCENARIO = 'signedInDealStates';
 
-// The savings button is named "Total savings on this deal", not by the texts it shows.
-const SAVINGS = 'label-content-name-mismatch';
-
 async function openDeal(page: Page, url = '/deal/5004'): Promise<DealPage> {
   await waitVisible(page, 'tabs.bar.home');
   const deal = new DealPage(page);
@@ -33,21 +30,18 @@ export const rows: A11yRow[] = [
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openDeal(page).then(),
-    known: [SAVINGS],
   },
   {
     name: 'deal saving sheet',
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openSheet(page, 'deal.savings', 'deal.savingSheet'),
-    known: [SAVINGS],
   },
   {
     name: 'deal why-grab sheet',
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openSheet(page, 'deal.whyGrab', 'deal.whyGrabSheet'),
-    known: [SAVINGS],
   },
   {
     name: 'coupon screen',

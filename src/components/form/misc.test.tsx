@@ -46,7 +46,7 @@ describe('ReuseableCompositeTabView', () => {
     expect(screen.getByRole('tab', { name: 'Resolved (5)', selected: false })).toBeOnTheScreen();
     expect(screen.getByText('Active page')).toBeOnTheScreen();
     expect(screen.queryByText('Resolved page')).toBeNull();
-    fireEvent.press(screen.getByTestId('tabs.bar.month'));
+    fireEvent.press(screen.getByRole('button', { name: 'Month Mar 2024' }));
     expect(onMonthPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mar 2024')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Resolved (5)' }));
