@@ -16,9 +16,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-// The kit's modal sheet has an orange heading.
-const MODAL_SHEET = ['color-contrast'];
-
 export const rows: A11yRow[] = [
   {
     name: 'account summary sheet',
@@ -82,7 +79,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'dropdown.list.item0');
       await settle(page);
     },
-    known: MODAL_SHEET,
   },
   {
     name: 'invite earnings tab',
