@@ -67,9 +67,11 @@ export type Backend = {
  * seen.
  */
 export function cacheControlFor(path: string): string {
+  // A compressed twin (.br, .gz) is named by the file it stands for.
+  const file = path.replace(/\.(br|gz)$/, '');
   const hashed =
-    /[\\/]_expo[\\/]static[\\/]/.test(path) ||
-    (/[\\/]assets[\\/]/.test(path) && /\.[0-9a-f]{32}\.\w+$/.test(path));
+    /[\\/]_expo[\\/]static[\\/]/.test(file) ||
+    (/[\\/]assets[\\/]/.test(file) && /\.[0-9a-f]{32}\.\w+$/.test(file));
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { buildServer, type Backend } from './server.js';
 
@@ -23,6 +23,11 @@ describe('serving the web build', () => {
     writeFileSync(join(dist, '_expo/static/js/web/index-0123abcd.js'), BUNDLE);
     mkdirSync(join(dist, 'assets/fonts'), { recursive: true });
     writeFileSync(join(dist, 'assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf'), 'font');
+    // A hashed asset with the compressed twins the export step writes beside it.
+    const face = join(dist, 'assets/fonts/Face.fedcba9876543210fedcba9876543210.ttf');
+    writeFileSync(face, 'face');
+    writeFileSync(`${face}.gz`, gzipSync('face'));
+    writeFileSync(`${face}.br`, brotliCompressSync('face'));
     writeFileSync(join(dist, 'player.wasm'), 'wasm');
     // A file the export step compressed ahead: its .gz goes out as it is.
     writeFileSync(join(dist, '_expo/static/js/web/chunk-4567cdef.js'), BUNDLE);
@@ -54,15 +59,16 @@ describe('serving the web build', () => {
     assert.equal(gunzipSync(res.rawPayload).toString(), 'ahead');
   });
 
-  for (const [url, cacheControl] of [
-    [
-      '/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf',
-      'public, max-age=31536000, immutable',
-    ],
-    ['/player.wasm', 'no-cache'],
+  const FOR_GOOD = 'public, max-age=31536000, immutable';
+  for (const [url, encoding, cacheControl] of [
+    ['/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf', 'gzip', FOR_GOOD],
+    // Sent from the .br or .gz file, yet named by the hashed file asked for.
+    ['/assets/fonts/Face.fedcba9876543210fedcba9876543210.ttf', 'br, gzip', FOR_GOOD],
+    ['/assets/fonts/Face.fedcba9876543210fedcba9876543210.ttf', 'gzip', FOR_GOOD],
+    ['/player.wasm', 'gzip', 'no-cache'],
   ]) {
-    it(`caches ${url} by its name`, async () => {
-      assert.equal((await get(url)).headers['cache-control'], cacheControl);
+    it(`caches ${url} by its name (${encoding})`, async () => {
+      assert.equal((await get(url, encoding)).headers['cache-control'], cacheControl);
     });
   }
 
