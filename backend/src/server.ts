@@ -75,6 +75,11 @@ export function cacheControlFor(path: string): string {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** A path of the export's own files: its script and asset folders, and files at its top. */
+function isBuildFile(path: string): boolean {
+  return /^\/(_expo|assets)\//.test(path) || /^\/[^/]+\.\w+$/.test(path);
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<Backend> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   // Brotli's top quality takes seconds on a 4 MB bundle; a middle one is near gzip's speed.
@@ -182,11 +187,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   registerRoutes(app, ctx);
 
   const distDir = options.distDir;
-  if (distDir && existsSync(join(distDir, 'index.html'))) {
+  const serving = distDir !== undefined && existsSync(join(distDir, 'index.html'));
+  if (serving) {
+    // Files are looked up on disk at each request (the route below), not listed once at start:
+    // a build written while the server runs (a rebuild, another run's export) is served as it
+    // now stands, and a file it lacks is a 404.
     await app.register(fastifyStatic, {
       root: distDir,
-      prefix: '/',
-      wildcard: false,
+      serve: false,
       // The export step writes .br and .gz beside each file (scripts/lib.mjs).
       preCompressed: true,
       cacheControl: false,
@@ -199,12 +207,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   const notFound = (reply: FastifyReply) => reply.code(404).send({ status: 0, msg: 'Not found' });
   const isApi = (path: string) =>
     path.startsWith(API_BASE) || path.startsWith(BONUS_BASE) || path.startsWith('/__');
-  if (distDir && existsSync(join(distDir, 'index.html'))) {
-    // Addresses of the web app's own routes load the app, which then reads the address. A route
-    // rather than the not-found handler, so that the page goes out compressed as well.
-    app.get('/*', (request, reply) =>
-      isApi(request.url.split('?')[0]) ? notFound(reply) : reply.sendFile('index.html'),
-    );
+  if (serving) {
+    // The build's own files go out as they are; any other address is one of the web app's
+    // routes and loads the app, which then reads the address. A script or picture the build
+    // lacks is a 404, never the page: a page in its place would leave the app unstarted, with
+    // no error, behind its splash. A route rather than the not-found handler, so that the page
+    // goes out compressed as well.
+    app.get('/*', (request, reply) => {
+      const path = request.url.split('?')[0];
+      if (isApi(path)) return notFound(reply);
+      const file = (request.params as { '*': string })['*'];
+      return reply.sendFile(isBuildFile(`/${file}`) ? file : 'index.html');
+    });
   }
   app.setNotFoundHandler((_request, reply) => notFound(reply));
 

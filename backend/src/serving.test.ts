@@ -14,7 +14,10 @@ describe('serving the web build', () => {
   let backend: Backend;
   let dist: string;
   before(async () => {
-    dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    // The build in a folder of its own, beside a file no address may reach.
+    const parent = mkdtempSync(join(tmpdir(), 'serving-'));
+    writeFileSync(join(parent, 'outside.txt'), 'outside');
+    dist = join(parent, 'dist');
     mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
     writeFileSync(
       join(dist, 'index.html'),
@@ -37,7 +40,7 @@ describe('serving the web build', () => {
   after(async () => {
     void backend.io?.close();
     await backend.app.close();
-    rmSync(dist, { recursive: true, force: true });
+    rmSync(join(dist, '..'), { recursive: true, force: true });
   });
 
   const get = (url: string, encoding = 'gzip') =>
@@ -71,6 +74,26 @@ describe('serving the web build', () => {
       assert.equal((await get(url, encoding)).headers['cache-control'], cacheControl);
     });
   }
+
+  it('serves a build written after the server started, and a file the build lacks as a 404', async () => {
+    // A rebuild (or another run's export) while the server runs: its new names are served.
+    writeFileSync(join(dist, '_expo/static/js/web/index-89abcdef.js'), 'var rebuilt = 1;');
+    const rebuilt = await get('/_expo/static/js/web/index-89abcdef.js', 'identity');
+    assert.equal(rebuilt.statusCode, 200);
+    assert.equal(rebuilt.payload, 'var rebuilt = 1;');
+    // Never the page in place of a script: the app would stay behind its splash, unstarted.
+    for (const url of [
+      '/_expo/static/js/web/index-gone.js',
+      '/assets/fonts/Gone.0123456789abcdef0123456789abcdef.ttf',
+      '/favicon.ico',
+      '/assets/../../outside.txt',
+      '/_expo/%2e%2e/%2e%2e/outside.txt',
+    ]) {
+      const res = await get(url, 'identity');
+      assert.equal(res.statusCode, 404, url);
+      assert.doesNotMatch(res.payload, /id="root"|outside/, url);
+    }
+  });
 
   it('has the page asked for again on every load, at its own address and the app routes', async () => {
     for (const url of ['/', '/index.html', '/retailer/bigbazaar']) {
