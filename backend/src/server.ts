@@ -75,9 +75,9 @@ export function cacheControlFor(path: string): string {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** A path of the export's own files: its script and asset folders, and files at its top. */
-function isBuildFile(path: string): boolean {
-  return /^\/(_expo|assets)\//.test(path) || /^\/[^/]+\.\w+$/.test(path);
+/** The export's script and asset folders: a file asked for there is one of its own. */
+function inBuildFolder(path: string): boolean {
+  return /^\/(_expo|assets)\//.test(path);
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<Backend> {
@@ -208,6 +208,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   const isApi = (path: string) =>
     path.startsWith(API_BASE) || path.startsWith(BONUS_BASE) || path.startsWith('/__');
   if (serving) {
+    const root = distDir;
     // The build's own files go out as they are; any other address is one of the web app's
     // routes and loads the app, which then reads the address. A script or picture the build
     // lacks is a 404, never the page: a page in its place would leave the app unstarted, with
@@ -217,7 +218,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       const path = request.url.split('?')[0];
       if (isApi(path)) return notFound(reply);
       const file = (request.params as { '*': string })['*'];
-      return reply.sendFile(isBuildFile(`/${file}`) ? file : 'index.html');
+      const own =
+        inBuildFolder(`/${file}`) || (!file.includes('/') && existsSync(join(root, file)));
+      return reply.sendFile(own ? file : 'index.html');
     });
   }
   app.setNotFoundHandler((_request, reply) => notFound(reply));

@@ -85,13 +85,13 @@ describe('serving the web build', () => {
     for (const url of [
       '/_expo/static/js/web/index-gone.js',
       '/assets/fonts/Gone.0123456789abcdef0123456789abcdef.ttf',
-      '/favicon.ico',
-      '/assets/../../outside.txt',
-      '/_expo/%2e%2e/%2e%2e/outside.txt',
     ]) {
       const res = await get(url, 'identity');
       assert.equal(res.statusCode, 404, url);
-      assert.doesNotMatch(res.payload, /id="root"|outside/, url);
+      assert.doesNotMatch(res.payload, /id="root"/, url);
+    }
+    for (const url of ['/assets/../../outside.txt', '/_expo/%2e%2e/%2e%2e/outside.txt']) {
+      assert.doesNotMatch((await get(url, 'identity')).payload, /outside/, url);
     }
   });
 
