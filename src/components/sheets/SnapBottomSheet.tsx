@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
@@ -19,6 +20,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { listenForEscape } from '../widgets/escapeKey';
+import { provideSheetRoot, useSheetSlot } from './sheetHost';
+
+provideSheetRoot(BottomSheetModalProvider);
 
 export type SnapBottomSheetHandle = {
   open: () => void;
@@ -59,18 +63,30 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     },
     ref,
   ) {
-    const sheet = useRef<BottomSheetModal>(null);
+    const sheet = useRef<BottomSheetModal | null>(null);
     const [isOpen, setOpen] = useState(false);
 
     // Mirrors the open flag for close(): only an open sheet is dismissed.
     const openNow = useRef(false);
+    // The sheet is drawn by the host, which may attach it a moment after this component mounts:
+    // an open asked for before then is carried out once it is there.
+    const presentLater = useRef(false);
+    const attach = useCallback((modal: BottomSheetModal | null) => {
+      sheet.current = modal;
+      if (modal && presentLater.current) {
+        presentLater.current = false;
+        modal.present();
+      }
+    }, []);
 
     const open = useCallback(() => {
       openNow.current = true;
-      sheet.current?.present();
+      if (sheet.current) sheet.current.present();
+      else presentLater.current = true;
       setOpen(true);
     }, []);
     const close = useCallback(() => {
+      presentLater.current = false;
       if (openNow.current) {
         openNow.current = false;
         sheet.current?.dismiss();
@@ -102,9 +118,9 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     // Escape closes it on the web build, as it closes the other sheets.
     useEffect(() => (isOpen ? listenForEscape(close) : undefined), [isOpen, close]);
 
-    return (
+    useSheetSlot(
       <BottomSheetModal
-        ref={sheet}
+        ref={attach}
         index={0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
@@ -120,8 +136,9 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
         <BottomSheetView style={[styles.content, contentContainerStyle]}>
           {children}
         </BottomSheetView>
-      </BottomSheetModal>
+      </BottomSheetModal>,
     );
+    return null;
   },
 );
 
