@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn, restartSignedIn } from './support/session';
+import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ShellPage } from './pages/shell';
 
@@ -11,22 +11,11 @@ describe('my account', () => {
   let app: AppPage;
   let account: AccountPage;
   let shell: ShellPage;
-
-  beforeAll(async () => {
-    app = await openSignedIn('/');
-    account = new AccountPage(app.page);
-    shell = new ShellPage(app.page);
+  const start = signedInApp((opened) => {
+    app = opened;
+    account = new AccountPage(opened.page);
+    shell = new ShellPage(opened.page);
   });
-  afterAll(() => app?.close());
-
-  async function start(scenario = 'signedIn') {
-    await restartSignedIn(app);
-    await app.page
-      .getByTestId('tabs.bar.home')
-      .first()
-      .waitFor({ state: 'visible', ...WAIT });
-    await backend.reset(scenario);
-  }
 
   async function shot(name: string) {
     await app.page.waitForTimeout(400);

@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn, restartSignedIn } from './support/session';
+import { restartSignedIn, signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ShellPage } from './pages/shell';
 
@@ -11,18 +11,14 @@ describe('my account states', () => {
   let app: AppPage;
   let account: AccountPage;
   let shell: ShellPage;
-
-  beforeAll(async () => {
-    app = await openSignedIn('/');
-    account = new AccountPage(app.page);
-    shell = new ShellPage(app.page);
+  const restart = signedInApp((opened) => {
+    app = opened;
+    account = new AccountPage(opened.page);
+    shell = new ShellPage(opened.page);
   });
-  afterAll(() => app?.close());
 
   async function start(scenario: string) {
-    await restartSignedIn(app);
-    await shell.waitForScreen('HomeScreen');
-    await backend.reset(scenario);
+    await restart(scenario);
     await account.open();
     await account.waitForLoad();
   }

@@ -1,7 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
-import { FestivePage, HomePage } from './pages/home';
+import { DRAWN_SECTIONS, FestivePage, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
 
@@ -75,21 +75,7 @@ describe('home', () => {
       expect(second.find((r) => r.path.endsWith('/overview'))?.query).toEqual({
         where: 'dashboard',
       });
-      expect(await home.sectionOrder()).toEqual([
-        'TopTreandingStory',
-        'TopBanners',
-        'ShopBycategory',
-        'TopCashbackStores',
-        'DynamicBanner1',
-        'TransactionHistory',
-        'DynamicBanner2',
-        'NewStore',
-        'TopStoresAndDeals',
-        'RecentClickDeals',
-        'SpecificRetailerDeals',
-        'Favourite',
-        'BottomStaticButtons',
-      ]);
+      expect(await home.sectionOrder()).toEqual(DRAWN_SECTIONS.full);
       // Three banners and the tutorial banner.
       expect(await opened.page.locator('[data-testid^="home.banners.item."]').count()).toBe(4);
       expect(await opened.page.getByTestId('app.loader.global').count()).toBe(0);
@@ -146,18 +132,7 @@ describe('home', () => {
   });
 
   it.each<[string, string[]]>([
-    [
-      'homeAllEmpty',
-      [
-        'ShopBycategory',
-        'TopCashbackStores',
-        'TransactionHistory',
-        'NewStore',
-        'TopStoresAndDeals',
-        'SpecificRetailerDeals',
-        'BottomStaticButtons',
-      ],
-    ],
+    ['homeAllEmpty', DRAWN_SECTIONS.emptyLists.filter((s) => s !== 'TopTreandingStory')],
     ['homeAllAbsent', ['BottomStaticButtons']],
   ])('%s draws only the sections whose lists came', async (scenario, sections) => {
     app = await openSignedIn('/', scenario, async () => {

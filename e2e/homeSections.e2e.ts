@@ -1,6 +1,6 @@
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
-import { HomePage } from './pages/home';
+import { DRAWN_SECTIONS, HomePage } from './pages/home';
 import { HomeSectionsPage } from './pages/homeSections';
 import { RetailerPage } from './pages/retailer';
 import { backend } from './support/backend';
@@ -173,21 +173,7 @@ describe('home sections below the banners', () => {
     withFailureShot(app, 'sections-order', async () => {
       await atHome();
       await sections.home.section('TopTreandingStory').waitFor(WAIT);
-      expect(await sections.home.sectionOrder()).toEqual([
-        'TopTreandingStory',
-        'TopBanners',
-        'ShopBycategory',
-        'TopCashbackStores',
-        'DynamicBanner1',
-        'TransactionHistory',
-        'DynamicBanner2',
-        'NewStore',
-        'TopStoresAndDeals',
-        'RecentClickDeals',
-        'SpecificRetailerDeals',
-        'Favourite',
-        'BottomStaticButtons',
-      ]);
+      expect(await sections.home.sectionOrder()).toEqual(DRAWN_SECTIONS.full);
       await app.screenshot('sections-scroll-top');
       await sections.scrollTo('TransactionHistory');
       await app.screenshot('sections-scroll-middle');
@@ -355,16 +341,7 @@ describe('home sections with empty and absent replies', () => {
     const opened = app;
     await withFailureShot(opened, 'sections-empty', async () => {
       await sections.waitForSections('SpecificRetailerDeals');
-      expect(await sections.home.sectionOrder()).toEqual([
-        'TopTreandingStory',
-        'ShopBycategory',
-        'TopCashbackStores',
-        'TransactionHistory',
-        'NewStore',
-        'TopStoresAndDeals',
-        'SpecificRetailerDeals',
-        'BottomStaticButtons',
-      ]);
+      expect(await sections.home.sectionOrder()).toEqual(DRAWN_SECTIONS.emptyLists);
       expect(await opened.page.getByTestId('home.cashback.viewAll').count()).toBe(0);
       expect(await sections.dealIds('retailerDeals')).toEqual([]);
       await sections.scrollTo('TransactionHistory');

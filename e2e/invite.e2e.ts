@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn, restartSignedIn } from './support/session';
+import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { InvitePage } from './pages/invite';
 import { ShellPage } from './pages/shell';
@@ -13,19 +13,11 @@ describe('invite and earn, referral history', () => {
   let app: AppPage;
   let invite: InvitePage;
   let shell: ShellPage;
-
-  beforeAll(async () => {
-    app = await openSignedIn('/');
-    invite = new InvitePage(app.page);
-    shell = new ShellPage(app.page);
+  const start = signedInApp((opened) => {
+    app = opened;
+    invite = new InvitePage(opened.page);
+    shell = new ShellPage(opened.page);
   });
-  afterAll(() => app?.close());
-
-  async function start(scenario = 'signedIn') {
-    await restartSignedIn(app);
-    await shell.waitForScreen('HomeScreen');
-    await backend.reset(scenario);
-  }
 
   const requestsTo = async (path: string | RegExp) =>
     (await backend.requests()).filter((r) =>

@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn, restartSignedIn } from './support/session';
+import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ProfilePage } from './pages/profile';
 
@@ -11,18 +11,10 @@ const DELETE = '/api/user-mgmt/user-support/save-delete-request';
 describe('settings and about us', () => {
   let app: AppPage;
   let profile: ProfilePage;
-
-  beforeAll(async () => {
-    app = await openSignedIn('/');
-    profile = new ProfilePage(app.page);
+  const start = signedInApp((opened) => {
+    app = opened;
+    profile = new ProfilePage(opened.page);
   });
-  afterAll(() => app?.close());
-
-  async function start(scenario = 'signedIn') {
-    await restartSignedIn(app);
-    await profile.shell.tab('home').waitFor({ state: 'visible', ...WAIT });
-    await backend.reset(scenario);
-  }
 
   async function openSettings() {
     await profile.shell.openDrawer();
@@ -115,18 +107,10 @@ describe('settings and about us', () => {
 describe('profile editor', () => {
   let app: AppPage;
   let profile: ProfilePage;
-
-  beforeAll(async () => {
-    app = await openSignedIn('/');
-    profile = new ProfilePage(app.page);
+  const start = signedInApp((opened) => {
+    app = opened;
+    profile = new ProfilePage(opened.page);
   });
-  afterAll(() => app?.close());
-
-  async function start(scenario = 'signedIn') {
-    await restartSignedIn(app);
-    await profile.shell.tab('home').waitFor({ state: 'visible', ...WAIT });
-    await backend.reset(scenario);
-  }
 
   async function openLoaded() {
     await profile.open();
@@ -313,7 +297,12 @@ describe('profile editor', () => {
       expect(await posted(DELETE)).toHaveLength(1);
       // The OTP dialog closes once the request is done; nothing stays over the screen.
       await app.page.getByTestId('otp.dialog').waitFor({ state: 'detached', ...WAIT });
-      await app.page.getByTestId('sheet.center.backdrop').waitFor({ state: 'detached', ...WAIT });
+      // Both dialogs (the question and the code) may still be fading out together.
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="sheet.center.backdrop"]') === null,
+        undefined,
+        WAIT,
+      );
       const [body] = await posted(DELETE);
       expect(body).toEqual({ isOtpVerified: true, deviceId: expect.any(String), otp: '123456' });
       expect((await backend.requests()).map((r) => r.path)).not.toContain('/api/auth/app-logout');

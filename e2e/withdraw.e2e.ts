@@ -1,7 +1,7 @@
 import { STAND_IN_OTP, STAND_IN_OTP_UNACCEPTED } from '../backend/src/routes/withdraw';
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn, restartSignedIn } from './support/session';
+import { openSignedIn, signedInApp } from './support/session';
 import { WithdrawPage } from './pages/withdraw';
 
 const WAIT = { timeout: 15000 };
@@ -14,21 +14,14 @@ async function posts(path: string) {
 describe('withdrawals', () => {
   let app: AppPage;
   let withdraw: WithdrawPage;
-
-  beforeAll(async () => {
-    app = await openSignedIn('/');
-    withdraw = new WithdrawPage(app.page);
+  const restart = signedInApp((opened) => {
+    app = opened;
+    withdraw = new WithdrawPage(opened.page);
   });
-  afterAll(() => app?.close());
 
   /** A fresh signed-in start, then the scenario, then the list. */
   async function start(scenario: string, before?: () => Promise<unknown>) {
-    await restartSignedIn(app);
-    await app.page
-      .getByTestId('tabs.bar.home')
-      .first()
-      .waitFor({ state: 'visible', ...WAIT });
-    await backend.reset(scenario);
+    await restart(scenario);
     await before?.();
     await withdraw.open();
   }

@@ -4,6 +4,37 @@ import { ShellPage } from './shell';
 
 const WAIT = { timeout: 15000 };
 
+/** The featured sections the stand-in's home scenarios draw, top to bottom. */
+export const DRAWN_SECTIONS = {
+  /** Every reply with its list (the stand-in has no third dynamic banner). */
+  full: [
+    'TopTreandingStory',
+    'TopBanners',
+    'ShopBycategory',
+    'TopCashbackStores',
+    'DynamicBanner1',
+    'TransactionHistory',
+    'DynamicBanner2',
+    'NewStore',
+    'TopStoresAndDeals',
+    'RecentClickDeals',
+    'SpecificRetailerDeals',
+    'Favourite',
+    'BottomStaticButtons',
+  ],
+  /** Every list empty: the rows that keep their titles, and the cashback invite. */
+  emptyLists: [
+    'TopTreandingStory',
+    'ShopBycategory',
+    'TopCashbackStores',
+    'TransactionHistory',
+    'NewStore',
+    'TopStoresAndDeals',
+    'SpecificRetailerDeals',
+    'BottomStaticButtons',
+  ],
+};
+
 /** Home: its two tabs, the featured sections, the deals list and the two prompts. */
 export class HomePage {
   readonly shell: ShellPage;

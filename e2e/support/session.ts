@@ -1,4 +1,5 @@
 import { SIGNED_IN_TOKENS } from '../../backend/src/scenarios';
+import { ShellPage } from '../pages/shell';
 import { backend } from './backend';
 import { openApp, type AppPage } from './browser';
 
@@ -43,4 +44,24 @@ export async function restartSignedIn(app: AppPage, path = '/'): Promise<void> {
   await backend.reset('signedIn');
   await app.page.evaluate((flag) => window.sessionStorage.removeItem(flag), SEED_FLAG);
   await app.page.goto(new URL(path, app.page.url()).toString());
+}
+
+/**
+ * One signed-in app for the tests of a describe block: opened before the first, closed after the
+ * last, and handed to `ready` to build the page objects on. The function it returns starts the app
+ * again from a fresh install, waits for Home, then sets the back end to `scenario`.
+ */
+export function signedInApp(ready: (app: AppPage) => void): (scenario?: string) => Promise<void> {
+  let app: AppPage | undefined;
+  beforeAll(async () => {
+    app = await openSignedIn('/');
+    ready(app);
+  });
+  afterAll(() => app?.close());
+  return async (scenario = 'signedIn') => {
+    if (!app) throw new Error('The signed-in app has not opened');
+    await restartSignedIn(app);
+    await new ShellPage(app.page).waitForScreen('HomeScreen');
+    await backend.reset(scenario);
+  };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomDropdown from '../../components/form/CustomDropdown';
-import CustomInput from '../../components/form/CustomInput';
+import CustomInput, { type CustomInputProps } from '../../components/form/CustomInput';
 import DropdownContent from '../../components/form/DropdownContent';
 import FormButton from '../../components/form/FormButton';
 import KeyboardAvoidUtils from '../../components/form/KeyboardAvoidUtils';
@@ -29,6 +29,7 @@ import {
 
 type Navigation = { navigate(route: string, params?: object): void };
 type Props = { navigation: Navigation; profile: UserProfile; scroll: CollapsibleScroll };
+type ShownField = 'username' | 'phone_no' | 'email';
 type TextField = 'fullname' | 'about' | 'address' | 'zip';
 type DateField = 'dob' | 'anniversary';
 // Pressable fields are named by what they show, then their title, as both are drawn.
@@ -49,6 +50,32 @@ export function BasicProfile({ navigation, profile, scroll }: Props) {
 
   const setText = (field: TextField) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
+
+  const shownInput = (field: ShownField, title: string, placeholder: string, id: string) => (
+    <CustomInput
+      title={title}
+      placeholder={placeholder}
+      value={form[field]}
+      editable={false}
+      testID={`profile.basic.${id}`}
+    />
+  );
+
+  const textInput = (
+    field: TextField,
+    title: string,
+    placeholder: string,
+    more?: Pick<CustomInputProps, 'isMultiline' | 'keyboardType'>,
+  ) => (
+    <CustomInput
+      title={title}
+      placeholder={placeholder}
+      value={form[field]}
+      onChangeText={setText(field)}
+      testID={`profile.basic.${field}`}
+      {...more}
+    />
+  );
 
   const updateProfile = () =>
     dispatch(
@@ -91,37 +118,13 @@ export function BasicProfile({ navigation, profile, scroll }: Props) {
         contentContainerStyle={[styles.content, { paddingTop: topInset }]}
       >
         <AccountCard heading="Account">
-          <CustomInput
-            title="User Name"
-            placeholder="enter user name"
-            value={form.username}
-            editable={false}
-            testID="profile.basic.username"
-          />
-          <CustomInput
-            title="Mobile Number"
-            placeholder="enter mobile name"
-            value={form.phone_no}
-            editable={false}
-            testID="profile.basic.mobile"
-          />
-          <CustomInput
-            title="Email ID"
-            placeholder="enter email id"
-            value={form.email}
-            editable={false}
-            testID="profile.basic.email"
-          />
+          {shownInput('username', 'User Name', 'enter user name', 'username')}
+          {shownInput('phone_no', 'Mobile Number', 'enter mobile name', 'mobile')}
+          {shownInput('email', 'Email ID', 'enter email id', 'email')}
         </AccountCard>
 
         <AccountCard heading="Personal">
-          <CustomInput
-            title="Full Name"
-            placeholder="enter full name"
-            value={form.fullname}
-            onChangeText={setText('fullname')}
-            testID="profile.basic.fullname"
-          />
+          {textInput('fullname', 'Full Name', 'enter full name')}
           {dateInput('dob', 'Date of Birth', 'enter Dob')}
           {dropdownField('Gender', 'Gender', 'Select gender', 'gender')}
           {dropdownField(
@@ -132,34 +135,14 @@ export function BasicProfile({ navigation, profile, scroll }: Props) {
           )}
           {dateInput('anniversary', 'Anniversary', 'enter anniversary')}
           {dropdownField('occupation', 'Occupation', 'Select occupation', 'occupation')}
-          <CustomInput
-            title="A little bit about yourself"
-            placeholder=""
-            value={form.about}
-            onChangeText={setText('about')}
-            isMultiline
-            testID="profile.basic.about"
-          />
+          {textInput('about', 'A little bit about yourself', '', { isMultiline: true })}
         </AccountCard>
 
         <AccountCard heading="Address">
-          <CustomInput
-            title="Address"
-            placeholder="enter address"
-            value={form.address}
-            onChangeText={setText('address')}
-            testID="profile.basic.address"
-          />
+          {textInput('address', 'Address', 'enter address')}
           {dropdownField('state', 'State', 'Select state name', 'state')}
           {dropdownField('city', 'City', 'Select city name', 'city')}
-          <CustomInput
-            title="Zip Code"
-            placeholder="enter zip code"
-            value={form.zip}
-            onChangeText={setText('zip')}
-            keyboardType="number-pad"
-            testID="profile.basic.zip"
-          />
+          {textInput('zip', 'Zip Code', 'enter zip code', { keyboardType: 'number-pad' })}
         </AccountCard>
 
         <AccountCard heading="Security">
