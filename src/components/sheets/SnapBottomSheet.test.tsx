@@ -50,7 +50,8 @@ beforeEach(() => {
 
 describe('SnapBottomSheet', () => {
   it('opens at its first point without handle or over-drag, closing by pan unless told not to', () => {
-    mountSheet();
+    const first = mountSheet();
+    act(() => first.current!.open());
     expect(mockSheet.props).toMatchObject({
       index: 0,
       snapPoints: ['75%'],
@@ -60,7 +61,12 @@ describe('SnapBottomSheet', () => {
       enablePanDownToClose: true,
     });
     expect(mockSheet.props.backdropComponent).toBeDefined();
-    mountSheet({ enableSwipeDownToClose: false, showBackdrop: false, enableOverDrag: true });
+    const second = mountSheet({
+      enableSwipeDownToClose: false,
+      showBackdrop: false,
+      enableOverDrag: true,
+    });
+    act(() => second.current!.open());
     expect(mockSheet.props).toMatchObject({ enablePanDownToClose: false, enableOverDrag: true });
     expect(mockSheet.props.backdropComponent).toBeUndefined();
   });
@@ -77,7 +83,7 @@ describe('SnapBottomSheet', () => {
     expect(ref.current!.isModalOpen()).toBe(false);
   });
 
-  it('draws in the host, leaves it when unmounted, and opens once the host has attached it', () => {
+  it('is drawn in the host from its open until dismissed, presented once the host holds it', () => {
     const ref = createRef<SnapBottomSheetHandle>();
     const sheet = (
       <SnapBottomSheet ref={ref} snapPoints={['50%']}>
@@ -87,14 +93,20 @@ describe('SnapBottomSheet', () => {
     const view = render(sheet);
     act(() => ref.current!.open());
     expect(mockSheet.present).not.toHaveBeenCalled();
-    view.rerender(
+    const withHost = (
       <>
         {sheet}
         <SheetHost />
-      </>,
+      </>
     );
+    view.rerender(withHost);
     expect(mockSheet.present).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(view.toJSON())).toContain('Summary');
+
+    act(() => ref.current!.close());
+    expect(view.toJSON()).toBeNull();
+    act(() => ref.current!.open());
+    expect(mockSheet.present).toHaveBeenCalledTimes(2);
     view.rerender(<SheetHost />);
     expect(view.toJSON()).toBeNull();
   });

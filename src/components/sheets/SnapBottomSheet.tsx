@@ -65,11 +65,14 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
   ) {
     const sheet = useRef<BottomSheetModal | null>(null);
     const [isOpen, setOpen] = useState(false);
+    // Drawn by the host from the first open until the component reports the sheet dismissed
+    // (after its closing slide), and so covering nothing while closed.
+    const [shown, setShown] = useState(false);
 
     // Mirrors the open flag for close(): only an open sheet is dismissed.
     const openNow = useRef(false);
-    // The sheet is drawn by the host, which may attach it a moment after this component mounts:
-    // an open asked for before then is carried out once it is there.
+    // The host attaches the sheet a moment after it is asked to draw it: the open is carried out
+    // then.
     const presentLater = useRef(false);
     const attach = useCallback((modal: BottomSheetModal | null) => {
       sheet.current = modal;
@@ -83,6 +86,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       openNow.current = true;
       if (sheet.current) sheet.current.present();
       else presentLater.current = true;
+      setShown(true);
       setOpen(true);
     }, []);
     const close = useCallback(() => {
@@ -91,12 +95,14 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
         openNow.current = false;
         sheet.current?.dismiss();
       }
+      if (!sheet.current) setShown(false);
       setOpen(false);
     }, []);
     // The component has dismissed itself (a pan down, a backdrop tap, or close() above).
     const dismissed = useCallback(() => {
       openNow.current = false;
       setOpen(false);
+      setShown(false);
       onDismiss?.();
     }, [onDismiss]);
 
@@ -119,24 +125,26 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     useEffect(() => (isOpen ? listenForEscape(close) : undefined), [isOpen, close]);
 
     useSheetSlot(
-      <BottomSheetModal
-        ref={attach}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        enableOverDrag={false}
-        enablePanDownToClose={enableSwipeDownToClose}
-        backdropComponent={showBackdrop ? Backdrop : undefined}
-        backgroundStyle={styles.background}
-        style={modalContainerStyle}
-        {...rest}
-        onDismiss={dismissed}
-      >
-        <BottomSheetView style={[styles.content, contentContainerStyle]}>
-          {children}
-        </BottomSheetView>
-      </BottomSheetModal>,
+      shown ? (
+        <BottomSheetModal
+          ref={attach}
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          enableOverDrag={false}
+          enablePanDownToClose={enableSwipeDownToClose}
+          backdropComponent={showBackdrop ? Backdrop : undefined}
+          backgroundStyle={styles.background}
+          style={modalContainerStyle}
+          {...rest}
+          onDismiss={dismissed}
+        >
+          <BottomSheetView style={[styles.content, contentContainerStyle]}>
+            {children}
+          </BottomSheetView>
+        </BottomSheetModal>
+      ) : null,
     );
     return null;
   },
