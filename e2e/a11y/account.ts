@@ -16,14 +16,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-// My account's transaction rows name themselves in a sentence of their own (merchant, date,
-// amount, status) rather than the texts in the order drawn.
-const ROW_NAMES = 'label-content-name-mismatch';
-// The kit's snap sheet draws its handle as a slider without a value and a scroll area that
-// takes no focus; the kit's modal sheet has no dialog name and an orange heading.
-const SNAP_SHEET = ['aria-required-attr', 'nested-interactive', 'scrollable-region-focusable'];
-const MODAL_SHEET = ['aria-dialog-name', 'color-contrast'];
-
 export const rows: A11yRow[] = [
   {
     name: 'account summary sheet',
@@ -34,7 +26,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'account.summary');
       await settle(page);
     },
-    known: [ROW_NAMES, ...SNAP_SHEET],
   },
   {
     name: 'transaction history',
@@ -45,7 +36,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'account.history.row.0');
       await settle(page);
     },
-    known: [ROW_NAMES],
   },
   {
     name: 'transaction detail, journey open',
@@ -89,7 +79,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'dropdown.list.item0');
       await settle(page);
     },
-    known: MODAL_SHEET,
   },
   {
     name: 'invite earnings tab',

@@ -36,16 +36,11 @@ export const rows: A11yRow[] = [
       await visible(page, 'home.tabs.deals').click();
       await page.getByTestId('home.deals.card').first().waitFor({ state: 'visible' });
     },
-    // The tab view library draws each tab's title twice (its active and inactive colours), so
-    // the Featured and Deals tabs' visible text is the name doubled.
-    known: ['label-content-name-mismatch'],
   },
   {
     name: 'Home, gender sheet',
     signedIn: true,
     scenario: 'homeNoGender',
-    // "Ask me Later" is the primary colour on white, as the app's palette sets it.
-    known: ['color-contrast'],
     open: async (page) => {
       await page.getByTestId('home.gender.sheet').waitFor({ state: 'visible', timeout: 15000 });
       await page.waitForTimeout(1100);

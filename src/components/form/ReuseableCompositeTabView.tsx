@@ -6,6 +6,7 @@ import { CaretDownIcon } from '../icons/glyphs';
 import { COLORS } from '../theme/colors';
 import { moderateScale } from '../theme/metrics';
 import { typography } from '../theme/typography';
+import { renderTabItem } from './TabItem';
 import { useColumnDimensions } from '../widgets/PhoneColumn';
 
 export type CompositeTab = { key: string; title: string; component: ReactNode };
@@ -53,11 +54,15 @@ export default function ReuseableCompositeTabView({
             activeColor={COLORS.textPrimaryColor}
             inactiveColor={COLORS.black}
             indicatorStyle={styles.indicator}
+            renderTabBarItem={renderTabItem}
           />
           <Pressable
             onPress={onMonthPress}
             accessibilityRole="button"
-            accessibilityLabel="Select month"
+            // Named by the month it shows, as it reads.
+            accessibilityLabel={
+              monthData ? `Month ${monthSelectorText(monthData)}` : 'Select month'
+            }
             testID="tabs.bar.month"
             style={styles.month}
           >

@@ -20,6 +20,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { listenForEscape } from '../widgets/escapeKey';
+import { PLAIN_SHEET } from './plainSheet';
 import { provideSheetRoot, useSheetSlot } from './sheetHost';
 
 provideSheetRoot(BottomSheetModalProvider);
@@ -128,6 +129,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       shown ? (
         <BottomSheetModal
           ref={attach}
+          {...PLAIN_SHEET}
           index={0}
           snapPoints={snapPoints}
           enableDynamicSizing={false}
