@@ -52,6 +52,37 @@ export const rows: A11yRow[] = [
     },
   },
   {
+    name: 'Home, app update sheet',
+    signedIn: true,
+    scenario: 'homeUpdateTester',
+    // The sheet's grey text on white is the app's palette.
+    known: ['color-contrast'],
+    open: async (page) => {
+      await waitVisible(page, 'screen.HomeScreen');
+      // The stored user record is what a sign-in as the tester would have left.
+      await page.evaluate(
+        "localStorage.setItem('user_info', JSON.stringify({ user_id: '101', email: 'update.tester@example.in' }))",
+      );
+      await page.reload();
+      await page.getByTestId('home.update.sheet').waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(1100);
+    },
+  },
+  {
+    name: 'transaction detail from Home, declined',
+    signedIn: true,
+    scenario: 'homeSections',
+    open: async (page) => {
+      await featured(page);
+      const card = visible(page, 'home.cashback.card.1');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await waitVisible(page, 'screen.TransactionDetail2');
+      await waitVisible(page, 'account.detail.chip');
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
     name: 'festive page',
     signedIn: true,
     path: '/?utmType=12&festiveBanner=Diwali%20Dhamaka',

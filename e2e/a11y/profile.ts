@@ -3,6 +3,11 @@ import type { Page } from 'playwright-core';
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
 
+// The kit's modal sheet and centre dialog have no dialog name; the sheet's orange heading is
+// the app's palette.
+const MODAL_SHEET = ['aria-dialog-name', 'color-contrast'];
+const MODAL_DIALOG = ['aria-dialog-name'];
+
 async function fromDrawer(page: Page, row: string, screen: string): Promise<void> {
   await waitVisible(page, 'tabs.bar.home');
   await visible(page, 'header.bar.menu').click();
@@ -34,6 +39,38 @@ export const rows: A11yRow[] = [
       await visible(page, 'profile.tabs.detail').click();
       await waitVisible(page, 'profile.detail.own');
     },
+  },
+  {
+    name: 'profile picture choice',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.avatar').click();
+      await waitVisible(page, 'profile.avatar.picker');
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'profile state sheet',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.basic.state').click();
+      await waitVisible(page, 'profile.sheet');
+      await page.waitForTimeout(400);
+    },
+    known: MODAL_SHEET,
+  },
+  {
+    name: 'profile date picker',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.basic.dob').click();
+      await waitVisible(page, 'profile.date');
+      await page.waitForTimeout(400);
+    },
+    known: MODAL_DIALOG,
   },
   {
     name: 'account deletion question',
