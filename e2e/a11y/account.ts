@@ -17,9 +17,9 @@ async function settle(page: Page): Promise<void> {
 }
 
 // The kit's snap sheet draws its handle as a slider without a value and a scroll area that
-// takes no focus; the kit's modal sheet has no dialog name and an orange heading.
+// takes no focus; the kit's modal sheet has no dialog name.
 const SNAP_SHEET = ['aria-required-attr', 'nested-interactive', 'scrollable-region-focusable'];
-const MODAL_SHEET = ['aria-dialog-name', 'color-contrast'];
+const MODAL_SHEET = ['aria-dialog-name'];
 
 export const rows: A11yRow[] = [
   {

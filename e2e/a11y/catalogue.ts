@@ -33,8 +33,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'subCategory.filter.show');
       await page.waitForTimeout(300);
     },
-    // The sheet's orange and grey texts on white, as the design gives them.
-    known: ['color-contrast'],
   },
   {
     name: 'all stores, grid',

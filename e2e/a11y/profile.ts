@@ -3,10 +3,8 @@ import type { Page } from 'playwright-core';
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
 
-// The kit's modal sheet and centre dialog have no dialog name; the sheet's orange heading is
-// the app's palette.
-const MODAL_SHEET = ['aria-dialog-name', 'color-contrast'];
-const MODAL_DIALOG = ['aria-dialog-name'];
+// The kit's modal sheet and centre dialog have no dialog name.
+const MODAL_SHEET = ['aria-dialog-name'];
 
 async function fromDrawer(page: Page, row: string, screen: string): Promise<void> {
   await waitVisible(page, 'tabs.bar.home');
@@ -70,7 +68,7 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'profile.date');
       await page.waitForTimeout(400);
     },
-    known: MODAL_DIALOG,
+    known: MODAL_SHEET,
   },
   {
     name: 'account deletion question',

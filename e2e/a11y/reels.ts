@@ -4,8 +4,6 @@ import { emitHook, visible, waitVisible } from './row';
 export const rows: A11yRow[] = [
   {
     name: 'reel player',
-    // White on the brand orange is the app's own button colour.
-    known: ['color-contrast'],
     signedIn: true,
     scenario: 'reels',
     open: async (page) => {
@@ -27,8 +25,6 @@ export const rows: A11yRow[] = [
   },
   {
     name: 'story route, a group open',
-    // As in the player: white on the brand orange.
-    known: ['color-contrast'],
     signedIn: true,
     scenario: 'reels',
     open: async (page) => {

@@ -4,8 +4,8 @@ import { SupportPage } from '../pages/support';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
 
-// The kit's modal sheet has no dialog name and an orange heading.
-const MODAL_SHEET = ['aria-dialog-name', 'color-contrast'];
+// The kit's modal sheet and centre dialog have no dialog name.
+const MODAL_SHEET = ['aria-dialog-name'];
 
 async function openHub(page: Page): Promise<SupportPage> {
   await waitVisible(page, 'tabs.bar.home');

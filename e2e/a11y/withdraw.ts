@@ -7,11 +7,9 @@ import { waitVisible } from './row';
 
 const SCENARIO = 'withdrawModes';
 
-// The kit's centre and modal sheets have no dialog name; their orange and grey texts are the
-// app's palette. The bank list's sheet comes from the bottom-sheet library, which makes it a
-// slider without a value that holds the list.
-const MODAL_DIALOG = ['aria-dialog-name'];
-const MODAL_SHEET = ['aria-dialog-name', 'color-contrast'];
+// The kit's centre and modal sheets have no dialog name. The bank list's sheet comes from the
+// bottom-sheet library, which makes it a slider without a value that holds the list.
+const MODAL_SHEET = ['aria-dialog-name'];
 const DRAG_SHEET = ['aria-required-attr', 'nested-interactive'];
 
 async function openList(page: Page): Promise<WithdrawPage> {
@@ -72,7 +70,7 @@ export const rows: A11yRow[] = [
     },
     { known: DRAG_SHEET },
   ),
-  row('withdraw offer dialog', offer, { known: MODAL_DIALOG }),
+  row('withdraw offer dialog', offer, { known: MODAL_SHEET }),
   row(
     'withdraw OTP dialog',
     async (page) => {
@@ -96,7 +94,7 @@ export const rows: A11yRow[] = [
       await withdraw.row('bank-transfer').click();
       await waitVisible(page, 'withdraw.locked');
     },
-    { scenario: 'withdrawBankLocked', known: MODAL_DIALOG },
+    { scenario: 'withdrawBankLocked', known: MODAL_SHEET },
   ),
   row('e-voucher basket', (page) => openForm(page, 'e-vouchers')),
   row(
