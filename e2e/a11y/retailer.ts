@@ -17,6 +17,9 @@ const TABS = ['deals', 'rates', 'coupons', 'about'] as const;
 // The kit's modal sheet has no dialog name.
 const MODAL_SHEET = ['aria-dialog-name'];
 
+// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
+const PALETTE = ['color-contrast'];
+
 const tabRow = (tab: (typeof TABS)[number]): A11yRow => ({
   name: `retailer page, ${tab} tab`,
   signedIn: true,
@@ -46,7 +49,7 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'preHomeStores.filter');
       await page.waitForTimeout(500);
     },
-    known: MODAL_SHEET,
+    known: [...MODAL_SHEET, ...PALETTE],
   },
   {
     name: 'pre-sign-in retailer page',

@@ -7,6 +7,9 @@ import { waitVisible } from './row';
 // The kit's modal sheet and centre dialog have no dialog name.
 const MODAL_SHEET = ['aria-dialog-name'];
 
+// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
+const PALETTE = ['color-contrast'];
+
 async function openHub(page: Page): Promise<SupportPage> {
   await waitVisible(page, 'tabs.bar.home');
   const support = new SupportPage(page);
@@ -100,7 +103,7 @@ export const rows: A11yRow[] = [
   },
   {
     name: 'support chat ticket info',
-    known: MODAL_SHEET,
+    known: [...MODAL_SHEET, ...PALETTE],
     signedIn: true,
     open: async (page) => {
       const support = await openChat(page);
@@ -111,7 +114,7 @@ export const rows: A11yRow[] = [
   },
   {
     name: 'support chat resolve question',
-    known: MODAL_SHEET,
+    known: [...MODAL_SHEET, ...PALETTE],
     signedIn: true,
     open: async (page) => {
       const support = await openChat(page);

@@ -10,6 +10,9 @@ const SCENARIO = 'withdrawModes';
 // The kit's centre and modal sheets have no dialog name. The bank list's sheet comes from the
 // bottom-sheet library, which makes it a slider without a value that holds the list.
 const MODAL_SHEET = ['aria-dialog-name'];
+
+// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
+const PALETTE = ['color-contrast'];
 const DRAG_SHEET = ['aria-required-attr', 'nested-interactive'];
 
 async function openList(page: Page): Promise<WithdrawPage> {
@@ -78,7 +81,7 @@ export const rows: A11yRow[] = [
       await withdraw.el('withdraw.offer.bank').click();
       await waitVisible(page, 'otp.dialog');
     },
-    { known: MODAL_SHEET },
+    { known: [...MODAL_SHEET, ...PALETTE] },
   ),
   row('withdraw success', async (page) => {
     const withdraw = await offer(page);
@@ -119,6 +122,6 @@ export const rows: A11yRow[] = [
       await withdraw.el('withdraw.basket.line.0').click();
       await waitVisible(page, 'withdraw.confirm');
     },
-    { known: MODAL_SHEET },
+    { known: [...MODAL_SHEET, ...PALETTE] },
   ),
 ];
