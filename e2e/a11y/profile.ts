@@ -3,9 +3,6 @@ import type { Page } from 'playwright-core';
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
 
-// The kit's modal sheet and centre dialog have no dialog name.
-const MODAL_SHEET = ['aria-dialog-name'];
-
 async function fromDrawer(page: Page, row: string, screen: string): Promise<void> {
   await waitVisible(page, 'tabs.bar.home');
   await visible(page, 'header.bar.menu').click();
@@ -57,7 +54,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'profile.sheet');
       await page.waitForTimeout(400);
     },
-    known: MODAL_SHEET,
   },
   {
     name: 'profile date picker',
@@ -68,7 +64,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'profile.date');
       await page.waitForTimeout(400);
     },
-    known: MODAL_SHEET,
   },
   {
     name: 'account deletion question',

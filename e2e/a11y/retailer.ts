@@ -14,9 +14,6 @@ async function openRetailer(page: Page, uri = '/retailer/amazon'): Promise<void>
 
 const TABS = ['deals', 'rates', 'coupons', 'about'] as const;
 
-// The kit's modal sheet has no dialog name.
-const MODAL_SHEET = ['aria-dialog-name'];
-
 // Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
 const PALETTE = ['color-contrast'];
 
@@ -49,7 +46,7 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'preHomeStores.filter');
       await page.waitForTimeout(500);
     },
-    known: [...MODAL_SHEET, ...PALETTE],
+    known: PALETTE,
   },
   {
     name: 'pre-sign-in retailer page',

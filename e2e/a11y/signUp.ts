@@ -26,7 +26,6 @@ const resetCode = async (page: Page) => {
 export const rows: A11yRow[] = [
   ...(['ios', 'android'] as const).map((os): A11yRow => ({
     name: `get-started sheet, ${os}`,
-    known: SHEET,
     open: async (page) => {
       const signIn = await welcome(page, os);
       await signIn.openGetStarted();

@@ -4,9 +4,6 @@ import { SupportPage } from '../pages/support';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
 
-// The kit's modal sheet and centre dialog have no dialog name.
-const MODAL_SHEET = ['aria-dialog-name'];
-
 // Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
 const PALETTE = ['color-contrast'];
 
@@ -101,7 +98,7 @@ export const rows: A11yRow[] = [
   },
   {
     name: 'support chat ticket info',
-    known: [...MODAL_SHEET, ...PALETTE],
+    known: PALETTE,
     signedIn: true,
     open: async (page) => {
       const support = await openChat(page);
@@ -112,7 +109,7 @@ export const rows: A11yRow[] = [
   },
   {
     name: 'support chat resolve question',
-    known: [...MODAL_SHEET, ...PALETTE],
+    known: PALETTE,
     signedIn: true,
     open: async (page) => {
       const support = await openChat(page);
@@ -130,7 +127,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'dropdown.list.item0');
       await settle(page);
     },
-    known: MODAL_SHEET,
   },
   {
     name: 'ticket raised',
@@ -158,7 +154,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'dropdown.list.item0');
       await settle(page);
     },
-    known: MODAL_SHEET,
   },
   {
     name: 'missing claim period sheet',
@@ -171,7 +166,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'dropdown.list.item0');
       await settle(page);
     },
-    known: MODAL_SHEET,
   },
   {
     name: 'missing claim tips',

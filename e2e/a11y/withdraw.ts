@@ -7,13 +7,8 @@ import { waitVisible } from './row';
 
 const SCENARIO = 'withdrawModes';
 
-// The kit's centre and modal sheets have no dialog name. The bank list's sheet comes from the
-// bottom-sheet library, which makes it a slider without a value that holds the list.
-const MODAL_SHEET = ['aria-dialog-name'];
-
 // Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
 const PALETTE = ['color-contrast'];
-const DRAG_SHEET = ['aria-required-attr', 'nested-interactive'];
 
 async function openList(page: Page): Promise<WithdrawPage> {
   await waitVisible(page, 'tabs.bar.home');
@@ -64,16 +59,12 @@ const row = (name: string, open: (page: Page) => Promise<unknown>, more: Partial
 export const rows: A11yRow[] = [
   row('withdraw list', openList),
   row('bank transfer form', (page) => openForm(page, 'bank-transfer')),
-  row(
-    'bank picker sheet',
-    async (page) => {
-      const withdraw = await openForm(page, 'bank-transfer');
-      await withdraw.el('withdraw.bank.choose').click();
-      await waitVisible(page, 'dropdown.list.search');
-    },
-    { known: DRAG_SHEET },
-  ),
-  row('withdraw offer dialog', offer, { known: MODAL_SHEET }),
+  row('bank picker sheet', async (page) => {
+    const withdraw = await openForm(page, 'bank-transfer');
+    await withdraw.el('withdraw.bank.choose').click();
+    await waitVisible(page, 'dropdown.list.search');
+  }),
+  row('withdraw offer dialog', offer),
   row(
     'withdraw OTP dialog',
     async (page) => {
@@ -81,7 +72,7 @@ export const rows: A11yRow[] = [
       await withdraw.el('withdraw.offer.bank').click();
       await waitVisible(page, 'otp.dialog');
     },
-    { known: [...MODAL_SHEET, ...PALETTE] },
+    { known: PALETTE },
   ),
   row('withdraw success', async (page) => {
     const withdraw = await offer(page);
@@ -97,18 +88,14 @@ export const rows: A11yRow[] = [
       await withdraw.row('bank-transfer').click();
       await waitVisible(page, 'withdraw.locked');
     },
-    { scenario: 'withdrawBankLocked', known: MODAL_SHEET },
+    { scenario: 'withdrawBankLocked' },
   ),
   row('e-voucher basket', (page) => openForm(page, 'e-vouchers')),
-  row(
-    'e-voucher picker sheet',
-    async (page) => {
-      const withdraw = await openForm(page, 'e-vouchers');
-      await withdraw.el('withdraw.basket.retailer').click();
-      await withdraw.pickerOptions();
-    },
-    { known: MODAL_SHEET },
-  ),
+  row('e-voucher picker sheet', async (page) => {
+    const withdraw = await openForm(page, 'e-vouchers');
+    await withdraw.el('withdraw.basket.retailer').click();
+    await withdraw.pickerOptions();
+  }),
   row(
     'e-voucher removal question',
     async (page) => {
@@ -122,6 +109,6 @@ export const rows: A11yRow[] = [
       await withdraw.el('withdraw.basket.line.0').click();
       await waitVisible(page, 'withdraw.confirm');
     },
-    { known: [...MODAL_SHEET, ...PALETTE] },
+    { known: PALETTE },
   ),
 ];
