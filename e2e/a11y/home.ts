@@ -6,9 +6,6 @@ const featured = async (page: import('playwright-core').Page) => {
   await page.getByTestId('home.section.Favourite').waitFor({ state: 'attached', timeout: 15000 });
 };
 
-// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
-const PALETTE = ['color-contrast'];
-
 export const rows: A11yRow[] = [
   { name: 'Home, featured tab', signedIn: true, open: featured },
   {
@@ -53,7 +50,6 @@ export const rows: A11yRow[] = [
     name: 'Home, app update sheet',
     signedIn: true,
     scenario: 'homeUpdateTester',
-    known: PALETTE,
     open: async (page) => {
       await waitVisible(page, 'screen.HomeScreen');
       // The stored user record is what a sign-in as the tester would have left.

@@ -14,9 +14,6 @@ async function openRetailer(page: Page, uri = '/retailer/amazon'): Promise<void>
 
 const TABS = ['deals', 'rates', 'coupons', 'about'] as const;
 
-// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
-const PALETTE = ['color-contrast'];
-
 const tabRow = (tab: (typeof TABS)[number]): A11yRow => ({
   name: `retailer page, ${tab} tab`,
   signedIn: true,
@@ -46,7 +43,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'preHomeStores.filter');
       await page.waitForTimeout(500);
     },
-    known: PALETTE,
   },
   {
     name: 'pre-sign-in retailer page',

@@ -4,9 +4,6 @@ import { SupportPage } from '../pages/support';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
 
-// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
-const PALETTE = ['color-contrast'];
-
 async function openHub(page: Page): Promise<SupportPage> {
   await waitVisible(page, 'tabs.bar.home');
   const support = new SupportPage(page);
@@ -98,7 +95,6 @@ export const rows: A11yRow[] = [
   },
   {
     name: 'support chat ticket info',
-    known: PALETTE,
     signedIn: true,
     open: async (page) => {
       const support = await openChat(page);
@@ -109,7 +105,6 @@ export const rows: A11yRow[] = [
   },
   {
     name: 'support chat resolve question',
-    known: PALETTE,
     signedIn: true,
     open: async (page) => {
       const support = await openChat(page);

@@ -7,9 +7,6 @@ import { waitVisible } from './row';
 
 const SCENARIO = 'withdrawModes';
 
-// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
-const PALETTE = ['color-contrast'];
-
 async function openList(page: Page): Promise<WithdrawPage> {
   await waitVisible(page, 'tabs.bar.home');
   const withdraw = new WithdrawPage(page);
@@ -65,15 +62,11 @@ export const rows: A11yRow[] = [
     await waitVisible(page, 'dropdown.list.search');
   }),
   row('withdraw offer dialog', offer),
-  row(
-    'withdraw OTP dialog',
-    async (page) => {
-      const withdraw = await offer(page);
-      await withdraw.el('withdraw.offer.bank').click();
-      await waitVisible(page, 'otp.dialog');
-    },
-    { known: PALETTE },
-  ),
+  row('withdraw OTP dialog', async (page) => {
+    const withdraw = await offer(page);
+    await withdraw.el('withdraw.offer.bank').click();
+    await waitVisible(page, 'otp.dialog');
+  }),
   row('withdraw success', async (page) => {
     const withdraw = await offer(page);
     await withdraw.el('withdraw.offer.bank').click();
@@ -96,19 +89,15 @@ export const rows: A11yRow[] = [
     await withdraw.el('withdraw.basket.retailer').click();
     await withdraw.pickerOptions();
   }),
-  row(
-    'e-voucher removal question',
-    async (page) => {
-      const withdraw = await openForm(page, 'e-vouchers');
-      await withdraw.el('withdraw.basket.retailer').click();
-      await withdraw.pick('Amazon');
-      await withdraw.el('withdraw.basket.amount').click();
-      await withdraw.pick('250');
-      await withdraw.el('withdraw.basket.plus').click();
-      await withdraw.el('withdraw.basket.save').click();
-      await withdraw.el('withdraw.basket.line.0').click();
-      await waitVisible(page, 'withdraw.confirm');
-    },
-    { known: PALETTE },
-  ),
+  row('e-voucher removal question', async (page) => {
+    const withdraw = await openForm(page, 'e-vouchers');
+    await withdraw.el('withdraw.basket.retailer').click();
+    await withdraw.pick('Amazon');
+    await withdraw.el('withdraw.basket.amount').click();
+    await withdraw.pick('250');
+    await withdraw.el('withdraw.basket.plus').click();
+    await withdraw.el('withdraw.basket.save').click();
+    await withdraw.el('withdraw.basket.line.0').click();
+    await waitVisible(page, 'withdraw.confirm');
+  }),
 ];

@@ -339,6 +339,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   filterButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  filterButtonText: { ...typography.textBold, fontSize: 14, color: COLORS.primary },
+  filterButtonText: { ...typography.textBold, fontSize: 14, color: COLORS.primaryText },
   filterDivider: { width: 1, backgroundColor: COLORS.lightGray2, marginVertical: 8 },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.darkGray,
     paddingVertical: verticalScale(10),
   },
-  label: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.gray },
+  label: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.grayText },
   ticket: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.black },
   value: {
     ...typography.textSemiBold,
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  badgeText: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.white },
+  badgeText: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.inkOnFill },
 });

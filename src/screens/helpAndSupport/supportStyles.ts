@@ -16,13 +16,13 @@ export const supportStyles = StyleSheet.create({
     marginBottom: verticalScale(8),
   },
   body: { ...typography.textRegular, fontSize: moderateScale(13), color: COLORS.black },
-  muted: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.gray },
-  link: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.blueText },
+  muted: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.grayText },
+  link: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.blueLinkText },
   primaryButton: {
     backgroundColor: COLORS.btnPrimaryBackgroundColor,
     borderColor: COLORS.btnPrimaryBackgroundColor,
   },
-  primaryButtonText: { color: COLORS.white },
+  primaryButtonText: { color: COLORS.inkOnFill },
   outlinedButton: { backgroundColor: COLORS.white, borderColor: COLORS.textPrimaryColor },
-  outlinedButtonText: { color: COLORS.textPrimaryColor },
+  outlinedButtonText: { color: COLORS.primaryDarkText },
 });

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   text: {
     ...typography.textRegular,
     fontSize: moderateScale(13),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textAlign: 'center',
   },
 });

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   gap: { marginLeft: 20 },
-  confirm: { color: COLORS.primary },
+  confirm: { color: COLORS.primaryText },
 });

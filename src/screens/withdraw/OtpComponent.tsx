@@ -150,6 +150,7 @@ export function OtpComponent({
         title="Verify"
         onPress={verify}
         btnStyle={[styles.verify, !complete && styles.verifyIdle]}
+        textStyle={!complete && styles.verifyIdleText}
         testID="otp.dialog.verify"
       />
     </View>
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   cellFocused: { borderColor: COLORS.primary },
   cellText: { ...typography.textSemiBold, fontSize: moderateScale(18), color: COLORS.black },
   status: { alignItems: 'center', marginTop: 14, minHeight: moderateScale(36) },
-  sent: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.commisionGreen },
+  sent: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.greenText },
   timer: {
     ...typography.textRegular,
     fontSize: moderateScale(12),
@@ -187,4 +188,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.reelBannerBackground,
     borderColor: COLORS.reelBannerBackground,
   },
+  verifyIdleText: { color: COLORS.white },
 });
