@@ -1,8 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { BasePage, WAIT } from './base';
 import { ShellPage } from './shell';
-
-const WAIT = { timeout: 15000 };
 
 /** The featured sections the stand-in's home scenarios draw, top to bottom. */
 export const DRAWN_SECTIONS = {
@@ -36,12 +35,8 @@ export const DRAWN_SECTIONS = {
 };
 
 /** Home: its two tabs, the featured sections, the deals list and the two prompts. */
-export class HomePage {
-  readonly shell: ShellPage;
-
-  constructor(readonly page: Page) {
-    this.shell = new ShellPage(page);
-  }
+export class HomePage extends BasePage {
+  readonly shell = new ShellPage(this.page);
 
   async waitForHome(): Promise<void> {
     await this.shell.waitForScreen('HomeScreen');
@@ -109,12 +104,8 @@ export class HomePage {
 }
 
 /** The festive page and the page framed in it. */
-export class FestivePage {
-  readonly shell: ShellPage;
-
-  constructor(readonly page: Page) {
-    this.shell = new ShellPage(page);
-  }
+export class FestivePage extends BasePage {
+  readonly shell = new ShellPage(this.page);
 
   async waitForPage(): Promise<void> {
     await this.shell.waitForScreen('FestiveOffer');
