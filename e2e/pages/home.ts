@@ -1,26 +1,16 @@
 import type { Locator } from 'playwright-core';
 
+import { SECTION_ORDER } from '../../src/screens/home/featuredSections';
 import { BasePage, WAIT } from './base';
 import { ShellPage } from './shell';
 
 /** The featured sections the stand-in's home scenarios draw, top to bottom. */
 export const DRAWN_SECTIONS = {
-  /** Every reply with its list (the stand-in has no third dynamic banner). */
-  full: [
-    'TopTreandingStory',
-    'TopBanners',
-    'ShopBycategory',
-    'TopCashbackStores',
-    'DynamicBanner1',
-    'TransactionHistory',
-    'DynamicBanner2',
-    'NewStore',
-    'TopStoresAndDeals',
-    'RecentClickDeals',
-    'SpecificRetailerDeals',
-    'Favourite',
-    'BottomStaticButtons',
-  ],
+  /**
+   * Every reply with its list: the app's whole order but the third dynamic banner, which the
+   * stand-in has none for.
+   */
+  full: SECTION_ORDER.filter((key) => key !== 'DynamicBanner3'),
   /** Every list empty: the rows that keep their titles, and the cashback invite. */
   emptyLists: [
     'TopTreandingStory',
