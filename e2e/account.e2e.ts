@@ -155,7 +155,9 @@ describe('my account', () => {
       await app.page.waitForTimeout(2500);
       const rows = await app.page
         .locator('[data-testid^="account.history.row."][role="button"]:visible')
-        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+        .evaluateAll((nodes) =>
+          nodes.map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ')),
+        );
       expect(rows[0]).toMatch(/^Amazon 24 Dec 2026/);
       expect(rows.some((row) => row.includes('Stale Shop'))).toBe(false);
       expect(new Set(rows).size).toBe(rows.length);

@@ -112,7 +112,8 @@ describe('catalogue', () => {
       const names = await catalogue.el('subCategory.scroll').evaluate((node) =>
         Array.from(node.querySelectorAll('[data-testid]'))
           .filter((el) => /^subCategory\.store\.\d+$/.test(el.getAttribute('data-testid') ?? ''))
-          .map((el) => (el.getAttribute('aria-label') ?? '').split(',')[0]),
+          // The store's name is the card's first text.
+          .map((el) => (el as HTMLElement).innerText.split('\n')[0]),
       );
       expect(names).toEqual(['Amazon', 'Croma', 'Flipkart']);
       expect(await catalogue.events('Sub Category Filter Result')).toEqual([

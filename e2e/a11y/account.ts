@@ -16,13 +16,10 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-// My account's transaction rows name themselves in a sentence of their own (merchant, date,
-// amount, status) rather than the texts in the order drawn.
-const ROW_NAMES = 'label-content-name-mismatch';
 // The kit's snap sheet draws its handle as a slider without a value and a scroll area that
-// takes no focus; the kit's modal sheet has no dialog name and an orange heading.
+// takes no focus; the kit's modal sheet has no dialog name.
 const SNAP_SHEET = ['aria-required-attr', 'nested-interactive', 'scrollable-region-focusable'];
-const MODAL_SHEET = ['aria-dialog-name', 'color-contrast'];
+const MODAL_SHEET = ['aria-dialog-name'];
 
 export const rows: A11yRow[] = [
   {
@@ -34,7 +31,7 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'account.summary');
       await settle(page);
     },
-    known: [ROW_NAMES, ...SNAP_SHEET],
+    known: SNAP_SHEET,
   },
   {
     name: 'transaction history',
@@ -45,7 +42,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'account.history.row.0');
       await settle(page);
     },
-    known: [ROW_NAMES],
   },
   {
     name: 'transaction detail, journey open',

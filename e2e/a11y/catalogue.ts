@@ -5,10 +5,6 @@ import { emitHook, visible, waitVisible } from './row';
 
 const home = (page: Page) => waitVisible(page, 'tabs.bar.home');
 
-// The category store cards name themselves by store and cashback line only, and hold a button
-// of their own ("Shop Now").
-const CARDS = ['label-content-name-mismatch', 'nested-interactive'];
-
 async function openSubCategory(page: Page): Promise<void> {
   await home(page);
   await visible(page, 'tabs.bar.category').click();
@@ -27,7 +23,6 @@ export const rows: A11yRow[] = [
     name: 'sub-category stores',
     signedIn: true,
     open: openSubCategory,
-    known: CARDS,
   },
   {
     name: 'sort and filter sheet',
@@ -38,8 +33,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'subCategory.filter.show');
       await page.waitForTimeout(300);
     },
-    // The sheet's orange and grey texts on white, as the design gives them.
-    known: [...CARDS, 'color-contrast'],
   },
   {
     name: 'all stores, grid',
@@ -74,8 +67,6 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openFavorites');
       await waitVisible(page, 'favorites.offers.0');
     },
-    // The screen's own offer rows are named by less than they show.
-    known: ['label-content-name-mismatch'],
   },
   {
     name: 'all favourites',

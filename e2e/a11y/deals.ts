@@ -9,8 +9,6 @@ const SCENARIO = 'signedInDealStates';
 // The page's drag sheet comes from the bottom-sheet library, which makes it a slider without a
 // value that holds the page's buttons.
 const DRAG_SHEET = ['aria-required-attr', 'nested-interactive'];
-// The savings button is named "Total savings on this deal", not by the texts it shows.
-const SAVINGS = 'label-content-name-mismatch';
 
 async function openDeal(page: Page, url = '/deal/5004'): Promise<DealPage> {
   await waitVisible(page, 'tabs.bar.home');
@@ -36,21 +34,21 @@ export const rows: A11yRow[] = [
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openDeal(page).then(),
-    known: [...DRAG_SHEET, SAVINGS],
+    known: DRAG_SHEET,
   },
   {
     name: 'deal saving sheet',
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openSheet(page, 'deal.savings', 'deal.savingSheet'),
-    known: [...DRAG_SHEET, SAVINGS],
+    known: DRAG_SHEET,
   },
   {
     name: 'deal why-grab sheet',
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openSheet(page, 'deal.whyGrab', 'deal.whyGrabSheet'),
-    known: [...DRAG_SHEET, SAVINGS],
+    known: DRAG_SHEET,
   },
   {
     name: 'coupon screen',

@@ -44,8 +44,6 @@ export const rows: A11yRow[] = [
     name: 'Home, gender sheet',
     signedIn: true,
     scenario: 'homeNoGender',
-    // "Ask me Later" is the primary colour on white, as the app's palette sets it.
-    known: ['color-contrast'],
     open: async (page) => {
       await page.getByTestId('home.gender.sheet').waitFor({ state: 'visible', timeout: 15000 });
       await page.waitForTimeout(1100);

@@ -4,8 +4,6 @@ import { emitHook, waitVisible } from './row';
 export const rows: A11yRow[] = [
   {
     name: 'reel player',
-    // White on the brand orange is the app's own button colour.
-    known: ['color-contrast'],
     signedIn: true,
     scenario: 'reels',
     open: async (page) => {

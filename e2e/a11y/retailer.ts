@@ -14,10 +14,6 @@ async function openRetailer(page: Page, uri = '/retailer/amazon'): Promise<void>
 
 const TABS = ['deals', 'rates', 'coupons', 'about'] as const;
 
-// The orange of the app's buttons, counters and active chips (white on it, or it on white) and
-// the grey of its small texts are the app's palette.
-const PALETTE = ['color-contrast'];
-
 const tabRow = (tab: (typeof TABS)[number]): A11yRow => ({
   name: `retailer page, ${tab} tab`,
   signedIn: true,
@@ -54,7 +50,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'retailer.offer.terms').click();
       await waitVisible(page, 'retailer.terms');
     },
-    known: PALETTE,
   },
   {
     name: 'coupon sheet',
@@ -66,7 +61,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'retailer.coupons.row.0').click({ position: { x: 20, y: 60 } });
       await waitVisible(page, 'retailer.coupon');
     },
-    known: PALETTE,
   },
   {
     name: 'in-app browser with its info sheet',
@@ -80,7 +74,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'inAppBrowser.header.info').click();
       await waitVisible(page, 'inAppBrowser.info');
     },
-    known: PALETTE,
   },
   {
     name: 'in-app browser leave dialog',

@@ -25,10 +25,5 @@ export const rows: A11yRow[] = [
       await visible(page, `tabs.bar.${tab}`).click();
       await page.waitForTimeout(500);
     },
-    // My account's history rows name themselves by merchant, date, amount and status in a
-    // sentence of their own rather than the texts in the order drawn; category store cards
-    // name themselves by store and main cashback line only, and hold their "Shop Now" button.
-    ...(tab === 'account' ? { known: ['label-content-name-mismatch'] } : {}),
-    ...(tab === 'category' ? { known: ['label-content-name-mismatch', 'nested-interactive'] } : {}),
   })),
 ];

@@ -13,7 +13,5 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'login.form.identifier.input');
       await page.waitForTimeout(400);
     },
-    // The link blue, the orange button and the grey hint on white are the app's palette.
-    known: ['color-contrast'],
   },
 ];

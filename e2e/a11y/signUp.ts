@@ -7,9 +7,8 @@ import { emitHook, visible, waitVisible } from './row';
 
 // Sign-up, the code screen, the password screens, how it works, the video and the tutorial.
 
-// The sign-up sheet is not given a name yet, and the theme's orange, grey, red and link blue on
-// white are the app's palette.
-const SHEET = ['aria-dialog-name', 'color-contrast'];
+// The sign-up sheet is not given a name yet.
+const SHEET = ['aria-dialog-name'];
 
 const welcome = async (page: Page, os: 'ios' | 'android') => {
   await waitVisible(page, 'screen.WelcomeScreen');

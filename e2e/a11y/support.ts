@@ -43,16 +43,22 @@ export const rows: A11yRow[] = [
       await support.el('support.topic.getSupport.1').click();
       await support.shell.waitForScreen('TrackingIssues');
     },
-    // The attachment box is named "Add invoice copy", not by the texts it shows.
-    known: ['label-content-name-mismatch'],
   },
   {
     name: 'tickets list',
     signedIn: true,
     open: (page) => openTickets(page).then(),
-    // The ticket cards are named by their number and hold buttons of their own; the month
-    // picker is named "Select month", not by the month it shows.
-    known: ['label-content-name-mismatch', 'nested-interactive'],
+  },
+  {
+    name: 'tickets list, resolved',
+    signedIn: true,
+    open: async (page) => {
+      const support = await openTickets(page);
+      await support.el('tabs.bar.resolved').click();
+      await waitVisible(page, 'support.queries.resolved.4398');
+    },
+    // Once a tab has been chosen, the kit's tab bar draws each title twice.
+    known: ['label-content-name-mismatch'],
   },
   {
     name: 'support chat',

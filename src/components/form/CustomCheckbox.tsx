@@ -76,6 +76,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  label: { flex: 1, ...typography.textRegular, fontSize: moderateScale(14), color: COLORS.gray },
+  label: {
+    flex: 1,
+    ...typography.textRegular,
+    fontSize: moderateScale(14),
+    color: COLORS.grayText,
+  },
   disabled: { opacity: 0.5 },
 });

@@ -109,6 +109,6 @@ export default function CustomDropdown({
 const styles = StyleSheet.create({
   text: { flex: 1, fontSize: moderateScale(14), paddingVertical: 10 },
   value: { ...typography.textRegular, color: COLORS.black },
-  placeholder: { ...typography.textRegular, color: COLORS.lightGray },
+  placeholder: { ...typography.textRegular, color: COLORS.grayText },
   disabled: { opacity: 0.5 },
 });

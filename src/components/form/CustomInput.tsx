@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
     lineHeight: moderateScale(16),
     minHeight: moderateScale(16),
     marginTop: 4,
-    color: COLORS.errorColor,
+    color: COLORS.errorText,
   },
 });

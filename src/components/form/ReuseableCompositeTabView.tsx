@@ -57,7 +57,10 @@ export default function ReuseableCompositeTabView({
           <Pressable
             onPress={onMonthPress}
             accessibilityRole="button"
-            accessibilityLabel="Select month"
+            // Named by the month it shows, as it reads.
+            accessibilityLabel={
+              monthData ? `Month ${monthSelectorText(monthData)}` : 'Select month'
+            }
             testID="tabs.bar.month"
             style={styles.month}
           >

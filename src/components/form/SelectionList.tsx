@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flex: 1,
     ...typography.textSemiBold,
     fontSize: moderateScale(16),
-    color: COLORS.primary,
+    color: COLORS.primaryText,
   },
   // Sized by its content and shrunk to the sheet's bound, not set to zero first and grown: a sheet
   // with no height of its own would otherwise leave the list only its minimum height on phones.

@@ -33,5 +33,5 @@ export const fieldStyles = StyleSheet.create({
   iconBefore: { marginRight: 8 },
   iconAfter: { marginLeft: 8 },
   errorBorder: { borderColor: COLORS.errorColor },
-  errorText: { color: COLORS.errorColor },
+  errorText: { color: COLORS.errorText },
 });

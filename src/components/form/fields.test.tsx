@@ -36,9 +36,9 @@ describe('CustomInput', () => {
 
   it('shows a red border and caption and an empty message line on error without a message', () => {
     render(<CustomInput title="Mobile" error testID="field" />);
-    expect(screen.getByText('Mobile')).toHaveStyle({ color: COLORS.errorColor });
+    expect(screen.getByText('Mobile')).toHaveStyle({ color: COLORS.errorText });
     expect(hostParent(screen.getByTestId('field'))).toHaveStyle({ borderColor: COLORS.errorColor });
-    expect(screen.getByText('')).toHaveStyle({ color: COLORS.errorColor });
+    expect(screen.getByText('')).toHaveStyle({ color: COLORS.errorText });
   });
 
   it('shows the message only while in error', () => {
@@ -71,9 +71,9 @@ describe('CustomDropdown', () => {
     ['0', 0],
     ['an empty text', ''],
     ['no value', undefined],
-  ])('with %s shows the placeholder in light grey', (_case, value) => {
+  ])('with %s shows the placeholder in the caption grey', (_case, value) => {
     render(<CustomDropdown title="Gender" placeholder="Select Gender" value={value} />);
-    expect(screen.getByText('Select Gender')).toHaveStyle({ color: COLORS.lightGray });
+    expect(screen.getByText('Select Gender')).toHaveStyle({ color: COLORS.grayText });
   });
 
   it('shows a chosen label in black and asks the screen to open the list', () => {

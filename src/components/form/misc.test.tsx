@@ -44,7 +44,7 @@ describe('ReuseableCompositeTabView', () => {
     expect(screen.getAllByText('Resolved (5)').length).toBeGreaterThan(0);
     expect(screen.getByText('Active page')).toBeOnTheScreen();
     expect(screen.queryByText('Resolved page')).toBeNull();
-    fireEvent.press(screen.getByTestId('tabs.bar.month'));
+    fireEvent.press(screen.getByRole('button', { name: 'Month Mar 2024' }));
     expect(onMonthPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mar 2024')).toBeOnTheScreen();
   });

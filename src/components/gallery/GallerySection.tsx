@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   title: {
     ...typography.textBold,
     fontSize: moderateScale(15),
-    color: COLORS.textPrimaryColor,
+    color: COLORS.primaryDarkText,
     marginBottom: 8,
   },
   row: {
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   caption: {
     ...typography.textRegular,
     fontSize: moderateScale(11),
-    color: COLORS.gray,
+    color: COLORS.grayText,
   },
 });

@@ -33,6 +33,15 @@ const palette = {
   blueText: '#53AEFE',
   lightBorder500: '#dddddd',
   seperatorColor: '#EAE9E9',
+  // Readable text on the design's colours: the nearest darker shade of each text colour that
+  // reaches 4.5:1 on white and the light greys, and a dark ink for labels on the orange fills,
+  // where white reads at under 2.6:1. The fills and borders keep the colours above.
+  primaryText: '#A36A00',
+  primaryDarkText: '#BD5A07',
+  grayText: '#6D6D6D',
+  blueLinkText: '#0176DD',
+  errorText: '#EE0000',
+  inkOnPrimary: '#120C00',
   // Retailer page, its sheets and the in-app browser.
   bandGreen: '#32AA3F',
   bandGreenDark: '#057836',

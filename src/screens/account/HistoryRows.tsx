@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardName } from '../../components/cards/cardLabel';
 import { BonusTransaction } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
@@ -29,7 +30,7 @@ export function TransactionHistoryLabel({ item, onPress, testID }: TransactionRo
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.merchant ?? ''} ${item.date ?? ''} ${rupees(amount)} ${status}`}
+      {...cardName(item.merchant, item.date, isBonus ? 'Bonus' : null, rupees(amount), status)}
       testID={testID}
       style={styles.row}
     >

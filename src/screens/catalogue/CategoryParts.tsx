@@ -14,6 +14,8 @@ import {
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import BandRibbon from '../../components/cards/BandRibbon';
+import { cardName } from '../../components/cards/cardLabel';
+import { useOverlaySlot } from '../../components/cards/overlaySlot';
 import { offersText } from '../../components/cards/storeCardText';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, SCREEN_WIDTH } from '../../components/theme/metrics';
@@ -113,43 +115,51 @@ type CardProps = {
 /** A popular-store card: logo, name, the two cashback lines, "Shop Now" and the offer count. */
 export function CategoryStoreCard({ store, index, testPrefix, onPress, onShopNow }: CardProps) {
   const lines = cardCashbackLines(store);
+  const offers = offersText(store);
+  const slot = useOverlaySlot();
+  const testID = `${testPrefix}.store.${index}`;
+  // "Shop Now" goes to the store while the card opens the store's page, so it is a button of its
+  // own laid over the card; the card draws its face, hidden from screen readers.
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`${store.name ?? 'Store'}, ${lines.main}`}
-      testID={`${testPrefix}.store.${index}`}
-    >
-      <View style={styles.cardTop}>
-        <View style={styles.logoFrame}>
-          {store.image ? (
-            <Image source={{ uri: store.image }} style={styles.logo} resizeMode="contain" />
-          ) : null}
+    <View style={styles.cardPlace}>
+      <Pressable
+        onPress={onPress}
+        style={styles.card}
+        accessibilityRole="button"
+        {...cardName(store.name, lines.struck, lines.main, offers, store.band_extra_cashabck)}
+        testID={testID}
+      >
+        <View style={styles.cardTop}>
+          <View style={styles.logoFrame}>
+            {store.image ? (
+              <Image source={{ uri: store.image }} style={styles.logo} resizeMode="contain" />
+            ) : null}
+          </View>
+          {store.isbonusActive ? <FireView /> : null}
+          <Text style={styles.cardName} numberOfLines={2}>
+            {store.name}
+          </Text>
         </View>
-        {store.isbonusActive ? <FireView /> : null}
-        <Text style={styles.cardName} numberOfLines={2}>
-          {store.name}
+        <Text style={styles.struck} numberOfLines={1}>
+          {lines.struck}
         </Text>
-      </View>
-      <Text style={styles.struck} numberOfLines={1}>
-        {lines.struck}
-      </Text>
-      <Text style={styles.main} numberOfLines={2}>
-        {lines.main}
-      </Text>
+        <Text style={styles.main} numberOfLines={2}>
+          {lines.main}
+        </Text>
+        <View style={styles.shopNow} onLayout={slot.onSlotLayout} aria-hidden>
+          <Text style={styles.shopNowText}>Shop Now</Text>
+        </View>
+        <Text style={styles.offers}>{offers}</Text>
+        {store.band_extra_cashabck ? <BandRibbon band={store.band_extra_cashabck} /> : null}
+      </Pressable>
       <Pressable
         onPress={onShopNow}
-        style={styles.shopNow}
+        style={slot.style}
         accessibilityRole="button"
         accessibilityLabel={`Shop now at ${store.name ?? 'store'}`}
-        testID={`${testPrefix}.store.${index}.shopNow`}
-      >
-        <Text style={styles.shopNowText}>Shop Now</Text>
-      </Pressable>
-      <Text style={styles.offers}>{offersText(store)}</Text>
-      {store.band_extra_cashabck ? <BandRibbon band={store.band_extra_cashabck} /> : null}
-    </Pressable>
+        testID={`${testID}.shopNow`}
+      />
+    </View>
   );
 }
 
@@ -278,8 +288,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 10,
   },
+  cardPlace: { width: SCREEN_WIDTH / 2 - 15 - 6 },
   card: {
-    width: SCREEN_WIDTH / 2 - 15 - 6,
+    flexGrow: 1,
     minHeight: 140,
     backgroundColor: COLORS.white,
     borderRadius: 8,

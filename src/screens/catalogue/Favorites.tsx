@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageScreenName } from '../../analytics/webEngage';
 import StoreCard from '../../components/cards/StoreCard';
+import { cardName } from '../../components/cards/cardLabel';
 import {
   clock,
   EmptyFavorite,
@@ -81,7 +82,12 @@ function OfferRow({
       style={styles.offer}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={cleanCaption(item?.caption)}
+      {...cardName(
+        cleanCaption(item?.caption),
+        text(item?.cashback_rate),
+        `${text(item?.users)} Users`,
+        `${text(item?.expiry)} days left`,
+      )}
       testID={`favorites.offers.${index}`}
     >
       <View style={styles.offerTop}>

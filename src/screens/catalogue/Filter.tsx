@@ -132,7 +132,10 @@ export function Filter({
                     >
                       {active ? <View style={styles.groupBar} /> : null}
                       <Text
-                        style={[styles.groupText, { color: active ? COLORS.primary : IDLE_GROUP }]}
+                        style={[
+                          styles.groupText,
+                          { color: active ? COLORS.primaryText : IDLE_GROUP },
+                        ]}
                       >
                         {group.title}
                       </Text>
@@ -205,7 +208,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.lightGray,
   },
   title: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.black },
-  clear: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.primaryDark },
+  clear: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.primaryDarkText },
   body: { flex: 1, flexDirection: 'row' },
   left: { width: '20%', backgroundColor: GROUP_TINT },
   groupCell: { minHeight: 80, justifyContent: 'center', alignItems: 'center', padding: 4 },
@@ -221,7 +224,7 @@ const styles = StyleSheet.create({
   groupText: { ...typography.textSemiBold, fontSize: moderateScale(12), textAlign: 'center' },
   right: { flex: 1, paddingHorizontal: 16 },
   section: { paddingTop: 16 },
-  sectionTitle: { ...typography.textBold, color: COLORS.gray, fontSize: moderateScale(13) },
+  sectionTitle: { ...typography.textBold, color: COLORS.grayText, fontSize: moderateScale(13) },
   option: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   optionText: {
     ...typography.textBold,
@@ -245,5 +248,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  showText: { ...typography.textBold, color: COLORS.white, fontSize: moderateScale(15) },
+  showText: { ...typography.textBold, color: COLORS.inkOnPrimary, fontSize: moderateScale(15) },
 });

@@ -17,6 +17,11 @@ import {
 import { cashbackLine, lines, priceBlock, totalSavings } from './dealText';
 import type { DealInfo, SimilarStore } from './dealTypes';
 
+const SAVINGS = 'Total savings on this deal';
+// Named as it reads, the amount first where there is one.
+const savingsLabel = (savings: string | null) =>
+  savings !== null ? `₹${savings} ${SAVINGS}` : SAVINGS;
+
 type Props = {
   deal: DealInfo;
   top: DealCardItem[];
@@ -126,12 +131,12 @@ export function DealSheetBody(props: Props) {
         style={styles.band}
         onPress={props.onSavings}
         accessibilityRole="button"
-        accessibilityLabel="Total savings on this deal"
+        accessibilityLabel={savingsLabel(savings)}
         testID="deal.savings"
       >
         <Text style={styles.bandText} testID="deal.savings.text">
           {savings !== null ? <Text style={styles.bold}>{`₹${savings}`}</Text> : null}
-          {savings !== null ? ' Total savings on this deal' : 'Total savings on this deal'}
+          {savings !== null ? ` ${SAVINGS}` : SAVINGS}
         </Text>
         <SheetArrowIcon />
       </Pressable>

@@ -1,5 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardName } from '../../components/cards/cardLabel';
+import { useOverlaySlot } from '../../components/cards/overlaySlot';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
@@ -34,25 +36,25 @@ export function ActiveQueries({ navigation, supportTicketsData }: ListProps) {
       contentContainerStyle={styles.list}
       renderItem={({ item }) => {
         const badge = activeBadge(item.status);
+        const title = `Support ticket ${String(item.id)}`;
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Open support ticket ${String(item.id)}`}
+            {...cardName(title, item.created, badge, item.subject, item.lastMessage)}
             testID={`support.queries.active.${String(item.id)}`}
             style={styles.card}
             onPress={() => openChat(navigation, item, false)}
           >
             <View style={styles.line}>
-              <Text style={styles.ticket}>{`Support ticket ${String(item.id)}`}</Text>
+              <Text style={styles.ticket}>{title}</Text>
               <Text style={styles.created}>{item.created ?? ''}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Status ${badge}`}
+              {/* The status only reads; a tap on it is the card's. */}
+              <View
                 testID={`support.queries.active.${String(item.id)}.badge`}
                 style={[styles.badge, badge === 'Reopened' ? styles.reopened : styles.active]}
               >
                 <Text style={styles.badgeText}>{badge}</Text>
-              </Pressable>
+              </View>
             </View>
             <Text style={styles.subject}>{item.subject ?? ''}</Text>
             <View style={styles.lastBox}>
@@ -79,32 +81,54 @@ export function ResolvedQueries({
       keyExtractor={(ticket) => String(ticket.id)}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Open support ticket ${String(item.id)}`}
-          testID={`support.queries.resolved.${String(item.id)}`}
-          style={styles.card}
-          onPress={() => openChat(navigation, item, true)}
-        >
-          <Text style={styles.subject}>{item.subject ?? ''}</Text>
-          <View style={styles.line}>
-            <View style={styles.flex}>
-              <Text style={styles.ticket}>{`Support Ticket ${String(item.id)}`}</Text>
-              <Text style={styles.created}>{`Resolved at ${item.created ?? ''}`}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Reopen support ticket ${String(item.id)}`}
-              testID={`support.queries.resolved.${String(item.id)}.reopen`}
-              style={styles.reopen}
-              onPress={() => handleReopenTicket(item.id)}
-            >
-              <Text style={styles.reopenText}>Reopen</Text>
-            </Pressable>
-          </View>
-        </Pressable>
+        <ResolvedCard item={item} navigation={navigation} onReopen={handleReopenTicket} />
       )}
     />
+  );
+}
+
+// Reopen does something else than the card, so it is a button of its own laid over the card; the
+// card draws its face, hidden from screen readers.
+function ResolvedCard({
+  item,
+  navigation,
+  onReopen,
+}: {
+  item: SupportTicket;
+  navigation: Navigation;
+  onReopen: (id: SupportTicket['id']) => void;
+}) {
+  const slot = useOverlaySlot();
+  const title = `Support Ticket ${String(item.id)}`;
+  const resolved = `Resolved at ${item.created ?? ''}`;
+  return (
+    <View style={styles.cardPlace}>
+      <Pressable
+        accessibilityRole="button"
+        {...cardName(item.subject, title, resolved)}
+        testID={`support.queries.resolved.${String(item.id)}`}
+        style={[styles.card, styles.cardInPlace]}
+        onPress={() => openChat(navigation, item, true)}
+      >
+        <Text style={styles.subject}>{item.subject ?? ''}</Text>
+        <View style={styles.line} onLayout={slot.onBoxLayout}>
+          <View style={styles.flex}>
+            <Text style={styles.ticket}>{title}</Text>
+            <Text style={styles.created}>{resolved}</Text>
+          </View>
+          <View style={styles.reopen} onLayout={slot.onSlotLayout} aria-hidden>
+            <Text style={styles.reopenText}>Reopen</Text>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Reopen support ticket ${String(item.id)}`}
+        testID={`support.queries.resolved.${String(item.id)}.reopen`}
+        style={slot.style}
+        onPress={() => onReopen(item.id)}
+      />
+    </View>
   );
 }
 
@@ -118,6 +142,9 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: verticalScale(10),
   },
+  // A resolved card's gap below goes to the view holding it and its Reopen button.
+  cardPlace: { marginBottom: verticalScale(10) },
+  cardInPlace: { marginBottom: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   ticket: {

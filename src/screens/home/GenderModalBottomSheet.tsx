@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   laterText: {
     ...typography.textSemiBold,
     fontSize: moderateScale(14),
-    color: COLORS.primary,
+    color: COLORS.primaryText,
     textDecorationLine: 'underline',
   },
 });

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   footer: {
     ...typography.textRegular,
     fontSize: moderateScale(11),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textAlign: 'center',
     marginTop: verticalScale(12),
     marginBottom: verticalScale(4),

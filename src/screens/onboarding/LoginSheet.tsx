@@ -261,5 +261,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(4) },
   title: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.black },
   forgot: { alignSelf: 'flex-end', paddingVertical: verticalScale(10) },
-  forgotText: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.blueText },
+  forgotText: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(13),
+    color: COLORS.blueLinkText,
+  },
 });

@@ -50,7 +50,7 @@ export function SheetButton({
       ]}
     >
       {icon ? <Image source={icon} style={styles.icon} /> : null}
-      <Text style={[styles.text, kind === 'outline' && styles.outlineText]}>{title}</Text>
+      <Text style={[styles.text, styles[`${kind}Text`]]}>{title}</Text>
     </Pressable>
   );
 }
@@ -109,15 +109,17 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderColor: COLORS.btnPrimaryBackgroundColor },
   dim: { opacity: 0.7 },
   icon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 10 },
-  text: { ...typography.textBold, fontSize: moderateScale(15), color: COLORS.white },
-  outlineText: { color: COLORS.btnPrimaryBackgroundColor },
+  text: { ...typography.textBold, fontSize: moderateScale(15) },
+  primaryText: { color: COLORS.inkOnPrimary },
+  darkText: { color: COLORS.white },
+  outlineText: { color: COLORS.primaryDarkText },
   back: { width: 24, height: 24, resizeMode: 'contain', marginRight: 12 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(14) },
   line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray2 },
   dividerText: {
     ...typography.textRegular,
     fontSize: moderateScale(12),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     marginHorizontal: 10,
   },
 });

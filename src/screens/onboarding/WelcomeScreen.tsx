@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   footer: {
     ...typography.textRegular,
     fontSize: moderateScale(11),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textAlign: 'center',
     marginTop: 6,
   },

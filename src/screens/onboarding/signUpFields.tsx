@@ -199,21 +199,21 @@ export function LegalLinks({ id }: { id: SheetId }) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(4) },
   title: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.black },
-  subtitle: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.gray },
+  subtitle: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.grayText },
   link: { paddingVertical: verticalScale(10), alignSelf: 'flex-start' },
   linkText: {
     ...typography.textSemiBold,
     fontSize: moderateScale(13),
-    color: COLORS.blueText,
+    color: COLORS.blueLinkText,
     textDecorationLine: 'underline',
   },
   check: { marginVertical: verticalScale(8) },
   legal: {
     ...typography.textRegular,
     fontSize: moderateScale(11),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textAlign: 'center',
     marginTop: 8,
   },
-  legalLink: { color: COLORS.blueText, textDecorationLine: 'underline' },
+  legalLink: { color: COLORS.blueLinkText, textDecorationLine: 'underline' },
 });

@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  actionText: { ...typography.textBold, color: COLORS.white, fontSize: moderateScale(14) },
+  actionText: { ...typography.textBold, color: COLORS.inkOnPrimary, fontSize: moderateScale(14) },
 });

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   solid: { borderStyle: 'solid' },
   code: { ...typography.textBold, fontSize: 15, color: COLORS.black },
   share: { marginLeft: 'auto' },
-  expireLabel: { ...typography.textRegular, fontSize: 12, color: COLORS.gray, marginTop: 16 },
+  expireLabel: { ...typography.textRegular, fontSize: 12, color: COLORS.grayText, marginTop: 16 },
   expiry: { ...typography.textBold, fontSize: 16, color: COLORS.black },
   details: { ...typography.textRegular, fontSize: 13, color: COLORS.black, marginTop: 12 },
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   tipValue: { color: COLORS.couponTagBrown },
   tipNegative: { color: COLORS.offerRed },
   counter: { marginLeft: 'auto', alignItems: 'center' },
-  counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primary },
+  counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primaryText },
   separator: { borderTopWidth: 1, borderColor: COLORS.lightGray, marginVertical: 8 },
   button: {
     backgroundColor: COLORS.primary,
@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     alignItems: 'center',
   },
-  buttonText: { ...typography.textBold, fontSize: 15, color: COLORS.white },
+  buttonText: { ...typography.textBold, fontSize: 15, color: COLORS.inkOnPrimary },
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   struck: {
     ...typography.textSemiBold,
     fontSize: 13,
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textDecorationLine: 'line-through',
     marginLeft: 5,
     marginBottom: 3,
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(18),
     paddingVertical: verticalScale(9),
   },
-  buttonText: { ...typography.textBold, fontSize: 14, color: COLORS.white },
+  buttonText: { ...typography.textBold, fontSize: 14, color: COLORS.inkOnPrimary },
 });

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   pillOn: { borderColor: COLORS.primary, backgroundColor: COLORS.white },
   pillOff: { borderColor: COLORS.chipGray, backgroundColor: COLORS.chipGray },
-  pillTextOn: { ...typography.textSemiBold, fontSize: 12, color: COLORS.primary },
+  pillTextOn: { ...typography.textSemiBold, fontSize: 12, color: COLORS.primaryText },
   pillTextOff: { ...typography.textSemiBold, fontSize: 12, color: COLORS.tabInk },
   divider: { height: 1, backgroundColor: COLORS.lightGray },
   body: { flex: 1 },
@@ -233,6 +233,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.darkGray,
     marginVertical: 6,
   },
-  rateDetails: { ...typography.textRegular, fontSize: 10, color: COLORS.gray },
+  rateDetails: { ...typography.textRegular, fontSize: 10, color: COLORS.grayText },
   foot: { borderTopWidth: 1, borderColor: COLORS.lightGray2 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cardName } from '../../../components/cards/cardLabel';
 import { FileUploadIcon } from '../../../components/icons/glyphs';
 import { COLORS } from '../../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../../components/theme/metrics';
@@ -15,6 +16,8 @@ type Props = {
   testID?: string;
 };
 
+const HINT = 'PDF, Images, Docs should be less than 2MB';
+
 // The dotted file box of the claim and ticket forms; it picks, the form uploads and remembers.
 export default function ReuseableFilePicker({
   onFilePicked,
@@ -26,7 +29,7 @@ export default function ReuseableFilePicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fileName ? `Invoice copy ${fileName}, tap to change` : 'Add invoice copy'}
+      {...cardName('Invoice Copy', shown, HINT)}
       testID={testID}
       style={[styles.box, containerStyle]}
       onPress={() => chooseFile(onFilePicked)}
@@ -36,7 +39,7 @@ export default function ReuseableFilePicker({
       <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {shown}
       </Text>
-      <Text style={styles.hint}>PDF, Images, Docs should be less than 2MB</Text>
+      <Text style={styles.hint}>{HINT}</Text>
     </Pressable>
   );
 }
