@@ -67,10 +67,17 @@ export type Backend = {
  * seen.
  */
 export function cacheControlFor(path: string): string {
+  // A compressed twin (.br, .gz) is named by the file it stands for.
+  const file = path.replace(/\.(br|gz)$/, '');
   const hashed =
-    /[\\/]_expo[\\/]static[\\/]/.test(path) ||
-    (/[\\/]assets[\\/]/.test(path) && /\.[0-9a-f]{32}\.\w+$/.test(path));
+    /[\\/]_expo[\\/]static[\\/]/.test(file) ||
+    (/[\\/]assets[\\/]/.test(file) && /\.[0-9a-f]{32}\.\w+$/.test(file));
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The export's script and asset folders: a file asked for there is one of its own. */
+function inBuildFolder(path: string): boolean {
+  return /^\/(_expo|assets)\//.test(path);
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<Backend> {
@@ -180,11 +187,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   registerRoutes(app, ctx);
 
   const distDir = options.distDir;
-  if (distDir && existsSync(join(distDir, 'index.html'))) {
+  const serving = distDir !== undefined && existsSync(join(distDir, 'index.html'));
+  if (serving) {
+    // Files are looked up on disk at each request (the route below), not listed once at start:
+    // a build written while the server runs (a rebuild, another run's export) is served as it
+    // now stands, and a file it lacks is a 404.
     await app.register(fastifyStatic, {
       root: distDir,
-      prefix: '/',
-      wildcard: false,
+      serve: false,
       // The export step writes .br and .gz beside each file (scripts/lib.mjs).
       preCompressed: true,
       cacheControl: false,
@@ -197,12 +207,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   const notFound = (reply: FastifyReply) => reply.code(404).send({ status: 0, msg: 'Not found' });
   const isApi = (path: string) =>
     path.startsWith(API_BASE) || path.startsWith(BONUS_BASE) || path.startsWith('/__');
-  if (distDir && existsSync(join(distDir, 'index.html'))) {
-    // Addresses of the web app's own routes load the app, which then reads the address. A route
-    // rather than the not-found handler, so that the page goes out compressed as well.
-    app.get('/*', (request, reply) =>
-      isApi(request.url.split('?')[0]) ? notFound(reply) : reply.sendFile('index.html'),
-    );
+  if (serving) {
+    const root = distDir;
+    // The build's own files go out as they are; any other address is one of the web app's
+    // routes and loads the app, which then reads the address. A script or picture the build
+    // lacks is a 404, never the page: a page in its place would leave the app unstarted, with
+    // no error, behind its splash. A route rather than the not-found handler, so that the page
+    // goes out compressed as well.
+    app.get('/*', (request, reply) => {
+      const path = request.url.split('?')[0];
+      if (isApi(path)) return notFound(reply);
+      const file = (request.params as { '*': string })['*'];
+      const own =
+        inBuildFolder(`/${file}`) || (!file.includes('/') && existsSync(join(root, file)));
+      return reply.sendFile(own ? file : 'index.html');
+    });
   }
   app.setNotFoundHandler((_request, reply) => notFound(reply));
 

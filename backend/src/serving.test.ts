@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { buildServer, type Backend } from './server.js';
 
@@ -14,7 +14,10 @@ describe('serving the web build', () => {
   let backend: Backend;
   let dist: string;
   before(async () => {
-    dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    // The build in a folder of its own, beside a file no address may reach.
+    const parent = mkdtempSync(join(tmpdir(), 'serving-'));
+    writeFileSync(join(parent, 'outside.txt'), 'outside');
+    dist = join(parent, 'dist');
     mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
     writeFileSync(
       join(dist, 'index.html'),
@@ -23,6 +26,11 @@ describe('serving the web build', () => {
     writeFileSync(join(dist, '_expo/static/js/web/index-0123abcd.js'), BUNDLE);
     mkdirSync(join(dist, 'assets/fonts'), { recursive: true });
     writeFileSync(join(dist, 'assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf'), 'font');
+    // A hashed asset with the compressed twins the export step writes beside it.
+    const face = join(dist, 'assets/fonts/Face.fedcba9876543210fedcba9876543210.ttf');
+    writeFileSync(face, 'face');
+    writeFileSync(`${face}.gz`, gzipSync('face'));
+    writeFileSync(`${face}.br`, brotliCompressSync('face'));
     writeFileSync(join(dist, 'player.wasm'), 'wasm');
     // A file the export step compressed ahead: its .gz goes out as it is.
     writeFileSync(join(dist, '_expo/static/js/web/chunk-4567cdef.js'), BUNDLE);
@@ -32,7 +40,7 @@ describe('serving the web build', () => {
   after(async () => {
     void backend.io?.close();
     await backend.app.close();
-    rmSync(dist, { recursive: true, force: true });
+    rmSync(join(dist, '..'), { recursive: true, force: true });
   });
 
   const get = (url: string, encoding = 'gzip') =>
@@ -54,17 +62,38 @@ describe('serving the web build', () => {
     assert.equal(gunzipSync(res.rawPayload).toString(), 'ahead');
   });
 
-  for (const [url, cacheControl] of [
-    [
-      '/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf',
-      'public, max-age=31536000, immutable',
-    ],
-    ['/player.wasm', 'no-cache'],
+  const FOR_GOOD = 'public, max-age=31536000, immutable';
+  for (const [url, encoding, cacheControl] of [
+    ['/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf', 'gzip', FOR_GOOD],
+    // Sent from the .br or .gz file, yet named by the hashed file asked for.
+    ['/assets/fonts/Face.fedcba9876543210fedcba9876543210.ttf', 'br, gzip', FOR_GOOD],
+    ['/assets/fonts/Face.fedcba9876543210fedcba9876543210.ttf', 'gzip', FOR_GOOD],
+    ['/player.wasm', 'gzip', 'no-cache'],
   ]) {
-    it(`caches ${url} by its name`, async () => {
-      assert.equal((await get(url)).headers['cache-control'], cacheControl);
+    it(`caches ${url} by its name (${encoding})`, async () => {
+      assert.equal((await get(url, encoding)).headers['cache-control'], cacheControl);
     });
   }
+
+  it('serves a build written after the server started, and a file the build lacks as a 404', async () => {
+    // A rebuild (or another run's export) while the server runs: its new names are served.
+    writeFileSync(join(dist, '_expo/static/js/web/index-89abcdef.js'), 'var rebuilt = 1;');
+    const rebuilt = await get('/_expo/static/js/web/index-89abcdef.js', 'identity');
+    assert.equal(rebuilt.statusCode, 200);
+    assert.equal(rebuilt.payload, 'var rebuilt = 1;');
+    // Never the page in place of a script: the app would stay behind its splash, unstarted.
+    for (const url of [
+      '/_expo/static/js/web/index-gone.js',
+      '/assets/fonts/Gone.0123456789abcdef0123456789abcdef.ttf',
+    ]) {
+      const res = await get(url, 'identity');
+      assert.equal(res.statusCode, 404, url);
+      assert.doesNotMatch(res.payload, /id="root"/, url);
+    }
+    for (const url of ['/assets/../../outside.txt', '/_expo/%2e%2e/%2e%2e/outside.txt']) {
+      assert.doesNotMatch((await get(url, 'identity')).payload, /outside/, url);
+    }
+  });
 
   it('has the page asked for again on every load, at its own address and the app routes', async () => {
     for (const url of ['/', '/index.html', '/retailer/bigbazaar']) {

@@ -16,11 +16,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-// The kit's snap sheet draws its handle as a slider without a value and a scroll area that
-// takes no focus; the kit's modal sheet has no dialog name.
-const SNAP_SHEET = ['aria-required-attr', 'nested-interactive', 'scrollable-region-focusable'];
-const MODAL_SHEET = ['aria-dialog-name'];
-
 export const rows: A11yRow[] = [
   {
     name: 'account summary sheet',
@@ -31,7 +26,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'account.summary');
       await settle(page);
     },
-    known: SNAP_SHEET,
   },
   {
     name: 'transaction history',
@@ -85,7 +79,6 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'dropdown.list.item0');
       await settle(page);
     },
-    known: MODAL_SHEET,
   },
   {
     name: 'invite earnings tab',

@@ -6,10 +6,6 @@ import { waitVisible } from './row';
 
 const SCENARIO = 'signedInDealStates';
 
-// The page's drag sheet comes from the bottom-sheet library, which makes it a slider without a
-// value that holds the page's buttons.
-const DRAG_SHEET = ['aria-required-attr', 'nested-interactive'];
-
 async function openDeal(page: Page, url = '/deal/5004'): Promise<DealPage> {
   await waitVisible(page, 'tabs.bar.home');
   const deal = new DealPage(page);
@@ -34,21 +30,18 @@ export const rows: A11yRow[] = [
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openDeal(page).then(),
-    known: DRAG_SHEET,
   },
   {
     name: 'deal saving sheet',
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openSheet(page, 'deal.savings', 'deal.savingSheet'),
-    known: DRAG_SHEET,
   },
   {
     name: 'deal why-grab sheet',
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openSheet(page, 'deal.whyGrab', 'deal.whyGrabSheet'),
-    known: DRAG_SHEET,
   },
   {
     name: 'coupon screen',

@@ -36,9 +36,6 @@ export const rows: A11yRow[] = [
       await visible(page, 'home.tabs.deals').click();
       await page.getByTestId('home.deals.card').first().waitFor({ state: 'visible' });
     },
-    // The tab view library draws each tab's title twice (its active and inactive colours), so
-    // the Featured and Deals tabs' visible text is the name doubled.
-    known: ['label-content-name-mismatch'],
   },
   {
     name: 'Home, gender sheet',

@@ -7,9 +7,6 @@ import { emitHook, visible, waitVisible } from './row';
 
 // Sign-up, the code screen, the password screens, how it works, the video and the tutorial.
 
-// The sign-up sheet is not given a name yet.
-const SHEET = ['aria-dialog-name'];
-
 const welcome = async (page: Page, os: 'ios' | 'android') => {
   await waitVisible(page, 'screen.WelcomeScreen');
   await emitHook(page, 'test:platform', os);
@@ -37,7 +34,6 @@ export const rows: A11yRow[] = [
       await signIn.el('signUp.form.submit').click();
       await signIn.waitFor('signUp.form.name.error');
     },
-    known: SHEET,
   },
   {
     name: 'social sign-up sheet',
@@ -58,7 +54,6 @@ export const rows: A11yRow[] = [
       await signIn.el('getStarted.sheet.google').click();
       await signIn.waitFor('socialSignUp.sheet');
     },
-    known: SHEET,
   },
   { name: 'OTP screen', open: async (page) => void (await resetCode(page)) },
   {

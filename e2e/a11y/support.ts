@@ -57,8 +57,6 @@ export const rows: A11yRow[] = [
       await support.el('tabs.bar.resolved').click();
       await waitVisible(page, 'support.queries.resolved.4398');
     },
-    // Once a tab has been chosen, the kit's tab bar draws each title twice.
-    known: ['label-content-name-mismatch'],
   },
   {
     name: 'support chat',

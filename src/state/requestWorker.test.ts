@@ -148,8 +148,14 @@ describe('a request in the slice pattern', () => {
     async (_n, ask, path, held) => {
       const store = createAppStore();
       store.dispatch(ask());
-      // Each with the list its slice requires.
-      const first = { first: true, cashbackretailer: [], cashback: [], cashbackstore: [] };
+      // Each with the list or id its slice requires.
+      const first = {
+        first: true,
+        cashbackretailer: [],
+        cashback: [],
+        cashbackstore: [],
+        couponID: 7001,
+      };
       await fakeApi.reply(path, first);
       expect(held(store.getState())).toEqual(first);
       store.dispatch(ask());

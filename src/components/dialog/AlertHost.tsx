@@ -30,7 +30,13 @@ export default function AlertHost() {
   };
 
   return (
-    <ColumnModal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <ColumnModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={alert.title || (alert.message ?? '')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="dialog.alert.box">
           <Text style={styles.title} testID="dialog.alert.title">

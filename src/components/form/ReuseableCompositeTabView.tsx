@@ -6,6 +6,7 @@ import { CaretDownIcon } from '../icons/glyphs';
 import { COLORS } from '../theme/colors';
 import { moderateScale } from '../theme/metrics';
 import { typography } from '../theme/typography';
+import { renderTabItem } from './TabItem';
 import { useColumnDimensions } from '../widgets/PhoneColumn';
 
 export type CompositeTab = { key: string; title: string; component: ReactNode };
@@ -53,6 +54,7 @@ export default function ReuseableCompositeTabView({
             activeColor={COLORS.textPrimaryColor}
             inactiveColor={COLORS.black}
             indicatorStyle={styles.indicator}
+            renderTabBarItem={renderTabItem}
           />
           <Pressable
             onPress={onMonthPress}

@@ -40,12 +40,17 @@ describe('ReuseableCompositeTabView', () => {
         onMonthPress={onMonthPress}
       />,
     );
-    expect(screen.getAllByText('Active (2)').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Resolved (5)').length).toBeGreaterThan(0);
+    // Each tab is named by its title, drawn once, and says whether it is the one shown.
+    expect(screen.getAllByText('Active (2)')).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Active (2)', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Resolved (5)', selected: false })).toBeOnTheScreen();
     expect(screen.getByText('Active page')).toBeOnTheScreen();
     expect(screen.queryByText('Resolved page')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Month Mar 2024' }));
     expect(onMonthPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mar 2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Resolved (5)' }));
+    expect(screen.getByRole('tab', { name: 'Resolved (5)', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('Resolved page')).toBeOnTheScreen();
   });
 });

@@ -69,7 +69,11 @@ export default function OverlaysSection() {
         {progress ? <ProgressLoader /> : null}
       </View>
 
-      <CustomModalBottomSheet isVisible={sheet} onClose={() => setSheet(false)}>
+      <CustomModalBottomSheet
+        isVisible={sheet}
+        onClose={() => setSheet(false)}
+        accessibilityLabel="Select Bank"
+      >
         <DropdownSearchContent
           data={GALLERY_MANY_BANKS}
           labelKey="bankName"
@@ -88,6 +92,7 @@ export default function OverlaysSection() {
         isVisible={fixedSheet}
         onClose={() => setFixedSheet(false)}
         closeOnBackdropPress={false}
+        accessibilityLabel="Sheet the backdrop leaves open"
       >
         <Text style={styles.body}>The backdrop does not close this sheet; the back key does.</Text>
         <FormButton
@@ -97,7 +102,7 @@ export default function OverlaysSection() {
         />
       </CustomModalBottomSheet>
 
-      <CenterModal isVisible={dialog} onClose={() => setDialog(false)}>
+      <CenterModal isVisible={dialog} onClose={() => setDialog(false)} accessibilityLabel="Leave">
         <View style={styles.dialog}>
           <Text style={styles.body}>Are you sure you want to leave?</Text>
           <FormButton

@@ -5,14 +5,15 @@ import GlobalLoader from '../loaders/GlobalLoader';
 import { COLORS } from '../theme/colors';
 import ModalLayer, { type ModalLayerProps } from './ModalLayer';
 
-export type CenterModalProps = Partial<Omit<ModalLayerProps, 'children'>> & {
-  isVisible: boolean;
-  onClose?: () => void;
-  closeOnBackdropPress?: boolean;
-  modalStye?: StyleProp<ViewStyle>;
-  modalContentStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+export type CenterModalProps = Partial<Omit<ModalLayerProps, 'children'>> &
+  Pick<ModalLayerProps, 'accessibilityLabel'> & {
+    isVisible: boolean;
+    onClose?: () => void;
+    closeOnBackdropPress?: boolean;
+    modalStye?: StyleProp<ViewStyle>;
+    modalContentStyle?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+  };
 
 // A dialog box in the middle of the screen. It draws the global loader inside its box, so a
 // wait started from the dialog shows over the dialog rather than behind it.

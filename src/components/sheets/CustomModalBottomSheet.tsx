@@ -5,22 +5,23 @@ import { COLORS } from '../theme/colors';
 import { SCREEN_HEIGHT } from '../theme/metrics';
 import ModalLayer, { type ModalLayerProps } from './ModalLayer';
 
-export type CustomModalBottomSheetProps = Partial<Omit<ModalLayerProps, 'children'>> & {
-  isVisible: boolean;
-  /** Asked on a backdrop press (when allowed) and on the back key; the caller hides the sheet. */
-  onClose?: () => void;
-  closeOnBackdropPress?: boolean;
-  animationInDuration?: number;
-  animationOutDuration?: number;
-  backdropOpacity?: number;
-  minHeight?: number;
-  maxHeight?: number;
-  modalStye?: StyleProp<ViewStyle>;
-  modalContentStyle?: StyleProp<ViewStyle>;
-  /** Accepted for callers that pass it; the sheet has no swipe gesture. */
-  swipeToClose?: boolean;
-  children?: ReactNode;
-};
+export type CustomModalBottomSheetProps = Partial<Omit<ModalLayerProps, 'children'>> &
+  Pick<ModalLayerProps, 'accessibilityLabel'> & {
+    isVisible: boolean;
+    /** Asked on a backdrop press (when allowed) and on the back key; the caller hides the sheet. */
+    onClose?: () => void;
+    closeOnBackdropPress?: boolean;
+    animationInDuration?: number;
+    animationOutDuration?: number;
+    backdropOpacity?: number;
+    minHeight?: number;
+    maxHeight?: number;
+    modalStye?: StyleProp<ViewStyle>;
+    modalContentStyle?: StyleProp<ViewStyle>;
+    /** Accepted for callers that pass it; the sheet has no swipe gesture. */
+    swipeToClose?: boolean;
+    children?: ReactNode;
+  };
 
 // A sheet sliding up from the bottom edge over a dark backdrop; the caller's isVisible decides.
 export default function CustomModalBottomSheet({

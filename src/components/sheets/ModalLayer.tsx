@@ -34,7 +34,7 @@ export type ModalLayerProps = {
   testID?: string;
   backdropTestID?: string;
   /** The dialog's name for screen readers: what the sheet is about ("Coupon", "Terms"). */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 };
 
 // The platform's modal with a pressable dimmed backdrop and an entering and leaving animation.

@@ -19,6 +19,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { listenForEscape } from '../widgets/escapeKey';
+import { PLAIN_SHEET } from './plainSheet';
 
 export type SnapBottomSheetHandle = {
   open: () => void;
@@ -105,6 +106,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     return (
       <BottomSheetModal
         ref={sheet}
+        {...PLAIN_SHEET}
         index={0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}

@@ -33,7 +33,7 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
   it('asks to close on a backdrop press and on the back key', () => {
     const onClose = jest.fn();
     renderWithStore(
-      <Overlay isVisible onClose={onClose} testID="overlay.layer">
+      <Overlay accessibilityLabel="Overlay" isVisible onClose={onClose} testID="overlay.layer">
         <Text>Body</Text>
       </Overlay>,
     );
@@ -48,7 +48,14 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
 
   it('ignores backdrop presses when told to, but still closes on the back key', () => {
     const onClose = jest.fn();
-    renderWithStore(<Overlay isVisible onClose={onClose} closeOnBackdropPress={false} />);
+    renderWithStore(
+      <Overlay
+        accessibilityLabel="Overlay"
+        isVisible
+        onClose={onClose}
+        closeOnBackdropPress={false}
+      />,
+    );
     fireEvent.press(screen.getByTestId(backdropId));
     expect(onClose).not.toHaveBeenCalled();
     backKey.press();
@@ -59,12 +66,14 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
     const screenHandler = jest.fn(() => true);
     const removeScreen = backKey.addListener(screenHandler);
     const onClose = jest.fn();
-    const view = renderWithStore(<Overlay isVisible={false} onClose={onClose} />);
+    const view = renderWithStore(
+      <Overlay accessibilityLabel="Overlay" isVisible={false} onClose={onClose} />,
+    );
     backKey.press();
     expect(screenHandler).toHaveBeenCalledTimes(1);
     view.rerender(
       <Provider store={createAppStore()}>
-        <Overlay isVisible onClose={onClose} />
+        <Overlay accessibilityLabel="Overlay" isVisible onClose={onClose} />
       </Provider>,
     );
     backKey.press();
@@ -75,14 +84,14 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
 
   it('drops its content once hidden, and draws it again when shown again', () => {
     const view = renderWithStore(
-      <Overlay isVisible>
+      <Overlay accessibilityLabel="Overlay" isVisible>
         <Text>Body</Text>
       </Overlay>,
     );
     expect(screen.getByText('Body')).toBeOnTheScreen();
     view.rerender(
       <Provider store={createAppStore()}>
-        <Overlay isVisible={false}>
+        <Overlay accessibilityLabel="Overlay" isVisible={false}>
           <Text>Body</Text>
         </Overlay>
       </Provider>,
@@ -91,7 +100,7 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
     expect(screen.queryByText('Body')).toBeNull();
     view.rerender(
       <Provider store={createAppStore()}>
-        <Overlay isVisible>
+        <Overlay accessibilityLabel="Overlay" isVisible>
           <Text>Body</Text>
         </Overlay>
       </Provider>,
@@ -103,7 +112,11 @@ describe.each(overlays)('%s', (_name, Overlay, backdropId) => {
 describe('CustomModalBottomSheet', () => {
   it('keeps its box between a tenth and eight tenths of the window, caller styles last', () => {
     renderWithStore(
-      <CustomModalBottomSheet isVisible modalContentStyle={{ padding: 4 }}>
+      <CustomModalBottomSheet
+        accessibilityLabel="Sheet"
+        isVisible
+        modalContentStyle={{ padding: 4 }}
+      >
         <Text testID="inside">Short</Text>
       </CustomModalBottomSheet>,
     );
@@ -121,7 +134,9 @@ describe('CustomModalBottomSheet', () => {
     [0, 0],
     [0.4, 0.4],
   ])('with backdropOpacity %s draws the backdrop at %s', (given, expected) => {
-    renderWithStore(<CustomModalBottomSheet isVisible backdropOpacity={given} />);
+    renderWithStore(
+      <CustomModalBottomSheet accessibilityLabel="Sheet" isVisible backdropOpacity={given} />,
+    );
     expect(screen.getByTestId('sheet.modal.backdropShade')).toHaveStyle({ opacity: expected });
   });
 });
@@ -133,7 +148,7 @@ describe('CenterModal', () => {
     [true, true],
   ])('with the loader flag %s shows the wait box inside the dialog: %s', (flag, shown) => {
     renderWithStore(
-      <CenterModal isVisible>
+      <CenterModal accessibilityLabel="Dialog" isVisible>
         <Text>Dialog</Text>
       </CenterModal>,
       flag,

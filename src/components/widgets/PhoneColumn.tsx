@@ -36,8 +36,13 @@ export function ColumnLayer({ children, opaque }: { children: ReactNode; opaque?
   );
 }
 
+type ColumnModalProps = Omit<ComponentProps<typeof Modal>, 'accessibilityLabel' | 'aria-label'> & {
+  /** The dialog's name for screen readers: what it is about ("Coupon", "Sign Up"). */
+  accessibilityLabel: string;
+};
+
 /** The platform's modal, drawn inside the column on the web build. */
-export function ColumnModal({ children, transparent, ...rest }: ComponentProps<typeof Modal>) {
+export function ColumnModal({ children, transparent, ...rest }: ColumnModalProps) {
   // An opaque modal paints the whole window on the web: there the modal stays see-through and
   // only its column is painted, so the ground beside the column still shows.
   const web = Platform.OS === 'web';

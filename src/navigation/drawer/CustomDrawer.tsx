@@ -110,7 +110,11 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
       >
         <Text style={styles.versionText}>{`Version ${deviceInfo.versionName()}`}</Text>
       </Pressable>
-      <CustomModalBottomSheet isVisible={ratingVisible} onClose={hideRating}>
+      <CustomModalBottomSheet
+        isVisible={ratingVisible}
+        onClose={hideRating}
+        accessibilityLabel="Love the app? Give us 5 stars"
+      >
         <RatingModal cancelPress={hideRating} />
       </CustomModalBottomSheet>
     </View>

@@ -164,7 +164,11 @@ export function BasicProfile({ navigation, profile, scroll }: Props) {
         testID="profile.basic.update"
       />
 
-      <CustomModalBottomSheet isVisible={plan !== null} onClose={() => setDropdown(null)}>
+      <CustomModalBottomSheet
+        isVisible={plan !== null}
+        onClose={() => setDropdown(null)}
+        accessibilityLabel={plan?.title ?? ''}
+      >
         {plan && dropdown ? (
           <View testID="profile.sheet">
             <DropdownContent

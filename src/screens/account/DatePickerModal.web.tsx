@@ -25,7 +25,12 @@ export function DatePickerModal({ isVisible, onConfirm, onCancel }: DatePickerPr
     onCancel();
   };
   return (
-    <CenterModal isVisible={isVisible} onClose={close} closeOnBackdropPress>
+    <CenterModal
+      isVisible={isVisible}
+      onClose={close}
+      closeOnBackdropPress
+      accessibilityLabel="Select a date"
+    >
       <View style={styles.box} testID="profile.date">
         <Text style={styles.title} accessibilityRole="header">
           Select a date

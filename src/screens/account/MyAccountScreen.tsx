@@ -268,6 +268,7 @@ export function MyAccount({ navigation, route }: Props) {
         isVisible={lock !== null}
         onClose={() => setLock(null)}
         closeOnBackdropPress={Platform.OS === 'ios'}
+        accessibilityLabel="Withdrawal locked"
       >
         <WithdrawLockedDialog description={lock ?? ''} onPress={() => setLock(null)} />
       </CenterModal>

@@ -95,7 +95,11 @@ export function ReferalEarningBonusHistory({ navigation, route }: Props) {
           testID="referrals.list"
         />
       )}
-      <CustomModalBottomSheet isVisible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <CustomModalBottomSheet
+        isVisible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        accessibilityLabel={DROPDOWN_PLACEHOLDER.ALL_QUERIES}
+      >
         <DropdownContent
           data={months}
           labelKey="label"

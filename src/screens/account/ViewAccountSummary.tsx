@@ -100,10 +100,14 @@ export function ViewAccountSummary({ onClickWithdrawalNow, closeBottomSheet }: P
         <RenderLabelAmountText label="Available Rewards" amount={b.confirmed_reward_total} />
         <RenderLabelAmountText label="Pending Rewards" amount={b.pending_reward_total} />
       </View>
+      {/* A named stop for the keyboard, so the cards beyond the edge can be scrolled to. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
+        role="region"
+        aria-label="Rewards by store"
+        focusable
       >
         {merchantCards(b).map((card) => (
           <CustomCard

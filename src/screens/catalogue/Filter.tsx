@@ -76,7 +76,7 @@ export function Filter({
       visible={isFilterShow}
       onRequestClose={close}
       animationType="none"
-      aria-label="Sort and filter"
+      accessibilityLabel="Sort and filter"
     >
       {isFilterShow ? (
         <View style={styles.fill}>

@@ -56,6 +56,7 @@ export function AllStoreFilter(props: FilterProps) {
       onClose={close}
       minHeight={SCREEN_HEIGHT * 0.23}
       maxHeight={SCREEN_HEIGHT * 0.23}
+      accessibilityLabel="Filter"
     >
       <View testID="preHomeStores.filter">
         <View style={styles.filterRow}>

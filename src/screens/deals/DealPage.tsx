@@ -18,6 +18,7 @@ import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/w
 import { DealShareSvgComponent } from '../../components/icons/DealShareSvgComponent';
 import { back_arrow } from '../../components/images';
 import ProgressLoader from '../../components/loaders/ProgressLoader';
+import { PLAIN_SHEET } from '../../components/sheets/plainSheet';
 import { COLORS } from '../../components/theme/colors';
 import { scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
@@ -235,6 +236,7 @@ function DealContent({
         </Pressable>
       </View>
       <BottomSheet
+        {...PLAIN_SHEET}
         index={0}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}

@@ -5,14 +5,10 @@ import { usePageRequest, type ReplyReader } from '../../core/pageRequest';
 import type { DealCardItem } from '../../state/retailer/retailerTypes';
 import { text } from '../goToStore/gtsAttributes';
 import { dealPathOf } from './dealPath';
+import { readDealRecord } from './dealRecord';
 import type { DealInfo, SimilarStore } from './dealTypes';
 
 export type DealPhase = 'loading' | 'ready' | 'failed' | 'invalid';
-
-const readDeal: ReplyReader<DealInfo> = (body) => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('no deal');
-  return body as DealInfo;
-};
 
 const readCards: ReplyReader<DealCardItem[]> = (body) => {
   const data = (body as { data?: unknown } | null)?.data;
@@ -57,7 +53,7 @@ export function useDealPage(url: string, onDeal: (deal: DealInfo) => void) {
       });
     };
     void requests
-      .run('deal', { method: 'GET', url: `${ENDPOINT.dealDetail()}${path}` }, readDeal)
+      .run('deal', { method: 'GET', url: `${ENDPOINT.dealDetail()}${path}` }, readDealRecord)
       .then((result) => {
         if (!result) return;
         if (!result.ok) {

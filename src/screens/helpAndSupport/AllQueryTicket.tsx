@@ -140,7 +140,11 @@ export function AllQueryTicket({ navigation, route }: Props) {
     <SafeAreaView style={supportStyles.greyScreen} edges={['top']} testID="screen.AllQueryTicket">
       <MainHeader navigation={navigation} headerTitle="All Queries" route={route} />
       <View style={supportStyles.greyScreen}>{body()}</View>
-      <CustomModalBottomSheet isVisible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <CustomModalBottomSheet
+        isVisible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        accessibilityLabel={DROPDOWN_PLACEHOLDER.REFERAL_EARNINGS_HISTORY}
+      >
         <DropdownContent
           data={months ?? []}
           labelKey="ticketMonth"

@@ -192,6 +192,7 @@ export function ChatSupport({ navigation, route }: Props) {
         isVisible={dialog !== ''}
         onClose={() => setDialog('')}
         closeOnBackdropPress={Platform.OS === 'ios'}
+        accessibilityLabel={`Support Ticket ${ticketId}`}
       >
         {dialog === MARK_RESOLVED ? (
           <ChatMarkResolved

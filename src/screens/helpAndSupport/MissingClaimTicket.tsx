@@ -183,6 +183,11 @@ export function MissingClaimTicket({ navigation, route }: Props) {
         isVisible={sheet.open}
         onClose={closeSheet}
         minHeight={sheet.kind === 'retailer' ? SCREEN_HEIGHT * 0.5 : undefined}
+        accessibilityLabel={
+          sheet.kind === 'retailer'
+            ? DROPDOWN_PLACEHOLDER.MISSING_CLAIM_RETAILER
+            : DROPDOWN_PLACEHOLDER.MISSING_CLAIM_TRANSACTION_PERIOD
+        }
       >
         {sheet.kind === 'retailer' ? (
           <DropdownSearchContent

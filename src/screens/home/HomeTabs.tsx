@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { renderTabItem } from '../../components/form/TabItem';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
@@ -42,6 +43,7 @@ export function HomeTabs({
           activeColor={COLORS.white}
           inactiveColor={COLORS.white}
           indicatorStyle={styles.indicator}
+          renderTabBarItem={renderTabItem}
         />
       )}
     />

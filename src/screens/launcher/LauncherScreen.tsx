@@ -68,7 +68,11 @@ export default function LauncherScreen() {
         onLoad={hideBootSplash}
         onError={hideBootSplash}
       />
-      <CustomModalBottomSheet isVisible={forceUpdateVisible} onClose={keepOpen}>
+      <CustomModalBottomSheet
+        isVisible={forceUpdateVisible}
+        onClose={keepOpen}
+        accessibilityLabel="New Update Available !"
+      >
         <ForceUpdateDialog />
       </CustomModalBottomSheet>
     </View>

@@ -55,7 +55,7 @@ export function GetStartedPress(props: Props) {
   };
 
   return (
-    <CustomModalBottomSheet isVisible onClose={close}>
+    <CustomModalBottomSheet isVisible onClose={close} accessibilityLabel="Hi ! Welcome to Zanvoro">
       <View testID="getStarted.sheet">
         {/* The sheet's surface outside the buttons closes it, as the backdrop does. */}
         <Pressable

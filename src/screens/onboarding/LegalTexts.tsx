@@ -17,7 +17,7 @@ type LegalProps = { id: string; title: string; html: string; onClose: () => void
 
 function LegalText({ id, title, html, onClose }: LegalProps) {
   return (
-    <ColumnModal visible animationType="slide" onRequestClose={onClose}>
+    <ColumnModal visible animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <SafeAreaView style={styles.screen} testID={`${id}.legal`}>
         <View style={styles.bar}>
           <Text style={styles.title} accessibilityRole="header">

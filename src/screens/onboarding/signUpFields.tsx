@@ -19,6 +19,8 @@ const WHATSAPP_TEXT =
 
 type SheetId = 'signUp' | 'socialSignUp';
 
+const SIGN_UP_TITLE = 'Create a new account to Zanvoro';
+
 /** The sheet itself: closed by its backdrop and by the back key. */
 export function SignUpShell({
   id,
@@ -30,7 +32,12 @@ export function SignUpShell({
   onClose: () => void;
 }) {
   return (
-    <CustomModalBottomSheet isVisible onClose={onClose} maxHeight={10000}>
+    <CustomModalBottomSheet
+      isVisible
+      onClose={onClose}
+      maxHeight={10000}
+      accessibilityLabel={SIGN_UP_TITLE}
+    >
       <View testID={`${id}.sheet`}>{children}</View>
     </CustomModalBottomSheet>
   );
@@ -42,7 +49,7 @@ export function SignUpHead({ id, onBack }: { id: SheetId; onBack: () => void }) 
       <SheetBackButton id={`${id}.head.back`} onPress={onBack} />
       <View>
         <Text style={styles.title} accessibilityRole="header">
-          Create a new account to Zanvoro
+          {SIGN_UP_TITLE}
         </Text>
         <Text style={styles.subtitle}>It&apos;s quick and easy.</Text>
       </View>

@@ -221,7 +221,11 @@ export function BankTransfer({
         />
       </SnapBottomSheet>
 
-      <CenterModal isVisible={offerOpen} onClose={() => setOfferOpen(false)}>
+      <CenterModal
+        isVisible={offerOpen}
+        onClose={() => setOfferOpen(false)}
+        accessibilityLabel="Withdraw it as Amazon eVoucher"
+      >
         {offerOpen ? (
           <EVoucherRequestDialog
             amount={fields.amount}

@@ -203,7 +203,15 @@ export function EVoucher({
         />
       </View>
 
-      <CustomModalBottomSheet isVisible={picker !== null} onClose={() => setPicker(null)}>
+      <CustomModalBottomSheet
+        isVisible={picker !== null}
+        onClose={() => setPicker(null)}
+        accessibilityLabel={
+          picker === 'retailer'
+            ? DROPDOWN_PLACEHOLDER.WITHDRAW_EVOUCHER_RETAILER
+            : DROPDOWN_PLACEHOLDER.WITHDRAW_EVOUCHER_AMOUNT
+        }
+      >
         <DropdownContent
           data={options}
           labelKey={picker === 'retailer' ? 'title' : 'label'}
@@ -221,6 +229,7 @@ export function EVoucher({
         isVisible={toRemove !== null}
         onClose={() => setToRemove(null)}
         closeOnBackdropPress={backdropCloses}
+        accessibilityLabel="Remove eVoucher"
       >
         <ConfirmDialog
           description={`Do you want to Remove ${basketRetailer} eVoucher ?`}

@@ -26,13 +26,18 @@ export function OtpHandOver({
 }: Props) {
   return (
     <>
-      <CenterModal isVisible={blockedOpen} onClose={closeBlocked}>
+      <CenterModal
+        isVisible={blockedOpen}
+        onClose={closeBlocked}
+        accessibilityLabel="Withdrawal locked"
+      >
         <WithdrawLockedDialog description={BLOCKED_TEXT} onPress={closeBlocked} />
       </CenterModal>
       <CenterModal
         isVisible={openOtpModal}
         onClose={() => setOpenOtpModal(false)}
         closeOnBackdropPress={backdropCloses}
+        accessibilityLabel="Confirmation"
       >
         {openOtpModal ? (
           <OtpComponent

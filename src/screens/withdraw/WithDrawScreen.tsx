@@ -103,6 +103,7 @@ export function WithDraw({ navigation, route }: Props) {
         isVisible={lockOpen}
         onClose={() => setLockOpen(false)}
         closeOnBackdropPress={backdropCloses}
+        accessibilityLabel="Withdrawal locked"
         modalContentStyle={styles.dialog}
       >
         <WithdrawLockedDialog

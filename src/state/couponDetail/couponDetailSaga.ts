@@ -8,6 +8,7 @@ import {
   fetchCouponDetailDataError,
   fetchCouponDetailDataSuccess,
 } from './couponDetailSlice';
+import { readCouponRecord } from './couponRecord';
 
 export function* couponDetailSaga() {
   yield all([
@@ -18,6 +19,7 @@ export function* couponDetailSaga() {
           method: 'GET',
           url: `${ENDPOINT.couponDetail()}${safePath(couponId)}`,
         }),
+        read: readCouponRecord,
         success: fetchCouponDetailDataSuccess,
         failure: fetchCouponDetailDataError,
       }),
