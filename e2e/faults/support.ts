@@ -37,7 +37,7 @@ export async function textOf(page: Page, testId: string): Promise<string | null>
   );
 }
 
-/** Toast texts shown so far (recorded by the page's init script, see faults.e2e.ts). */
+/** Toast texts shown so far (recorded by the page's init script, see e2e/support/faultMatrix.ts). */
 export async function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
 }

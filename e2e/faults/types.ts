@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { backend } from '../support/backend';
 
-// The shape of one flow row of the fault matrix (e2e/faults.e2e.ts). A feature adds its main load
-// as a row by exporting `FLOWS: FlowRow[]` from a file of its own in this folder
-// (e2e/faults/<feature>.ts); the matrix collects every such file and runs each row against every
-// fault.
+// The shape of one flow row of the fault matrix (e2e/support/faultMatrix.ts). A feature adds its
+// main load as a row by exporting `FLOWS: FlowRow[]` from a file of its own in this folder
+// (e2e/faults/<feature>.ts); the matrix files (e2e/faults*.e2e.ts) collect every such file and
+// run each row against every fault.
 
 /** The faults of the stand-in's switch that every flow meets. */
 export type FaultName =

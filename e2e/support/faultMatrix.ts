@@ -3,18 +3,22 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { SIGNED_IN_TOKENS } from '../backend/src/scenarios';
-import { APP_URL, backend } from './support/backend';
-import { ARTIFACTS, chromiumPath } from './support/browser';
-import { ShellPage } from './pages/shell';
-import { NO_FIGURE, SCENARIO_FIGURES, textOf, toasts, until } from './faults/support';
-import type { FaultName, FlowContext, FlowRow, Outcome } from './faults/types';
+import { SIGNED_IN_TOKENS } from '../../backend/src/scenarios';
+import { NO_FIGURE, SCENARIO_FIGURES, textOf, toasts, until } from '../faults/support';
+import type { FaultName, FlowContext, FlowRow, Outcome } from '../faults/types';
+import { ShellPage } from '../pages/shell';
+import { APP_URL, backend } from './backend';
+import { ARTIFACTS, chromiumPath } from './browser';
 
-// The fault matrix: every flow row (e2e/faults/*.ts, see e2e/faults/types.ts for the row shape)
-// against every fault of the stand-in's switch, on the flow's own paths. Each cell asserts: no
-// page error, no overlay left up, no false figure, the user still signed in unless the session
-// ended (409, refused renewal), and a Retry or later action that works once the fault is cleared.
-// The page's request time-out is shortened through a test hook, so slow replies cost seconds.
+// The fault matrix: every flow row (e2e/faults/<feature>.ts, see e2e/faults/types.ts for the row
+// shape) against every fault of the stand-in's switch, on the flow's own paths. Each cell
+// asserts: no page error, no overlay left up, no false figure, the user still signed in unless
+// the session ended (409, refused renewal), and a Retry or later action that works once the
+// fault is cleared. The page's request time-out is shortened through a test hook, so slow
+// replies cost seconds.
+//
+// The rows run in more than one browser-test file (e2e/faults*.e2e.ts), each a group of
+// features, so that the runner's workers share them.
 
 const SHORT_TIMEOUT_MS = 2500;
 const APP_TIMEOUT_MS = 15000;
@@ -47,16 +51,42 @@ const USUAL: Record<FaultName, Outcome> = {
   'lists missing': 'fails',
 };
 
-/** Every `FLOWS` array exported by a file of e2e/faults/ (types and helpers excepted). */
-function collectFlows(): FlowRow[] {
-  const dir = join(__dirname, 'faults');
+const FLOW_DIR = join(__dirname, '..', 'faults');
+const NOT_ROWS = ['types', 'support'];
+
+/** The feature files of e2e/faults/ (the row shape and helpers excepted), by name. */
+export function featureFiles(): string[] {
+  return readdirSync(FLOW_DIR)
+    .filter((file) => file.endsWith('.ts'))
+    .map((file) => file.replace(/\.ts$/, ''))
+    .filter((name) => !NOT_ROWS.includes(name))
+    .sort();
+}
+
+/**
+ * The features e2e/faultsAccount.e2e.ts runs: the user's own figures, histories and tickets,
+ * and Home, which loads the balance. e2e/faultsStores.e2e.ts runs every other feature file, so
+ * a new feature's rows are never left out.
+ */
+export const ACCOUNT_FEATURES = [
+  'account',
+  'bonus',
+  'helpAndSupport',
+  'home',
+  'profile',
+  'withdraw',
+];
+
+/** The `FLOWS` rows of the named feature files. */
+function flowsOf(features: string[]): FlowRow[] {
+  const known = featureFiles();
+  const unknown = features.filter((name) => !known.includes(name));
+  if (unknown.length) throw new Error(`no rows file e2e/faults/${unknown.join('.ts, ')}.ts`);
   return (
-    readdirSync(dir)
-      .filter((file) => file.endsWith('.ts') && !['types.ts', 'support.ts'].includes(file))
-      .sort()
-      // Collected from the folder, so a feature adds its row without touching this file.
+    features
+      // Collected from the folder, so a feature adds its rows without touching the matrix.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      .flatMap((file) => (require(join(dir, file)) as { FLOWS?: FlowRow[] }).FLOWS ?? [])
+      .flatMap((name) => (require(join(FLOW_DIR, name)) as { FLOWS?: FlowRow[] }).FLOWS ?? [])
   );
 }
 
@@ -134,10 +164,14 @@ async function overlayGone(page: Page, timeout: number): Promise<void> {
 const signedInMarker = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('app-storage\\auth_token'));
 
-describe('fault matrix', () => {
+/** Every row of `features` against every fault, in one browser of this file's worker. */
+export function faultMatrix(title: string, features: string[]): void {
+  describe(title, () => matrixOf(flowsOf(features)));
+}
+
+function matrixOf(flows: FlowRow[]): void {
   let browser: Browser;
   let context: BrowserContext | undefined;
-  const flows = collectFlows();
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -240,4 +274,4 @@ describe('fault matrix', () => {
       throw error;
     }
   });
-});
+}
