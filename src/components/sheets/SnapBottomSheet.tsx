@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
@@ -20,6 +21,9 @@ import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { listenForEscape } from '../widgets/escapeKey';
 import { PLAIN_SHEET } from './plainSheet';
+import { provideSheetRoot, useSheetSlot } from './sheetHost';
+
+provideSheetRoot(BottomSheetModalProvider);
 
 export type SnapBottomSheetHandle = {
   open: () => void;
@@ -60,28 +64,46 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     },
     ref,
   ) {
-    const sheet = useRef<BottomSheetModal>(null);
+    const sheet = useRef<BottomSheetModal | null>(null);
     const [isOpen, setOpen] = useState(false);
+    // Drawn by the host from the first open until the component reports the sheet dismissed
+    // (after its closing slide), and so covering nothing while closed.
+    const [shown, setShown] = useState(false);
 
     // Mirrors the open flag for close(): only an open sheet is dismissed.
     const openNow = useRef(false);
+    // The host attaches the sheet a moment after it is asked to draw it: the open is carried out
+    // then.
+    const presentLater = useRef(false);
+    const attach = useCallback((modal: BottomSheetModal | null) => {
+      sheet.current = modal;
+      if (modal && presentLater.current) {
+        presentLater.current = false;
+        modal.present();
+      }
+    }, []);
 
     const open = useCallback(() => {
       openNow.current = true;
-      sheet.current?.present();
+      if (sheet.current) sheet.current.present();
+      else presentLater.current = true;
+      setShown(true);
       setOpen(true);
     }, []);
     const close = useCallback(() => {
+      presentLater.current = false;
       if (openNow.current) {
         openNow.current = false;
         sheet.current?.dismiss();
       }
+      if (!sheet.current) setShown(false);
       setOpen(false);
     }, []);
     // The component has dismissed itself (a pan down, a backdrop tap, or close() above).
     const dismissed = useCallback(() => {
       openNow.current = false;
       setOpen(false);
+      setShown(false);
       onDismiss?.();
     }, [onDismiss]);
 
@@ -103,27 +125,30 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     // Escape closes it on the web build, as it closes the other sheets.
     useEffect(() => (isOpen ? listenForEscape(close) : undefined), [isOpen, close]);
 
-    return (
-      <BottomSheetModal
-        ref={sheet}
-        {...PLAIN_SHEET}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        enableOverDrag={false}
-        enablePanDownToClose={enableSwipeDownToClose}
-        backdropComponent={showBackdrop ? Backdrop : undefined}
-        backgroundStyle={styles.background}
-        style={modalContainerStyle}
-        {...rest}
-        onDismiss={dismissed}
-      >
-        <BottomSheetView style={[styles.content, contentContainerStyle]}>
-          {children}
-        </BottomSheetView>
-      </BottomSheetModal>
+    useSheetSlot(
+      shown ? (
+        <BottomSheetModal
+          ref={attach}
+          {...PLAIN_SHEET}
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          enableOverDrag={false}
+          enablePanDownToClose={enableSwipeDownToClose}
+          backdropComponent={showBackdrop ? Backdrop : undefined}
+          backgroundStyle={styles.background}
+          style={modalContainerStyle}
+          {...rest}
+          onDismiss={dismissed}
+        >
+          <BottomSheetView style={[styles.content, contentContainerStyle]}>
+            {children}
+          </BottomSheetView>
+        </BottomSheetModal>
+      ) : null,
     );
+    return null;
   },
 );
 
