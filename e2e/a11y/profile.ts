@@ -72,6 +72,8 @@ export const rows: A11yRow[] = [
       await openEditor(page);
       await visible(page, 'profile.basic.delete').click();
       await waitVisible(page, 'profile.delete.confirm');
+      // Until the backdrop has faded in, the page under it reads at in-between contrasts.
+      await page.waitForTimeout(500);
     },
   },
   {
