@@ -10,6 +10,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -42,9 +43,16 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
+// Where the library's sheet is, as its own callbacks report it.
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
 // A sheet that stops at its snap points, opened and closed through its handle. While open it
 // takes the hardware back key and closes (unless told to leave it to the screen); while closed it
 // leaves the key to the screen.
+//
+// The library drops a dismiss() that comes before its opening slide has started (and a present()
+// during its closing slide ends closed), so the handle records what the owner wants and passes it
+// on only once the sheet has settled open or closed.
 const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
   function SnapBottomSheet(
     {
@@ -55,6 +63,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       modalContainerStyle,
       leaveBackKey = false,
       onDismiss,
+      onChange,
       children,
       ...rest
     },
@@ -62,28 +71,61 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
   ) {
     const sheet = useRef<BottomSheetModal>(null);
     const [isOpen, setOpen] = useState(false);
+    const wanted = useRef(false);
+    const phase = useRef<Phase>('closed');
 
-    // Mirrors the open flag for close(): only an open sheet is dismissed.
-    const openNow = useRef(false);
-
-    const open = useCallback(() => {
-      openNow.current = true;
-      sheet.current?.present();
-      setOpen(true);
-    }, []);
-    const close = useCallback(() => {
-      if (openNow.current) {
-        openNow.current = false;
+    const settle = useCallback(() => {
+      if (wanted.current && phase.current === 'closed') {
+        phase.current = 'opening';
+        sheet.current?.present();
+      } else if (!wanted.current && phase.current === 'open') {
+        phase.current = 'closing';
         sheet.current?.dismiss();
       }
-      setOpen(false);
     }, []);
+    const want = useCallback(
+      (open: boolean) => {
+        wanted.current = open;
+        setOpen(open);
+        settle();
+      },
+      [settle],
+    );
+    const open = useCallback(() => want(true), [want]);
+    const close = useCallback(() => want(false), [want]);
+
+    const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+      (index, ...more) => {
+        if (index >= 0 && phase.current === 'opening') {
+          phase.current = 'open';
+          settle();
+        }
+        onChange?.(index, ...more);
+      },
+      [onChange, settle],
+    );
     // The component has dismissed itself (a pan down, a backdrop tap, or close() above).
     const dismissed = useCallback(() => {
-      openNow.current = false;
+      const ours = phase.current === 'closing';
+      phase.current = 'closed';
+      // Opened again while it slid down: it comes back up and the owner hears of no close.
+      if (ours && wanted.current) {
+        settle();
+        return;
+      }
+      wanted.current = false;
       setOpen(false);
       onDismiss?.();
-    }, [onDismiss]);
+    }, [onDismiss, settle]);
+
+    // Left behind by a page that goes while the sheet is still sliding up, the library's sheet
+    // would stay on screen; told to go first, it takes itself away.
+    useLayoutEffect(() => {
+      const library = sheet.current;
+      return () => {
+        if (phase.current === 'opening') library?.dismiss();
+      };
+    }, []);
 
     // Rebuilt on every render, so isModalOpen answers for the latest state.
     useImperativeHandle(ref, () => ({ open, close, isModalOpen: () => isOpen }));
@@ -117,6 +159,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
         backgroundStyle={styles.background}
         style={modalContainerStyle}
         {...rest}
+        onChange={changed}
         onDismiss={dismissed}
       >
         <BottomSheetView style={[styles.content, contentContainerStyle]}>
