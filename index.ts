@@ -1,6 +1,7 @@
 import '@expo/metro-runtime';
 // Loads a screen's chunk on first open; the entry doesn't import `expo`, which would install it.
 import 'expo/src/async-require';
+import './src/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';

@@ -85,9 +85,10 @@ describe('withdrawals', () => {
       }));
 
     it('draws no amount until the balance lands; a failed balance load offers Retry', async () => {
-      // A start whose every balance request fails (the drawer asks for one at start-up too).
+      // A start whose every balance request fails (the drawer asks for one at start-up too). The
+      // drawer's request must still be out when the list opens, well over a second after Home.
       const own = await openSignedIn('/', 'withdrawModes', () =>
-        backend.fault({ path: '/api/balance/balance', status: 500, delayMs: 1500, times: 10 }),
+        backend.fault({ path: '/api/balance/balance', status: 500, delayMs: 3000, times: 10 }),
       );
       const list = new WithdrawPage(own.page);
       try {

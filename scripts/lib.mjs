@@ -93,7 +93,25 @@ export function exportWeb(env = {}, extraArgs = [], outputDir = join(ROOT, 'dist
     ...TEST_BUILD_ENV,
     ...env,
   });
+  deferSharedChunk(outputDir);
   precompress(outputDir);
+}
+
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Expo's web export loads the chunk of modules that several lazy chunks share with the entry,
+ * though no module of the start path needs it. The page names it instead, and the app's chunk
+ * loader fetches it with the first lazy chunk (src/platform/sharedChunk.web.ts).
+ */
+export function deferSharedChunk(dir) {
+  const page = join(dir, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_CHUNK_TAG.exec(html);
+  if (!found) return;
+  const named = `<script id="shared-chunk" type="application/json">${JSON.stringify({ src: found[1] })}</script>`;
+  writeFileSync(page, html.replace(found[0], named));
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|ttf|wasm|svg)$/;

@@ -1,16 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AlertHost from './components/dialog/AlertHost';
 import GlobalLoader from './components/loaders/GlobalLoader';
+import { SheetHost } from './components/sheets/sheetHost';
 import { COLORS } from './components/theme/colors';
 import commonStyles from './components/theme/commonStyles';
 import { loadAppFonts } from './components/theme/fonts';
+import { GestureRoot } from './components/widgets/GestureRoot';
 import { PhoneColumn } from './components/widgets/PhoneColumn';
 import { ToastHost } from './components/widgets/ToastHost';
 import { installBrowserBack } from './navigation/browserBack';
@@ -36,16 +36,15 @@ export default function App() {
   if (!drawn) return null;
 
   return (
-    <GestureHandlerRootView style={commonStyles.container}>
+    <GestureRoot style={commonStyles.container}>
       <PhoneColumn>
         <MenuProvider>
           <SafeAreaProvider>
             <SafeAreaView style={styles.fill}>
               <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
               <Provider store={store}>
-                <BottomSheetModalProvider>
-                  <RootNavigation />
-                </BottomSheetModalProvider>
+                <RootNavigation />
+                <SheetHost />
                 <GlobalLoader />
               </Provider>
               <AlertHost />
@@ -54,7 +53,7 @@ export default function App() {
           </SafeAreaProvider>
         </MenuProvider>
       </PhoneColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

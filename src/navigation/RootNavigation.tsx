@@ -6,7 +6,7 @@ import { NAVIGATION_ROUTES } from '../core/constants';
 import { DeepLinkTest } from './DeepLinkTest';
 import { DEEP_LINK_ROUTE, linkingConfig, navigationRef } from '../core/navigationService';
 import LauncherScreen from '../screens/launcher/LauncherScreen';
-import HomeDrawer from './HomeDrawer';
+import { HomeDrawer } from './mainArea';
 import { stackProps } from './stackRouter';
 import { AuthStack } from './stacks';
 import type { RootStackParamList } from './types';

@@ -1,4 +1,3 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   DrawerActions,
   NavigationContext,
@@ -13,13 +12,20 @@ import type { BackKeyHandler, BackPress } from '../platform/backKey/types';
 
 type Navigation = NavigationProp<ParamListBase>;
 
+// Read as the drawer library reads it, without importing the library (and the animation code it
+// brings) into the start path: the newest drawer entry of the history, else the default.
+function drawerStatus(state: DrawerNavigationState<ParamListBase>): 'open' | 'closed' {
+  const entry = state.history?.findLast((item) => item.type === 'drawer');
+  return (entry?.type === 'drawer' ? entry.status : undefined) ?? state.default ?? 'closed';
+}
+
 /** The navigation of the drawer that encloses this screen, when that drawer is open. */
 function openDrawerOver(navigation: Navigation | undefined): Navigation | undefined {
   for (let current = navigation; current; current = current.getParent()) {
     const state = current.getState();
     if (state?.type !== 'drawer') continue;
     const drawer = state as DrawerNavigationState<ParamListBase>;
-    return getDrawerStatusFromState(drawer) === 'open' ? current : undefined;
+    return drawerStatus(drawer) === 'open' ? current : undefined;
   }
   return undefined;
 }

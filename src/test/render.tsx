@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '../components/sheets/sheetHost';
 import { createAppStore, type AppStore } from '../state/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
@@ -15,8 +15,8 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
 };
 
-// Mounts a component the way the app does: popup-menu host, safe area, the store, the sheets'
-// modal provider and the navigation container around it. The returned `store` is the one the
+// Mounts a component the way the app does: popup-menu host, safe area, the store and the
+// navigation container around it, the sheets' host beside it. The returned `store` is the one the
 // component sees.
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { withoutNavigation, store = createAppStore(), ...rest } = options;
@@ -25,9 +25,8 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       <MenuProvider>
         <SafeAreaProvider>
           <Provider store={store}>
-            <BottomSheetModalProvider>
-              {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
-            </BottomSheetModalProvider>
+            {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+            <SheetHost />
           </Provider>
         </SafeAreaProvider>
       </MenuProvider>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '../../state/store';
 import GlobalLoader from '../loaders/GlobalLoader';
+import { SheetHost } from '../sheets/sheetHost';
 import { COLORS } from '../theme/colors';
 import commonStyles from '../theme/commonStyles';
 import { useAppFonts } from '../theme/fonts';
@@ -26,16 +26,15 @@ export default function KitGallery() {
     <GestureHandlerRootView style={commonStyles.container}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <BottomSheetModalProvider>
-            <ScrollView style={styles.page} testID="kit.gallery.page">
-              <Text style={styles.heading}>Zanvoro UI kit</Text>
-              <OverlaysSection />
-              <ControlsSection />
-              <CardsSection />
-              <PicturesSection />
-              <LookSection />
-            </ScrollView>
-          </BottomSheetModalProvider>
+          <ScrollView style={styles.page} testID="kit.gallery.page">
+            <Text style={styles.heading}>Zanvoro UI kit</Text>
+            <OverlaysSection />
+            <ControlsSection />
+            <CardsSection />
+            <PicturesSection />
+            <LookSection />
+          </ScrollView>
+          <SheetHost />
           <GlobalLoader />
         </Provider>
       </SafeAreaProvider>

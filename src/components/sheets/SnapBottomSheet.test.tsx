@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { backKey } from '../../platform/backKey';
+import { SheetHost } from './sheetHost';
 import SnapBottomSheet, { type SnapBottomSheetHandle } from './SnapBottomSheet';
 
 // The bottom-sheet component stands in as a recorder of its props and of present and dismiss,
@@ -34,6 +35,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
     BottomSheetBackdrop: () => null,
+    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
     BottomSheetView: ({ children }: { children: unknown }) => children,
     BottomSheetModal: forwardRef(function MockSheet(props: Record<string, any>, ref: unknown) {
       mockSheet.props = props;
@@ -51,9 +53,12 @@ const slideEnds = () => act(() => mockSheet.slideEnds());
 function mountSheet(extra: Record<string, unknown> = {}) {
   const ref = createRef<SnapBottomSheetHandle>();
   render(
-    <SnapBottomSheet ref={ref} snapPoints={['75%']} {...extra}>
-      <Text>Summary</Text>
-    </SnapBottomSheet>,
+    <>
+      <SnapBottomSheet ref={ref} snapPoints={['75%']} {...extra}>
+        <Text>Summary</Text>
+      </SnapBottomSheet>
+      <SheetHost />
+    </>,
   );
   return ref;
 }
@@ -66,7 +71,8 @@ beforeEach(() => {
 
 describe('SnapBottomSheet', () => {
   it('opens at its first point without handle or over-drag, closing by pan unless told not to', () => {
-    mountSheet();
+    const first = mountSheet();
+    act(() => first.current!.open());
     expect(mockSheet.props).toMatchObject({
       index: 0,
       snapPoints: ['75%'],
@@ -76,7 +82,12 @@ describe('SnapBottomSheet', () => {
       enablePanDownToClose: true,
     });
     expect(mockSheet.props.backdropComponent).toBeDefined();
-    mountSheet({ enableSwipeDownToClose: false, showBackdrop: false, enableOverDrag: true });
+    const second = mountSheet({
+      enableSwipeDownToClose: false,
+      showBackdrop: false,
+      enableOverDrag: true,
+    });
+    act(() => second.current!.open());
     expect(mockSheet.props).toMatchObject({ enablePanDownToClose: false, enableOverDrag: true });
     expect(mockSheet.props.backdropComponent).toBeUndefined();
   });
@@ -91,6 +102,37 @@ describe('SnapBottomSheet', () => {
     expect(ref.current!.isModalOpen()).toBe(false);
     act(() => ref.current!.close());
     expect(ref.current!.isModalOpen()).toBe(false);
+  });
+
+  it('is drawn in the host from its open until dismissed, presented once the host holds it', () => {
+    const ref = createRef<SnapBottomSheetHandle>();
+    const sheet = (
+      <SnapBottomSheet ref={ref} snapPoints={['50%']}>
+        <Text>Summary</Text>
+      </SnapBottomSheet>
+    );
+    const view = render(sheet);
+    act(() => ref.current!.open());
+    expect(mockSheet.present).not.toHaveBeenCalled();
+    const withHost = (
+      <>
+        {sheet}
+        <SheetHost />
+      </>
+    );
+    view.rerender(withHost);
+    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(view.toJSON())).toContain('Summary');
+
+    slideEnds();
+    act(() => ref.current!.close());
+    expect(JSON.stringify(view.toJSON())).toContain('Summary');
+    slideEnds();
+    expect(view.toJSON()).toBeNull();
+    act(() => ref.current!.open());
+    expect(mockSheet.present).toHaveBeenCalledTimes(2);
+    view.rerender(<SheetHost />);
+    expect(view.toJSON()).toBeNull();
   });
 
   it('counts as closed once the component dismisses it on its own, as after a pan down', () => {
@@ -170,6 +212,26 @@ describe('SnapBottomSheet', () => {
       expect(mockSheet.place).toBe('up');
       expect(ref.current!.isModalOpen()).toBe(true);
       expect(onDismiss).not.toHaveBeenCalled();
+    });
+
+    it('is never presented when closed before the host holds it', () => {
+      const ref = createRef<SnapBottomSheetHandle>();
+      const sheet = (
+        <SnapBottomSheet ref={ref} snapPoints={['50%']}>
+          <Text>Summary</Text>
+        </SnapBottomSheet>
+      );
+      const view = render(sheet);
+      act(() => ref.current!.open());
+      act(() => ref.current!.close());
+      view.rerender(
+        <>
+          {sheet}
+          <SheetHost />
+        </>,
+      );
+      expect(mockSheet.present).not.toHaveBeenCalled();
+      expect(view.toJSON()).toBeNull();
     });
 
     it('is told to go when its owner unmounts it while it slides up', () => {

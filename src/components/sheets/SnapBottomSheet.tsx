@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
@@ -21,6 +22,9 @@ import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { listenForEscape } from '../widgets/escapeKey';
 import { PLAIN_SHEET } from './plainSheet';
+import { provideSheetRoot, useSheetSlot } from './sheetHost';
+
+provideSheetRoot(BottomSheetModalProvider);
 
 export type SnapBottomSheetHandle = {
   open: () => void;
@@ -69,20 +73,35 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     },
     ref,
   ) {
-    const sheet = useRef<BottomSheetModal>(null);
+    const sheet = useRef<BottomSheetModal | null>(null);
     const [isOpen, setOpen] = useState(false);
+    // Drawn by the host from the first open until the component reports the sheet dismissed
+    // (after its closing slide), and so covering nothing while closed.
+    const [shown, setShown] = useState(false);
     const wanted = useRef(false);
     const phase = useRef<Phase>('closed');
 
     const settle = useCallback(() => {
       if (wanted.current && phase.current === 'closed') {
         phase.current = 'opening';
+        setShown(true);
         sheet.current?.present();
+      } else if (!wanted.current && phase.current === 'opening' && !sheet.current) {
+        // Not yet in the host: there is nothing to take away.
+        phase.current = 'closed';
+        setShown(false);
       } else if (!wanted.current && phase.current === 'open') {
         phase.current = 'closing';
         sheet.current?.dismiss();
       }
     }, []);
+    // The host attaches the sheet a moment after it is asked to draw it: the open is carried out
+    // then.
+    const attach = useCallback((modal: BottomSheetModal | null) => {
+      sheet.current = modal;
+      if (modal && phase.current === 'opening') modal.present();
+    }, []);
+
     const want = useCallback(
       (open: boolean) => {
         wanted.current = open;
@@ -115,17 +134,18 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       }
       wanted.current = false;
       setOpen(false);
+      setShown(false);
       onDismiss?.();
     }, [onDismiss, settle]);
 
-    // Left behind by a page that goes while the sheet is still sliding up, the library's sheet
+    // Left behind by an owner that goes while the sheet is still sliding up, the library's sheet
     // would stay on screen; told to go first, it takes itself away.
-    useLayoutEffect(() => {
-      const library = sheet.current;
-      return () => {
-        if (phase.current === 'opening') library?.dismiss();
-      };
-    }, []);
+    useLayoutEffect(
+      () => () => {
+        if (phase.current === 'opening') sheet.current?.dismiss();
+      },
+      [],
+    );
 
     // Rebuilt on every render, so isModalOpen answers for the latest state.
     useImperativeHandle(ref, () => ({ open, close, isModalOpen: () => isOpen }));
@@ -145,28 +165,31 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     // Escape closes it on the web build, as it closes the other sheets.
     useEffect(() => (isOpen ? listenForEscape(close) : undefined), [isOpen, close]);
 
-    return (
-      <BottomSheetModal
-        ref={sheet}
-        {...PLAIN_SHEET}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        enableOverDrag={false}
-        enablePanDownToClose={enableSwipeDownToClose}
-        backdropComponent={showBackdrop ? Backdrop : undefined}
-        backgroundStyle={styles.background}
-        style={modalContainerStyle}
-        {...rest}
-        onChange={changed}
-        onDismiss={dismissed}
-      >
-        <BottomSheetView style={[styles.content, contentContainerStyle]}>
-          {children}
-        </BottomSheetView>
-      </BottomSheetModal>
+    useSheetSlot(
+      shown ? (
+        <BottomSheetModal
+          ref={attach}
+          {...PLAIN_SHEET}
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          enableOverDrag={false}
+          enablePanDownToClose={enableSwipeDownToClose}
+          backdropComponent={showBackdrop ? Backdrop : undefined}
+          backgroundStyle={styles.background}
+          style={modalContainerStyle}
+          {...rest}
+          onChange={changed}
+          onDismiss={dismissed}
+        >
+          <BottomSheetView style={[styles.content, contentContainerStyle]}>
+            {children}
+          </BottomSheetView>
+        </BottomSheetModal>
+      ) : null,
     );
+    return null;
   },
 );
 

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { handleDeepLinkRedirection } from '../../navigation/links/deepLinks';
+import { HomeDrawer } from '../../navigation/mainArea';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { checkLoginStatus } from '../../core/auth';
@@ -23,8 +24,8 @@ function replaceWithWelcome(params: Record<string, unknown>) {
 
 /** Loads the screen the redirect will show while the splash runs, so none waits on it after. */
 export function prefetchFirstScreen(): void {
-  const screen = checkLoginStatus() ? Home : WelcomeScreen;
-  screen.preload().catch(() => undefined);
+  const screens = checkLoginStatus() ? [HomeDrawer, Home] : [WelcomeScreen];
+  for (const screen of screens) screen.preload().catch(() => undefined);
 }
 
 export const launchRoads: LaunchRoads = {

@@ -1,0 +1,2 @@
+// Phones load one bundle: there is no shared chunk to fetch (see sharedChunk.web.ts).
+export {};
