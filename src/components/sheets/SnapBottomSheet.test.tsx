@@ -9,13 +9,16 @@ import SnapBottomSheet, { type SnapBottomSheetHandle } from './SnapBottomSheet';
 // The bottom-sheet component stands in as a recorder of its props and of present and dismiss,
 // and keeps the library's place: a slide runs until the test ends it with `slideEnds()`, which
 // reports the sheet up through onChange or gone through onDismiss. As in the library, a dismiss
-// before the sheet is up and a present while it slides down are lost.
+// before the sheet is up and a present while it slides down are lost. A present redraws the
+// component, which (as the library's does) hands out a new handle on every draw.
 type Place = 'gone' | 'rising' | 'up' | 'falling';
 const mockSheet = {
   props: {} as Record<string, any>,
   place: 'gone' as Place,
+  redraw: () => undefined as void,
   present: jest.fn(() => {
     if (mockSheet.place === 'gone') mockSheet.place = 'rising';
+    mockSheet.redraw();
   }),
   dismiss: jest.fn(() => {
     if (mockSheet.place === 'up') mockSheet.place = 'falling';
@@ -32,13 +35,15 @@ const mockSheet = {
 };
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
+  const { forwardRef, useImperativeHandle, useReducer } = require('react');
   return {
     BottomSheetBackdrop: () => null,
     BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
     BottomSheetView: ({ children }: { children: unknown }) => children,
     BottomSheetModal: forwardRef(function MockSheet(props: Record<string, any>, ref: unknown) {
       mockSheet.props = props;
+      const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+      mockSheet.redraw = redraw;
       useImperativeHandle(ref, () => ({
         present: mockSheet.present,
         dismiss: mockSheet.dismiss,

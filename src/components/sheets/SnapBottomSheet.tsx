@@ -80,14 +80,19 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     const [shown, setShown] = useState(false);
     const wanted = useRef(false);
     const phase = useRef<Phase>('closed');
+    // The host attaches the sheet a moment after it is asked to draw it (and again on each of
+    // the sheet's draws): the open is carried out on the first attach.
+    const presentLater = useRef(false);
 
     const settle = useCallback(() => {
       if (wanted.current && phase.current === 'closed') {
         phase.current = 'opening';
         setShown(true);
-        sheet.current?.present();
-      } else if (!wanted.current && phase.current === 'opening' && !sheet.current) {
+        if (sheet.current) sheet.current.present();
+        else presentLater.current = true;
+      } else if (!wanted.current && presentLater.current) {
         // Not yet in the host: there is nothing to take away.
+        presentLater.current = false;
         phase.current = 'closed';
         setShown(false);
       } else if (!wanted.current && phase.current === 'open') {
@@ -95,11 +100,12 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
         sheet.current?.dismiss();
       }
     }, []);
-    // The host attaches the sheet a moment after it is asked to draw it: the open is carried out
-    // then.
     const attach = useCallback((modal: BottomSheetModal | null) => {
       sheet.current = modal;
-      if (modal && phase.current === 'opening') modal.present();
+      if (modal && presentLater.current) {
+        presentLater.current = false;
+        modal.present();
+      }
     }, []);
 
     const want = useCallback(
