@@ -87,15 +87,16 @@ describe('home', () => {
   it('pages the deals tab to its end, and a failed page keeps the deals and is asked again', async () => {
     const { opened, home } = await open('homeFull');
     await withFailureShot(opened, 'home-deals', async () => {
-      await home.tab('deals').click();
-      await home.waitForDealCount(10);
-      await opened.screenshot('home-deals');
+      // Set before the tab opens: on a slow machine the list can ask for page 1 straight away.
       await backend.fault({
         path: '/api/deal-retailer/top-ten-deals',
         query: { next: '1' },
         status: 500,
         times: 1,
       });
+      await home.tab('deals').click();
+      await home.waitForDealCount(10);
+      await opened.screenshot('home-deals');
       await home.scrollDealsToEnd();
       await opened.page.waitForFunction(
         () => document.querySelectorAll('[data-testid="home.deals.card"]').length === 10,

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { median, PHONE } from './bench-lib.mjs';
+import { firstScreen, median } from './bench-lib.mjs';
 import {
   ensureChromium,
   ensureDependencies,
@@ -159,22 +159,6 @@ function exportBare() {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** One load: ms from navigation until an element with a test id is drawn, and the JS fetched. */
-async function firstScreen(browser, url) {
-  const page = await browser.newPage({ viewport: PHONE });
-  const scripts = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.push(path);
-  });
-  const start = Date.now();
-  await page.goto(url);
-  await page.waitForSelector('[data-testid]', { timeout: 30000 });
-  const ms = Date.now() - start;
-  await page.close();
-  return { ms, scripts };
-}
-
 const gzipOf = (dist, paths) =>
   paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
 
@@ -205,6 +189,7 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) {
       for (const app of i % 2 ? [...apps].reverse() : apps) {
         const load = await firstScreen(browser, `http://127.0.0.1:${app.port}/`);
+        await load.page.close();
         app.times.push(load.ms);
         if (!app.scripts.length) app.scripts = load.scripts;
       }

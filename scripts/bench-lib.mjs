@@ -17,6 +17,38 @@ export function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// Notes the page's clock when the first element with a test id enters the page.
+function watchFirstScreen() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid]')) return;
+    window.__firstScreenAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One cold load of `url` in a fresh page: ms from navigation until an element with a test id is
+ * drawn, and the JS files whose fetch began before it was (the start path). Files a drawn screen
+ * asks for at once (the launcher's prefetch of the next one) are not on it, though they may begin
+ * before the browser test's wait returns.
+ */
+export async function firstScreen(browser, url) {
+  const page = await browser.newPage({ viewport: PHONE });
+  await page.addInitScript(watchFirstScreen);
+  const start = Date.now();
+  await page.goto(url);
+  await page.waitForSelector('[data-testid]', { timeout: 30000 });
+  const ms = Date.now() - start;
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__firstScreenAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  return { page, ms, scripts };
+}
+
 export async function resetScenario(port, scenario) {
   await fetch(`http://127.0.0.1:${port}/__control/reset`, {
     method: 'POST',

@@ -10,9 +10,9 @@ import { benchChat } from './bench-chat.mjs';
 import { benchHome } from './bench-home.mjs';
 import {
   coldRuns,
+  firstScreen,
   hookToVisible,
   median,
-  PHONE,
   startFrameLog,
   stopFrameLog,
   waitForHome,
@@ -109,17 +109,9 @@ async function run() {
     );
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const page = await browser.newPage({ viewport: PHONE });
-      const fetched = [];
-      page.on('request', (request) => {
-        const path = new URL(request.url()).pathname;
-        if (path.endsWith('.js')) fetched.push(path);
-      });
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForSelector('[data-testid]', { timeout: 30000 });
-      firstDraw.push(Date.now() - start);
-      if (i === 0) startFiles = [...fetched];
+      const { page, ms, scripts } = await firstScreen(browser, `http://127.0.0.1:${port}/`);
+      firstDraw.push(ms);
+      if (i === 0) startFiles = scripts;
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -3,6 +3,8 @@
 // Run: node scripts/bonus-reveal-animation.mjs
 import { writeFileSync } from 'node:fs';
 
+import { groupTransform, still } from './lottie.mjs';
+
 const W = 390;
 const H = 640;
 const FRAMES = 75;
@@ -14,7 +16,6 @@ const COLOURS = [
   [0.961, 0.651, 0.137],
 ];
 
-const still = (k) => ({ a: 0, k });
 const ease = { i: { x: [0.2], y: [1] }, o: { x: [0.3], y: [0] } };
 const spatialEase = { i: { x: 0.2, y: 1 }, o: { x: 0.3, y: 0 } };
 
@@ -79,16 +80,7 @@ function piece(index, total) {
             o: still(100),
             r: 1,
           },
-          {
-            ty: 'tr',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-            sk: still(0),
-            sa: still(0),
-          },
+          groupTransform(),
         ],
       },
     ],

@@ -3,6 +3,8 @@
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
+import { still } from './lottie.mjs';
+
 function canvas(width, height) {
   const px = new Uint8Array(width * height * 4);
   const put = (x, y, [r, g, b, a = 255]) => {
@@ -97,7 +99,6 @@ label.rect(22, 46, 40, 6, WHITE);
 label.rect(28, 56, 28, 4, WHITE);
 
 const ease = { o: { x: [0.333], y: [0] }, i: { x: [0.667], y: [1] } };
-const still = (p) => ({ a: 0, k: p });
 const layer = (ind, nm, refId, p, a, extra = {}) => ({
   ddd: 0,
   ind,

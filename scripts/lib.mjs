@@ -130,10 +130,12 @@ export function precompress(dir) {
     if (!COMPRESSIBLE.test(entry.name) || statSync(path).size < 1024) continue;
     const body = readFileSync(path);
     writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
-    writeFileSync(
-      `${path}.br`,
-      brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
-    );
+    // Brotli's top quality: a few seconds more per build, about 8 % less to send on every load.
+    const params = {
+      [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+    };
+    writeFileSync(`${path}.br`, brotliCompressSync(body, { params }));
   }
 }
 

@@ -48,6 +48,30 @@ export const rows: A11yRow[] = [
       await settle(page);
     },
   },
+  ...(['Pending', 'Missing Pending'] as const).map((status, index): A11yRow => ({
+    name: `transaction detail, ${status.toLowerCase()}`,
+    signedIn: true,
+    scenario: 'signedInEveryStatus',
+    open: async (page) => {
+      await myAccount(page);
+      await visible(page, `account.transactions.row.${index + 1}`).click();
+      await visible(page, 'account.detail.chip').getByText(status, { exact: true }).waitFor();
+      await visible(page, 'account.detail.more').click();
+      await waitVisible(page, 'account.detail.step.1');
+      await settle(page);
+    },
+  })),
+  {
+    name: 'my account, nothing shopped yet',
+    signedIn: true,
+    scenario: 'signedInNothingShopped',
+    open: async (page) => {
+      await waitVisible(page, 'tabs.bar.home');
+      await visible(page, 'tabs.bar.account').click();
+      await waitVisible(page, 'account.empty.tutorial');
+      await settle(page);
+    },
+  },
   {
     name: 'click history',
     signedIn: true,

@@ -24,6 +24,29 @@ export const rows: A11yRow[] = [
     open: (page) => openSteps(page, 2),
   },
   {
+    name: 'welcome bonus, video played',
+    signedIn: true,
+    scenario: 'bonusSteps',
+    open: async (page) => {
+      await openSteps(page, 2);
+      await visible(page, 'bonusSteps.video.play').click();
+      await waitVisible(page, 'bonusSteps.video.done');
+    },
+  },
+  {
+    name: 'welcome bonus, step 3',
+    signedIn: true,
+    scenario: 'bonusSteps',
+    open: async (page) => {
+      await openSteps(page, 2);
+      await visible(page, 'bonusSteps.video.play').click();
+      await waitVisible(page, 'bonusSteps.video.done');
+      await visible(page, 'bonusSteps.button.2').click();
+      await waitVisible(page, 'bonusSteps.panel.3');
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
     name: 'your offers',
     signedIn: true,
     scenario: 'bonusOffers',

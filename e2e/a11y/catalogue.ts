@@ -60,6 +60,17 @@ export const rows: A11yRow[] = [
     },
   },
   {
+    name: 'store search, no match',
+    signedIn: true,
+    open: async (page) => {
+      await home(page);
+      await emitHook(page, 'test:openSearch');
+      await visible(page, 'search.input').fill('qqqzz');
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+    },
+  },
+  {
     name: 'favourites',
     signedIn: true,
     open: async (page) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CouponScreenPage, DealPage } from '../pages/deals';
+import { backend } from '../support/backend';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
 
@@ -42,6 +43,18 @@ export const rows: A11yRow[] = [
     signedIn: true,
     scenario: SCENARIO,
     open: (page) => openSheet(page, 'deal.whyGrab', 'deal.whyGrabSheet'),
+  },
+  {
+    // The kit's error state, as every failed load shows it.
+    name: 'deal page, failed load',
+    signedIn: true,
+    scenario: SCENARIO,
+    open: async (page) => {
+      await waitVisible(page, 'tabs.bar.home');
+      await backend.fault({ path: '/api/deal-retailer//deal/5002', status: 500, times: 1 });
+      await new DealPage(page).open('/deal/5002');
+      await waitVisible(page, 'deal.error.retry');
+    },
   },
   {
     name: 'coupon screen',

@@ -6,6 +6,9 @@ const featured = async (page: import('playwright-core').Page) => {
   await page.getByTestId('home.section.Favourite').waitFor({ state: 'attached', timeout: 15000 });
 };
 
+// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
+const PALETTE = ['color-contrast'];
+
 export const rows: A11yRow[] = [
   { name: 'Home, featured tab', signedIn: true, open: featured },
   {
@@ -44,6 +47,36 @@ export const rows: A11yRow[] = [
     open: async (page) => {
       await page.getByTestId('home.gender.sheet').waitFor({ state: 'visible', timeout: 15000 });
       await page.waitForTimeout(1100);
+    },
+  },
+  {
+    name: 'Home, app update sheet',
+    signedIn: true,
+    scenario: 'homeUpdateTester',
+    known: PALETTE,
+    open: async (page) => {
+      await waitVisible(page, 'screen.HomeScreen');
+      // The stored user record is what a sign-in as the tester would have left.
+      await page.evaluate(
+        "localStorage.setItem('user_info', JSON.stringify({ user_id: '101', email: 'update.tester@example.in' }))",
+      );
+      await page.reload();
+      await page.getByTestId('home.update.sheet').waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(1100);
+    },
+  },
+  {
+    name: 'transaction detail from Home, declined',
+    signedIn: true,
+    scenario: 'homeSections',
+    open: async (page) => {
+      await featured(page);
+      const card = visible(page, 'home.cashback.card.1');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await waitVisible(page, 'screen.TransactionDetail2');
+      await waitVisible(page, 'account.detail.chip');
+      await page.waitForLoadState('networkidle');
     },
   },
   {

@@ -36,6 +36,36 @@ export const rows: A11yRow[] = [
     },
   },
   {
+    name: 'profile picture choice',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.avatar').click();
+      await waitVisible(page, 'profile.avatar.picker');
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'profile state sheet',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.basic.state').click();
+      await waitVisible(page, 'profile.sheet');
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'profile date picker',
+    signedIn: true,
+    open: async (page) => {
+      await openEditor(page);
+      await visible(page, 'profile.basic.dob').click();
+      await waitVisible(page, 'profile.date');
+      await page.waitForTimeout(400);
+    },
+  },
+  {
     name: 'account deletion question',
     signedIn: true,
     open: async (page) => {

@@ -1,5 +1,5 @@
 import type { A11yRow } from './row';
-import { emitHook, waitVisible } from './row';
+import { emitHook, visible, waitVisible } from './row';
 
 export const rows: A11yRow[] = [
   {
@@ -21,6 +21,19 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'tabs.bar.home');
       await emitHook(page, 'test:openStory');
       await waitVisible(page, 'story.circles.0');
+    },
+  },
+  {
+    name: 'story route, a group open',
+    signedIn: true,
+    scenario: 'reels',
+    open: async (page) => {
+      await waitVisible(page, 'tabs.bar.home');
+      await emitHook(page, 'test:openStory');
+      await visible(page, 'story.circles.2').click();
+      await waitVisible(page, 'story.box.content');
+      await page.getByTestId('reels.page.0').first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(300);
     },
   },
 ];

@@ -14,6 +14,9 @@ async function openRetailer(page: Page, uri = '/retailer/amazon'): Promise<void>
 
 const TABS = ['deals', 'rates', 'coupons', 'about'] as const;
 
+// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
+const PALETTE = ['color-contrast'];
+
 const tabRow = (tab: (typeof TABS)[number]): A11yRow => ({
   name: `retailer page, ${tab} tab`,
   signedIn: true,
@@ -35,12 +38,44 @@ export const rows: A11yRow[] = [
     },
   },
   {
+    name: 'pre-sign-in store filter sheet',
+    open: async (page) => {
+      await waitVisible(page, 'screen.WelcomeScreen');
+      await emitHook(page, 'test:openPreHomeStore');
+      await visible(page, 'preHomeStores.filterButton').click();
+      await waitVisible(page, 'preHomeStores.filter');
+      await page.waitForTimeout(500);
+    },
+    known: PALETTE,
+  },
+  {
+    name: 'pre-sign-in retailer page',
+    open: async (page) => {
+      await waitVisible(page, 'screen.WelcomeScreen');
+      await emitHook(page, 'test:openPreHomeStore');
+      await visible(page, 'preHomeStores.row.0').click();
+      await waitVisible(page, 'retailer.offer.activate');
+      await page.waitForTimeout(300);
+    },
+  },
+  {
     name: 'retailer page',
     signedIn: true,
     scenario: 'signedInStoreStates',
     open: (page) => openRetailer(page),
   },
   ...TABS.map(tabRow),
+  {
+    name: 'retailer users filter menu',
+    signedIn: true,
+    scenario: 'signedInStoreStates',
+    open: async (page) => {
+      await openRetailer(page, '/retailer/flipkart');
+      await visible(page, 'retailer.tabs.deals').click();
+      await visible(page, 'retailer.filter.pill').click();
+      await waitVisible(page, 'retailer.filter.menu');
+    },
+  },
   {
     name: 'retailer terms sheet',
     signedIn: true,

@@ -24,6 +24,14 @@ const resetCode = async (page: Page) => {
 };
 
 export const rows: A11yRow[] = [
+  ...(['ios', 'android'] as const).map((os): A11yRow => ({
+    name: `get-started sheet, ${os}`,
+    open: async (page) => {
+      const signIn = await welcome(page, os);
+      await signIn.openGetStarted();
+      await page.waitForTimeout(400);
+    },
+  })),
   {
     name: 'sign-up sheet with its errors',
     open: async (page) => {

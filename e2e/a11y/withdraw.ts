@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { STAND_IN_OTP } from '../../backend/src/routes/withdraw';
 import { WithdrawPage, type ModeRow } from '../pages/withdraw';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
+
+const SCENARIO = 'withdrawModes';
+
+// Texts in the palette's lighter shades that the theme's darker text shades don't reach yet.
+const PALETTE = ['color-contrast'];
 
 async function openList(page: Page): Promise<WithdrawPage> {
   await waitVisible(page, 'tabs.bar.home');
@@ -12,24 +18,97 @@ async function openList(page: Page): Promise<WithdrawPage> {
   return withdraw;
 }
 
-const form = (name: string, mode: ModeRow, testId: string): A11yRow => ({
-  name,
-  signedIn: true,
-  scenario: 'withdrawModes',
-  open: async (page) => {
-    const withdraw = await openList(page);
-    await withdraw.row(mode).click();
-    await waitVisible(page, testId);
-  },
-});
+async function openForm(page: Page, mode: ModeRow): Promise<WithdrawPage> {
+  const withdraw = await openList(page);
+  await withdraw.row(mode).click();
+  await waitVisible(page, mode === 'bank-transfer' ? 'withdraw.bank' : 'withdraw.basket');
+  return withdraw;
+}
+
+/** The bank form filled in and sent: the offer dialog is up. */
+async function offer(page: Page): Promise<WithdrawPage> {
+  const withdraw = await openForm(page, 'bank-transfer');
+  await withdraw.chooseBank('hdfc', 'HDFC Bank');
+  await withdraw.fillBank({
+    account: '1234',
+    holder: 'Asha Verma',
+    ifsc: 'hdfc0001',
+    address: 'Indiranagar, Bengaluru',
+    amount: '300',
+  });
+  await withdraw.transferButton().click();
+  await waitVisible(page, 'withdraw.offer');
+  return withdraw;
+}
+
+/** A dialog's fade has ended. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+const row = (name: string, open: (page: Page) => Promise<unknown>, more: Partial<A11yRow> = {}) =>
+  ({
+    name,
+    signedIn: true,
+    scenario: SCENARIO,
+    open: async (page: Page) => {
+      await open(page);
+      await settle(page);
+    },
+    ...more,
+  }) satisfies A11yRow;
 
 export const rows: A11yRow[] = [
-  {
-    name: 'withdraw list',
-    signedIn: true,
-    scenario: 'withdrawModes',
-    open: (page) => openList(page).then(),
-  },
-  form('bank transfer form', 'bank-transfer', 'withdraw.bank'),
-  form('e-voucher basket', 'e-vouchers', 'withdraw.basket'),
+  row('withdraw list', openList),
+  row('bank transfer form', (page) => openForm(page, 'bank-transfer')),
+  row('bank picker sheet', async (page) => {
+    const withdraw = await openForm(page, 'bank-transfer');
+    await withdraw.el('withdraw.bank.choose').click();
+    await waitVisible(page, 'dropdown.list.search');
+  }),
+  row('withdraw offer dialog', offer),
+  row(
+    'withdraw OTP dialog',
+    async (page) => {
+      const withdraw = await offer(page);
+      await withdraw.el('withdraw.offer.bank').click();
+      await waitVisible(page, 'otp.dialog');
+    },
+    { known: PALETTE },
+  ),
+  row('withdraw success', async (page) => {
+    const withdraw = await offer(page);
+    await withdraw.el('withdraw.offer.bank').click();
+    await withdraw.enterOtp(STAND_IN_OTP);
+    await withdraw.verify().click();
+    await waitVisible(page, 'withdraw.success.terms');
+  }),
+  row(
+    'withdraw locked dialog',
+    async (page) => {
+      const withdraw = await openList(page);
+      await withdraw.row('bank-transfer').click();
+      await waitVisible(page, 'withdraw.locked');
+    },
+    { scenario: 'withdrawBankLocked' },
+  ),
+  row('e-voucher basket', (page) => openForm(page, 'e-vouchers')),
+  row('e-voucher picker sheet', async (page) => {
+    const withdraw = await openForm(page, 'e-vouchers');
+    await withdraw.el('withdraw.basket.retailer').click();
+    await withdraw.pickerOptions();
+  }),
+  row(
+    'e-voucher removal question',
+    async (page) => {
+      const withdraw = await openForm(page, 'e-vouchers');
+      await withdraw.el('withdraw.basket.retailer').click();
+      await withdraw.pick('Amazon');
+      await withdraw.el('withdraw.basket.amount').click();
+      await withdraw.pick('250');
+      await withdraw.el('withdraw.basket.plus').click();
+      await withdraw.el('withdraw.basket.save').click();
+      await withdraw.el('withdraw.basket.line.0').click();
+      await waitVisible(page, 'withdraw.confirm');
+    },
+    { known: PALETTE },
+  ),
 ];

@@ -1,19 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT } from './base';
 
 /** My account, its summary sheet, the histories and the transaction detail. */
-export class AccountPage {
-  constructor(readonly page: Page) {}
-
-  /** The copy of a test id on the screen the user sees. */
-  el(testId: string): Locator {
-    return this.page
-      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
-      .locator('visible=true')
-      .first();
-  }
-
+export class AccountPage extends BasePage {
   async open(): Promise<void> {
     await this.page.getByTestId('tabs.bar.account').click();
     await this.el('screen.MyAccount').waitFor({ state: 'visible', ...WAIT });
@@ -47,13 +37,5 @@ export class AccountPage {
     await this.el('screen.TransactionHistory').hover({ position: { x: 200, y: 500 } });
     await this.page.mouse.wheel(0, -8000);
     await this.page.waitForTimeout(300);
-  }
-
-  async waitForToast(text: string): Promise<void> {
-    await this.page
-      .getByTestId('core.toast.text')
-      .filter({ hasText: text })
-      .first()
-      .waitFor({ state: 'visible', ...WAIT });
   }
 }

@@ -1,33 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT, emitWhenReady } from './base';
 
 /** The welcome bonus: the wizard, your offers and the offer board. */
-export class BonusPage {
-  constructor(readonly page: Page) {}
-
-  /** The visible copy of a test id (screens under the visible one stay mounted). */
-  el(testId: string): Locator {
-    return this.page
-      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
-      .locator('visible=true')
-      .first();
-  }
-
+export class BonusPage extends BasePage {
   async open(): Promise<void> {
-    await this.emit('test:openBonus');
+    await emitWhenReady(this.page, 'test:openBonus');
   }
 
   async openBoard(): Promise<void> {
-    await this.emit('test:openOfferBoard');
-  }
-
-  private async emit(hook: string): Promise<void> {
-    await this.page.waitForFunction(
-      (name) => (window.__zanvoro?.platform.listenerCount(name) ?? 0) > 0,
-      hook,
-    );
-    await this.page.evaluate((name) => window.__zanvoro?.platform.emit(name), hook);
+    await emitWhenReady(this.page, 'test:openOfferBoard');
   }
 
   step(n: 1 | 2 | 3): Locator {

@@ -1,25 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT, emitWhenReady, firstVisible } from './base';
 
 /** All stores, search and favourites. */
-export class CataloguePage {
-  constructor(readonly page: Page) {}
-
+export class CataloguePage extends BasePage {
   /** The visible copy of a test id (screens under the visible one stay mounted). */
-  el(testId: string): Locator {
-    return this.page.getByTestId(testId).locator('visible=true').first();
+  override el(testId: string): Locator {
+    return firstVisible(this.page, testId);
   }
 
   async open(
     hook: 'test:openStores' | 'test:openSearch' | 'test:openFavorites',
     arg?: unknown,
   ): Promise<void> {
-    await this.page.waitForFunction(
-      (name) => (window.__zanvoro?.platform.listenerCount(name) ?? 0) > 0,
-      hook,
-    );
-    await this.page.evaluate((w) => window.__zanvoro?.platform.emit(w.hook, w.arg), { hook, arg });
+    await emitWhenReady(this.page, hook, arg);
   }
 
   /** The attributes of each recorded analytics event of this name, oldest first. */

@@ -1,25 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
-
-async function emitWhenReady(page: Page, hook: string, arg: unknown): Promise<void> {
-  await page.waitForFunction(
-    (name) => (window.__zanvoro?.platform.listenerCount(name) ?? 0) > 0,
-    hook,
-  );
-  await page.evaluate((call) => window.__zanvoro?.platform.emit(call.hook, call.arg), {
-    hook,
-    arg,
-  });
-}
+import { BasePage, WAIT, emitWhenReady, firstVisible } from './base';
 
 /** The deal page, its sheets and bottom bar. */
-export class DealPage {
-  constructor(readonly page: Page) {}
-
+export class DealPage extends BasePage {
   /** The visible copy of a test id (deal pages under the visible one stay mounted). */
-  el(testId: string): Locator {
-    return this.page.getByTestId(testId).locator('visible=true').first();
+  override el(testId: string): Locator {
+    return firstVisible(this.page, testId);
   }
 
   /** Opens a deal by its path, as a card or a link does. */
@@ -67,11 +54,9 @@ export class DealPage {
 }
 
 /** The coupon screen. */
-export class CouponScreenPage {
-  constructor(readonly page: Page) {}
-
-  el(testId: string): Locator {
-    return this.page.getByTestId(testId).locator('visible=true').first();
+export class CouponScreenPage extends BasePage {
+  override el(testId: string): Locator {
+    return firstVisible(this.page, testId);
   }
 
   async open(couponUri: unknown): Promise<void> {

@@ -1,27 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { SECTION_ORDER } from '../../src/screens/home/featuredSections';
+import { BasePage, WAIT } from './base';
 import { ShellPage } from './shell';
-
-const WAIT = { timeout: 15000 };
 
 /** The featured sections the stand-in's home scenarios draw, top to bottom. */
 export const DRAWN_SECTIONS = {
-  /** Every reply with its list (the stand-in has no third dynamic banner). */
-  full: [
-    'TopTreandingStory',
-    'TopBanners',
-    'ShopBycategory',
-    'TopCashbackStores',
-    'DynamicBanner1',
-    'TransactionHistory',
-    'DynamicBanner2',
-    'NewStore',
-    'TopStoresAndDeals',
-    'RecentClickDeals',
-    'SpecificRetailerDeals',
-    'Favourite',
-    'BottomStaticButtons',
-  ],
+  /**
+   * Every reply with its list: the app's whole order but the third dynamic banner, which the
+   * stand-in has none for.
+   */
+  full: SECTION_ORDER.filter((key) => key !== 'DynamicBanner3'),
   /** Every list empty: the rows that keep their titles, and the cashback invite. */
   emptyLists: [
     'TopTreandingStory',
@@ -36,12 +25,8 @@ export const DRAWN_SECTIONS = {
 };
 
 /** Home: its two tabs, the featured sections, the deals list and the two prompts. */
-export class HomePage {
-  readonly shell: ShellPage;
-
-  constructor(readonly page: Page) {
-    this.shell = new ShellPage(page);
-  }
+export class HomePage extends BasePage {
+  readonly shell = new ShellPage(this.page);
 
   async waitForHome(): Promise<void> {
     await this.shell.waitForScreen('HomeScreen');
@@ -109,12 +94,8 @@ export class HomePage {
 }
 
 /** The festive page and the page framed in it. */
-export class FestivePage {
-  readonly shell: ShellPage;
-
-  constructor(readonly page: Page) {
-    this.shell = new ShellPage(page);
-  }
+export class FestivePage extends BasePage {
+  readonly shell = new ShellPage(this.page);
 
   async waitForPage(): Promise<void> {
     await this.shell.waitForScreen('FestiveOffer');

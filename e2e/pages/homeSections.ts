@@ -1,20 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { BasePage, WAIT } from './base';
 import { HomePage } from './home';
 
-const WAIT = { timeout: 15000 };
-
 /** The featured tab's sections below the banners: their cards, rows and circles. */
-export class HomeSectionsPage {
-  readonly home: HomePage;
-
-  constructor(readonly page: Page) {
-    this.home = new HomePage(page);
-  }
-
-  el(testId: string): Locator {
-    return this.home.shell.visible(testId);
-  }
+export class HomeSectionsPage extends BasePage {
+  readonly home = new HomePage(this.page);
 
   /** Home's featured tab once its second batch has drawn the explore boxes and the rows. */
   async waitForSections(last = 'TopStoresAndDeals'): Promise<void> {

@@ -1,23 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage } from './base';
 
 /** Invite and earn (its two tabs) and the referral earnings history. */
-export class InvitePage {
-  constructor(readonly page: Page) {}
-
-  /** The copy of a test id on the screen the user sees. */
-  el(testId: string): Locator {
-    return this.page
-      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
-      .locator('visible=true')
-      .first();
-  }
-
-  async waitFor(testId: string): Promise<void> {
-    await this.el(testId).waitFor({ state: 'visible', ...WAIT });
-  }
-
+export class InvitePage extends BasePage {
   /** Opens the bottom tab; the INVITE tab shows first. */
   async openTab(): Promise<void> {
     await this.page.getByTestId('tabs.bar.invite').click();

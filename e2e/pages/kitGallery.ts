@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT, firstVisible } from './base';
 
 /** The same slug the gallery gives its sections. */
 function sectionId(title: string): string {
@@ -12,9 +12,7 @@ function sectionId(title: string): string {
 }
 
 /** The development-only page that shows every shared widget. */
-export class KitGalleryPage {
-  constructor(readonly page: Page) {}
-
+export class KitGalleryPage extends BasePage {
   async waitForPage(): Promise<void> {
     await this.page.getByTestId('kit.gallery.page').waitFor({ state: 'visible', ...WAIT });
   }
@@ -29,7 +27,7 @@ export class KitGalleryPage {
   }
 
   byId(testId: string): Locator {
-    return this.page.getByTestId(testId).locator('visible=true').first();
+    return firstVisible(this.page, testId);
   }
 
   get sheetBox(): Locator {

@@ -1,11 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT } from './base';
 
 /** The splash the app opens on, and its update sheet. */
-export class LauncherPage {
-  constructor(readonly page: Page) {}
-
+export class LauncherPage extends BasePage {
   splash(): Locator {
     return this.page.getByTestId('launcher.splash.screen');
   }

@@ -1,25 +1,11 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 
+import { BasePage, WAIT } from './base';
 import { ShellPage } from './shell';
 
-const WAIT = { timeout: 15000 };
-
 /** The profile editor with its deletion flow, the settings and About Us. */
-export class ProfilePage {
-  readonly shell: ShellPage;
-
-  constructor(readonly page: Page) {
-    this.shell = new ShellPage(page);
-  }
-
-  /** The copy of a test id on the screen the user sees. */
-  el(testId: string): Locator {
-    return this.shell.visible(testId);
-  }
-
-  async waitFor(testId: string): Promise<void> {
-    await this.el(testId).waitFor({ state: 'visible', ...WAIT });
-  }
+export class ProfilePage extends BasePage {
+  readonly shell = new ShellPage(this.page);
 
   /** My account → "Edit Profile", once the profile has filled the form. */
   async open(): Promise<void> {

@@ -1,36 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT, emitWhenReady } from './base';
 
 /** The reel player, its pages and the story route. */
-export class ReelsPage {
-  constructor(readonly page: Page) {}
-
-  el(testId: string): Locator {
-    return this.page
-      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
-      .locator('visible=true')
-      .first();
-  }
-
-  private async emit(hook: string, ...args: unknown[]): Promise<void> {
-    await this.page.waitForFunction(
-      (name) => (window.__zanvoro?.platform.listenerCount(name) ?? 0) > 0,
-      hook,
-    );
-    await this.page.evaluate(({ name, rest }) => window.__zanvoro?.platform.emit(name, ...rest), {
-      name: hook,
-      rest: args,
-    });
-  }
-
+export class ReelsPage extends BasePage {
   /** Opens the player at a position of the reel list, as a tap on the strip does. */
   open(position: number): Promise<void> {
-    return this.emit('test:openStoryDetails', position);
+    return emitWhenReady(this.page, 'test:openStoryDetails', position);
   }
 
   openStoryRoute(): Promise<void> {
-    return this.emit('test:openStory');
+    return emitWhenReady(this.page, 'test:openStory');
   }
 
   loader(): Locator {

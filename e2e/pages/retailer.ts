@@ -1,14 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT, firstVisible } from './base';
 
 /** The retailer page, its sheets and the go-to-store overlay. */
-export class RetailerPage {
-  constructor(readonly page: Page) {}
-
+export class RetailerPage extends BasePage {
   /** The visible copy of a test id (pages under the visible one stay mounted). */
-  el(testId: string): Locator {
-    return this.page.getByTestId(testId).locator('visible=true').first();
+  override el(testId: string): Locator {
+    return firstVisible(this.page, testId);
   }
 
   async waitForOffer(): Promise<void> {
@@ -77,11 +75,9 @@ export class RetailerPage {
 }
 
 /** The in-app browser. */
-export class InAppBrowserPage {
-  constructor(readonly page: Page) {}
-
-  el(testId: string): Locator {
-    return this.page.getByTestId(testId).locator('visible=true').first();
+export class InAppBrowserPage extends BasePage {
+  override el(testId: string): Locator {
+    return firstVisible(this.page, testId);
   }
 
   async waitForSite(): Promise<void> {

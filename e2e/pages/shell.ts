@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+
+import { BasePage, WAIT, onScreen } from './base';
 
 export type TabName = 'home' | 'category' | 'invite' | 'account';
-
-const WAIT = { timeout: 15000 };
 
 /** `drawer.menu.*` id of a row, as the drawer builds it from the row's label. */
 export function drawerRowId(label: string): string {
@@ -14,18 +14,10 @@ export function drawerRowId(label: string): string {
 }
 
 /** The app's frame: the screen header, the drawer, the bottom tabs and the placeholder screens. */
-export class ShellPage {
-  constructor(readonly page: Page) {}
-
-  /**
-   * The copy of a test id on the screen the user sees. Screens under it stay mounted: stacks hide
-   * them, other tabs only mark them aria-hidden.
-   */
+export class ShellPage extends BasePage {
+  /** The copy of a test id on the screen the user sees (see `onScreen`). */
   visible(testId: string): Locator {
-    return this.page
-      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
-      .locator('visible=true')
-      .first();
+    return onScreen(this.page, testId);
   }
 
   /** A route's screen: a built screen's root (`screen.<route>`) or a placeholder's. */

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT, firstVisible } from './base';
 
 export const SAMPLE = {
   email: 'asha.verma@example.in',
@@ -9,15 +9,9 @@ export const SAMPLE = {
 };
 
 /** The welcome screen and its sheets: get-started, login and the sign-up sheets. */
-export class SignInPage {
-  constructor(readonly page: Page) {}
-
-  el(testId: string): Locator {
-    return this.page.getByTestId(testId).locator('visible=true').first();
-  }
-
-  async waitFor(testId: string): Promise<void> {
-    await this.el(testId).waitFor({ state: 'visible', ...WAIT });
+export class SignInPage extends BasePage {
+  override el(testId: string): Locator {
+    return firstVisible(this.page, testId);
   }
 
   async gone(testId: string): Promise<void> {

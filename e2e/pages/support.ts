@@ -1,22 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { BasePage, WAIT, emitWhenReady } from './base';
 import { ShellPage } from './shell';
-
-const WAIT = { timeout: 15000 };
 
 export type PickedFixture = { name: string; mimeType: string; buffer: Buffer };
 
 /** The help-and-support screens: hub, FAQs, claim, ticket, lists, chat. */
-export class SupportPage {
-  readonly shell: ShellPage;
-
-  constructor(readonly page: Page) {
-    this.shell = new ShellPage(page);
-  }
-
-  el(testId: string): Locator {
-    return this.shell.visible(testId);
-  }
+export class SupportPage extends BasePage {
+  readonly shell = new ShellPage(this.page);
 
   async openHubFromDrawer(): Promise<void> {
     await this.shell.openDrawer();
@@ -27,13 +18,7 @@ export class SupportPage {
 
   /** Opens a screen of the help stack the way another feature does. */
   async openHelp(screen: string, params?: object): Promise<void> {
-    await this.page.waitForFunction(
-      () => (window.__zanvoro?.platform.listenerCount('test:openHelp') ?? 0) > 0,
-    );
-    await this.page.evaluate(
-      (open) => window.__zanvoro?.platform.emit('test:openHelp', open.screen, open.params),
-      { screen, params },
-    );
+    await emitWhenReady(this.page, 'test:openHelp', screen, params);
     await this.shell.waitForScreen(screen);
   }
 

@@ -1,11 +1,9 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT } from './base';
 
 /** The tutorial screen and the stand-in's tutorial page framed in it. */
-export class TutorialPage {
-  constructor(readonly page: Page) {}
-
+export class TutorialPage extends BasePage {
   frame(): FrameLocator {
     return this.page.frameLocator('iframe[data-testid="tutorial.page"]');
   }

@@ -1,28 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-const WAIT = { timeout: 15000 };
+import { BasePage, WAIT, emitWhenReady } from './base';
 
 export type ModeRow = 'e-vouchers' | 'bank-transfer';
 export type BankField = 'account' | 'holder' | 'ifsc' | 'address' | 'amount';
 
 /** The withdraw list, the host with its forms, the OTP dialog and the success screen. */
-export class WithdrawPage {
-  constructor(readonly page: Page) {}
-
-  /** The visible copy of a test id (screens under the visible one stay mounted). */
-  el(testId: string): Locator {
-    return this.page
-      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
-      .locator('visible=true')
-      .first();
-  }
-
+export class WithdrawPage extends BasePage {
   /** Opens the list on the account tab, as My account's withdraw action does. */
   async open(): Promise<void> {
-    await this.page.waitForFunction(
-      () => (window.__zanvoro?.platform.listenerCount('test:openWithdraw') ?? 0) > 0,
-    );
-    await this.page.evaluate(() => window.__zanvoro?.platform.emit('test:openWithdraw'));
+    await emitWhenReady(this.page, 'test:openWithdraw');
     await this.el('screen.WithDraw').waitFor({ state: 'visible', ...WAIT });
   }
 
@@ -65,15 +52,6 @@ export class WithdrawPage {
 
   transferButton(): Locator {
     return this.el('withdraw.bank.transfer');
-  }
-
-  /** Waits for a short toast with this text (an earlier one may still be sliding away). */
-  async waitForToast(text: string): Promise<void> {
-    await this.page
-      .getByTestId('core.toast.text')
-      .filter({ hasText: text })
-      .first()
-      .waitFor({ state: 'visible', ...WAIT });
   }
 
   otp(): Locator {

@@ -4,9 +4,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from '../lib.mjs';
+import { groupTransform, still } from '../lottie.mjs';
 
 const FRAMES = 30;
-const still = (k) => ({ a: 0, k });
 
 // A teardrop: pointed top, round bottom, in a 100-point box.
 function teardrop(top, side, bottom, width) {
@@ -68,16 +68,7 @@ function tongue(name, index, shape, colour, scales, turns) {
         it: [
           { ty: 'sh', nm: 'path', ks: still(shape) },
           { ty: 'fl', nm: 'fill', c: still(colour), o: still(100), r: 1 },
-          {
-            ty: 'tr',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-            sk: still(0),
-            sa: still(0),
-          },
+          groupTransform(),
         ],
       },
     ],

@@ -25,6 +25,8 @@ export type CustomCheckboxProps = {
   tintColors?: CheckboxTints;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The name when the caller draws the caption itself, beside the box; else the label. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -40,6 +42,7 @@ export default function CustomCheckbox({
   tintColors = DEFAULT_TINTS,
   style,
   labelStyle,
+  accessibilityLabel,
   testID,
 }: CustomCheckboxProps) {
   const ticked = tintColors.true || DEFAULT_TINTS.true;
@@ -50,7 +53,7 @@ export default function CustomCheckbox({
       onPress={() => onValueChange?.(!value)}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: value, disabled }}
       // The web build reads the state only from the aria form.
       aria-checked={value}

@@ -64,6 +64,7 @@ export function AllStoreFilter(props: FilterProps) {
           <CustomCheckbox
             value={props.cashbackStores}
             onValueChange={props.setCashbackStores}
+            accessibilityLabel="Cashback Stores"
             testID="preHomeStores.filter.cashback"
           />
         </View>
@@ -72,6 +73,7 @@ export function AllStoreFilter(props: FilterProps) {
           <CustomCheckbox
             value={props.quimbelDealStores}
             onValueChange={props.setQuimbelDealStores}
+            accessibilityLabel="QuimbelDeal Stores"
             testID="preHomeStores.filter.deals"
           />
         </View>

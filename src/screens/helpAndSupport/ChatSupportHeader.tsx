@@ -62,17 +62,24 @@ export function ChatSupportHeader({
             <ThreeDot size={moderateScale(24)} color={COLORS.white} />
           </MenuTrigger>
           <MenuOptions optionsContainerStyle={styles.menu}>
-            {options.map((option) => (
-              <MenuOption key={option} onSelect={() => onPressPopupItem(option)}>
-                <Text
-                  style={styles.option}
+            {/* Screen readers look for menu items inside a menu, on the part that takes the tap. */}
+            <View accessibilityRole="menu" accessibilityLabel="Ticket options">
+              {options.map((option) => (
+                <MenuOption
+                  key={option}
+                  onSelect={() => onPressPopupItem(option)}
                   accessibilityRole="menuitem"
-                  testID={`support.chat.menu.${option === MARK_RESOLVED ? 'resolve' : 'info'}`}
+                  accessibilityLabel={option}
                 >
-                  {option}
-                </Text>
-              </MenuOption>
-            ))}
+                  <Text
+                    style={styles.option}
+                    testID={`support.chat.menu.${option === MARK_RESOLVED ? 'resolve' : 'info'}`}
+                  >
+                    {option}
+                  </Text>
+                </MenuOption>
+              ))}
+            </View>
           </MenuOptions>
         </Menu>
       ) : null}
