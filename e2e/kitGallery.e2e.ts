@@ -101,9 +101,23 @@ describe('UI kit gallery', () => {
       // Escape closes the snap sheet as it closes the modal sheets.
       await kit.byId('kit.overlays.snap').click();
       await kit.byId('kit.overlays.snapClose').waitFor({ state: 'visible' });
-      // As with the back key above: the sheet takes a close once it has slid up.
-      await kit.settle();
       await app.page.keyboard.press('Escape');
+      await kit.byId('kit.overlays.snapClose').waitFor({ state: 'hidden' });
+      expect(app.errors).toEqual([]);
+    }));
+
+  it('ends closed when closed in the same moment it is opened, and opens again', () =>
+    withFailureShot(app, 'kit-snap-quick-close', async () => {
+      await kit.scrollTo(SECTIONS[0]);
+      // It still slides up, then takes the close.
+      await kit.openAndEscapeAtOnce('kit.overlays.snap');
+      await kit.byId('kit.overlays.snapClose').waitFor({ state: 'visible' });
+      await kit.byId('kit.overlays.snapClose').waitFor({ state: 'hidden' });
+
+      await kit.byId('kit.overlays.snap').click();
+      await kit.byId('kit.overlays.snapClose').waitFor({ state: 'visible' });
+      await kit.settle();
+      await kit.byId('kit.overlays.snapClose').click();
       await kit.byId('kit.overlays.snapClose').waitFor({ state: 'hidden' });
       expect(app.errors).toEqual([]);
     }));

@@ -43,6 +43,22 @@ export class KitGalleryPage extends BasePage {
     await this.page.waitForTimeout(700);
   }
 
+  /**
+   * Presses a button and then Escape before any frame can run: the press's render runs in a
+   * microtask, so a few microtasks later its key listeners are in place.
+   */
+  async openAndEscapeAtOnce(testId: string): Promise<void> {
+    // Plain promises: the test build's async helpers do not reach the page.
+    await this.byId(testId).evaluate((button) => {
+      (button as HTMLElement).click();
+      let later = Promise.resolve();
+      for (let turn = 0; turn < 5; turn += 1) later = later.then(() => undefined);
+      return later.then(() => {
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      });
+    });
+  }
+
   async pressBackKey(): Promise<void> {
     await this.page.evaluate(() => window.__zanvoro?.platform.emit('backKey:press'));
   }

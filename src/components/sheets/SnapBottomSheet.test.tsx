@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -6,29 +6,54 @@ import { backKey } from '../../platform/backKey';
 import { SheetHost } from './sheetHost';
 import SnapBottomSheet, { type SnapBottomSheetHandle } from './SnapBottomSheet';
 
-// The bottom-sheet component stands in as a recorder of its props and of present and dismiss;
-// a dismissal reports back through onDismiss as the real component does.
-const mockSheet = { props: {} as Record<string, any>, present: jest.fn(), dismiss: jest.fn() };
+// The bottom-sheet component stands in as a recorder of its props and of present and dismiss,
+// and keeps the library's place: a slide runs until the test ends it with `slideEnds()`, which
+// reports the sheet up through onChange or gone through onDismiss. As in the library, a dismiss
+// before the sheet is up and a present while it slides down are lost. A present redraws the
+// component, which (as the library's does) hands out a new handle on every draw.
+type Place = 'gone' | 'rising' | 'up' | 'falling';
+const mockSheet = {
+  props: {} as Record<string, any>,
+  place: 'gone' as Place,
+  redraw: () => undefined as void,
+  present: jest.fn(() => {
+    if (mockSheet.place === 'gone') mockSheet.place = 'rising';
+    mockSheet.redraw();
+  }),
+  dismiss: jest.fn(() => {
+    if (mockSheet.place === 'up') mockSheet.place = 'falling';
+  }),
+  slideEnds() {
+    if (mockSheet.place === 'rising') {
+      mockSheet.place = 'up';
+      mockSheet.props.onChange?.(0, 0, 0);
+    } else if (mockSheet.place === 'falling') {
+      mockSheet.place = 'gone';
+      mockSheet.props.onDismiss?.();
+    }
+  },
+};
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
+  const { forwardRef, useImperativeHandle, useReducer } = require('react');
   return {
     BottomSheetBackdrop: () => null,
     BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
     BottomSheetView: ({ children }: { children: unknown }) => children,
     BottomSheetModal: forwardRef(function MockSheet(props: Record<string, any>, ref: unknown) {
       mockSheet.props = props;
+      const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+      mockSheet.redraw = redraw;
       useImperativeHandle(ref, () => ({
         present: mockSheet.present,
-        dismiss: () => {
-          mockSheet.dismiss();
-          props.onDismiss?.();
-        },
+        dismiss: mockSheet.dismiss,
       }));
       return props.children;
     }),
   };
 });
+
+const slideEnds = () => act(() => mockSheet.slideEnds());
 
 function mountSheet(extra: Record<string, unknown> = {}) {
   const ref = createRef<SnapBottomSheetHandle>();
@@ -46,6 +71,7 @@ function mountSheet(extra: Record<string, unknown> = {}) {
 beforeEach(() => {
   mockSheet.present.mockClear();
   mockSheet.dismiss.mockClear();
+  mockSheet.place = 'gone';
 });
 
 describe('SnapBottomSheet', () => {
@@ -103,7 +129,10 @@ describe('SnapBottomSheet', () => {
     expect(mockSheet.present).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(view.toJSON())).toContain('Summary');
 
+    slideEnds();
     act(() => ref.current!.close());
+    expect(JSON.stringify(view.toJSON())).toContain('Summary');
+    slideEnds();
     expect(view.toJSON()).toBeNull();
     act(() => ref.current!.open());
     expect(mockSheet.present).toHaveBeenCalledTimes(2);
@@ -129,6 +158,7 @@ describe('SnapBottomSheet', () => {
     expect(header).toHaveBeenCalledTimes(1);
 
     act(() => ref.current!.open());
+    slideEnds();
     act(() => void backKey.press());
     expect(header).toHaveBeenCalledTimes(1);
     expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
@@ -157,5 +187,63 @@ describe('SnapBottomSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(ref.current!.isModalOpen()).toBe(false);
     removeHeader();
+  });
+
+  describe('ends as last told when told during a slide', () => {
+    it('closes once up when closed while sliding up, and opens again afterwards', () => {
+      const ref = mountSheet();
+      act(() => ref.current!.open());
+      act(() => ref.current!.close());
+      expect(ref.current!.isModalOpen()).toBe(false);
+      slideEnds();
+      slideEnds();
+      expect(mockSheet.place).toBe('gone');
+
+      act(() => ref.current!.open());
+      slideEnds();
+      expect(mockSheet.place).toBe('up');
+      expect(ref.current!.isModalOpen()).toBe(true);
+    });
+
+    it('comes back up when opened while sliding down, the owner hearing of no close', () => {
+      const onDismiss = jest.fn();
+      const ref = mountSheet({ onDismiss });
+      act(() => ref.current!.open());
+      slideEnds();
+      act(() => ref.current!.close());
+      act(() => ref.current!.open());
+      slideEnds();
+      slideEnds();
+      expect(mockSheet.place).toBe('up');
+      expect(ref.current!.isModalOpen()).toBe(true);
+      expect(onDismiss).not.toHaveBeenCalled();
+    });
+
+    it('is never presented when closed before the host holds it', () => {
+      const ref = createRef<SnapBottomSheetHandle>();
+      const sheet = (
+        <SnapBottomSheet ref={ref} snapPoints={['50%']}>
+          <Text>Summary</Text>
+        </SnapBottomSheet>
+      );
+      const view = render(sheet);
+      act(() => ref.current!.open());
+      act(() => ref.current!.close());
+      view.rerender(
+        <>
+          {sheet}
+          <SheetHost />
+        </>,
+      );
+      expect(mockSheet.present).not.toHaveBeenCalled();
+      expect(view.toJSON()).toBeNull();
+    });
+
+    it('is told to go when its owner unmounts it while it slides up', () => {
+      const ref = mountSheet();
+      act(() => ref.current!.open());
+      screen.unmount();
+      expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -46,9 +47,16 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
+// Where the library's sheet is, as its own callbacks report it.
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
 // A sheet that stops at its snap points, opened and closed through its handle. While open it
 // takes the hardware back key and closes (unless told to leave it to the screen); while closed it
 // leaves the key to the screen.
+//
+// The library drops a dismiss() that comes before its opening slide has started (and a present()
+// during its closing slide ends closed), so the handle records what the owner wants and passes it
+// on only once the sheet has settled open or closed.
 const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
   function SnapBottomSheet(
     {
@@ -59,6 +67,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       modalContainerStyle,
       leaveBackKey = false,
       onDismiss,
+      onChange,
       children,
       ...rest
     },
@@ -69,12 +78,28 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
     // Drawn by the host from the first open until the component reports the sheet dismissed
     // (after its closing slide), and so covering nothing while closed.
     const [shown, setShown] = useState(false);
-
-    // Mirrors the open flag for close(): only an open sheet is dismissed.
-    const openNow = useRef(false);
-    // The host attaches the sheet a moment after it is asked to draw it: the open is carried out
-    // then.
+    const wanted = useRef(false);
+    const phase = useRef<Phase>('closed');
+    // The host attaches the sheet a moment after it is asked to draw it (and again on each of
+    // the sheet's draws): the open is carried out on the first attach.
     const presentLater = useRef(false);
+
+    const settle = useCallback(() => {
+      if (wanted.current && phase.current === 'closed') {
+        phase.current = 'opening';
+        setShown(true);
+        if (sheet.current) sheet.current.present();
+        else presentLater.current = true;
+      } else if (!wanted.current && presentLater.current) {
+        // Not yet in the host: there is nothing to take away.
+        presentLater.current = false;
+        phase.current = 'closed';
+        setShown(false);
+      } else if (!wanted.current && phase.current === 'open') {
+        phase.current = 'closing';
+        sheet.current?.dismiss();
+      }
+    }, []);
     const attach = useCallback((modal: BottomSheetModal | null) => {
       sheet.current = modal;
       if (modal && presentLater.current) {
@@ -83,29 +108,50 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       }
     }, []);
 
-    const open = useCallback(() => {
-      openNow.current = true;
-      if (sheet.current) sheet.current.present();
-      else presentLater.current = true;
-      setShown(true);
-      setOpen(true);
-    }, []);
-    const close = useCallback(() => {
-      presentLater.current = false;
-      if (openNow.current) {
-        openNow.current = false;
-        sheet.current?.dismiss();
-      }
-      if (!sheet.current) setShown(false);
-      setOpen(false);
-    }, []);
+    const want = useCallback(
+      (open: boolean) => {
+        wanted.current = open;
+        setOpen(open);
+        settle();
+      },
+      [settle],
+    );
+    const open = useCallback(() => want(true), [want]);
+    const close = useCallback(() => want(false), [want]);
+
+    const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+      (index, ...more) => {
+        if (index >= 0 && phase.current === 'opening') {
+          phase.current = 'open';
+          settle();
+        }
+        onChange?.(index, ...more);
+      },
+      [onChange, settle],
+    );
     // The component has dismissed itself (a pan down, a backdrop tap, or close() above).
     const dismissed = useCallback(() => {
-      openNow.current = false;
+      const ours = phase.current === 'closing';
+      phase.current = 'closed';
+      // Opened again while it slid down: it comes back up and the owner hears of no close.
+      if (ours && wanted.current) {
+        settle();
+        return;
+      }
+      wanted.current = false;
       setOpen(false);
       setShown(false);
       onDismiss?.();
-    }, [onDismiss]);
+    }, [onDismiss, settle]);
+
+    // Left behind by an owner that goes while the sheet is still sliding up, the library's sheet
+    // would stay on screen; told to go first, it takes itself away.
+    useLayoutEffect(
+      () => () => {
+        if (phase.current === 'opening') sheet.current?.dismiss();
+      },
+      [],
+    );
 
     // Rebuilt on every render, so isModalOpen answers for the latest state.
     useImperativeHandle(ref, () => ({ open, close, isModalOpen: () => isOpen }));
@@ -140,6 +186,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
           backgroundStyle={styles.background}
           style={modalContainerStyle}
           {...rest}
+          onChange={changed}
           onDismiss={dismissed}
         >
           <BottomSheetView style={[styles.content, contentContainerStyle]}>
