@@ -39,9 +39,9 @@ export type OpenOptions = {
   origin?: string;
 };
 
-// One browser per test file, sized like a phone.
-export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
-  const browser = await chromium.launch({
+/** Headless chromium without the browser's own background traffic, which would muddle request logs. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -53,6 +53,11 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       '--disable-sync',
     ],
   });
+}
+
+// One browser per test file, sized like a phone.
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
+  const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

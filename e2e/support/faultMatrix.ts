@@ -1,14 +1,14 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SIGNED_IN_TOKENS } from '../../backend/src/scenarios';
 import { NO_FIGURE, SCENARIO_FIGURES, textOf, toasts, until } from '../faults/support';
 import type { FaultName, FlowContext, FlowRow, Outcome } from '../faults/types';
 import { ShellPage } from '../pages/shell';
 import { APP_URL, backend } from './backend';
-import { ARTIFACTS, chromiumPath } from './browser';
+import { ARTIFACTS, launchBrowser } from './browser';
 
 // The fault matrix: every flow row (e2e/faults/<feature>.ts, see e2e/faults/types.ts for the row
 // shape) against every fault of the stand-in's switch, on the flow's own paths. Each cell
@@ -174,16 +174,7 @@ function matrixOf(flows: FlowRow[]): void {
   let context: BrowserContext | undefined;
 
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
+    browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
   afterEach(async () => {
