@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   buttonText: {
     ...typography.textBold,
     fontSize: moderateScale(14),
-    color: COLORS.textPrimaryColor,
+    color: COLORS.primaryDarkText,
   },
-  cancel: { color: COLORS.gray },
-  destructive: { color: COLORS.errorColor },
+  cancel: { color: COLORS.grayText },
+  destructive: { color: COLORS.errorText },
 });

@@ -51,7 +51,7 @@ export default function ReuseableCompositeTabView({
           <TabBar
             {...props}
             style={styles.tabBar}
-            activeColor={COLORS.textPrimaryColor}
+            activeColor={COLORS.primaryDarkText}
             inactiveColor={COLORS.black}
             indicatorStyle={styles.indicator}
             renderTabBarItem={renderTabItem}
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   monthText: {
     ...typography.textSemiBold,
     fontSize: moderateScale(13),
-    color: COLORS.textPrimaryColor,
+    color: COLORS.primaryDarkText,
     marginRight: 4,
   },
 });

@@ -45,13 +45,13 @@ const styles = StyleSheet.create({
   },
   helpSupportHeadingText: {
     fontSize: moderateScale(14),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     ...typography.textSemiBold,
     marginBottom: 4,
   },
   faqHeadingText: {
     fontSize: moderateScale(14),
-    color: COLORS.textPrimaryColor,
+    color: COLORS.primaryDarkText,
     marginVertical: verticalScale(8),
     ...typography.textSemiBold,
   },

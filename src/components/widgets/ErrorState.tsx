@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   text: {
     ...typography.textRegular,
     fontSize: moderateScale(13),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     marginTop: 6,
     textAlign: 'center',
   },
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   },
   back: { borderWidth: 1, borderColor: COLORS.primary },
   retry: { backgroundColor: COLORS.primary },
-  backText: { ...typography.textBold, color: COLORS.primary, fontSize: 14 },
-  retryText: { ...typography.textBold, color: COLORS.white, fontSize: 14 },
+  backText: { ...typography.textBold, color: COLORS.primaryText, fontSize: 14 },
+  retryText: { ...typography.textBold, color: COLORS.inkOnFill, fontSize: 14 },
 });

@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.lightGray,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  versionText: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.gray },
+  versionText: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.grayText },
 });

@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   viewAll: {
     ...typography.textSemiBold,
     fontSize: moderateScale(13),
-    color: COLORS.textPrimaryColor,
+    color: COLORS.primaryDarkText,
   },
 });

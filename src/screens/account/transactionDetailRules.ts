@@ -1,3 +1,4 @@
+import { COLORS } from '../../components/theme/colors';
 import type { TransactionItem } from '../../state/account/accountTypes';
 
 // The transaction detail's chip, bonus row, date row and the five journey rows.
@@ -10,7 +11,8 @@ const CHIPS: Record<string, Chip> = {
   P: { text: 'Pending', ...PENDING_CHIP },
   M: { text: 'Missing Pending', ...PENDING_CHIP },
   C: { text: 'Confirmed', background: '#226225', color: '#EBFFEE' },
-  D: { text: 'Declined', background: '#FF7777', color: '#FFFFFF' },
+  // White reads at 2.6:1 on this red.
+  D: { text: 'Declined', background: '#FF7777', color: COLORS.inkOnFill },
 };
 
 export const chipOf = (status: unknown): Chip | null =>

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   viewMore: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   viewMoreText: {
     ...typography.textBold,
-    color: COLORS.bonusViewMore,
+    color: COLORS.blueLinkText,
     fontSize: moderateScale(14),
   },
   heading: {

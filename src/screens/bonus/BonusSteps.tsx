@@ -186,7 +186,7 @@ export function BonusSteps({ navigation, route, bonusUtmModification, onBack }: 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   skip: { alignSelf: 'flex-end', paddingHorizontal: scale(16), paddingTop: 12 },
-  skipText: { ...typography.textSemiBold, color: COLORS.bonusLink, fontSize: moderateScale(14) },
+  skipText: { ...typography.textSemiBold, color: COLORS.blueLinkText, fontSize: moderateScale(14) },
   greeting: {
     ...typography.textBold,
     color: COLORS.black,
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonMuted: { backgroundColor: COLORS.bonusMuted, borderColor: COLORS.bonusMuted },
-  buttonText: { ...typography.textBold, color: COLORS.white, fontSize: moderateScale(15) },
+  buttonText: { ...typography.textBold, color: COLORS.inkOnFill, fontSize: moderateScale(15) },
   buttonTextMuted: { color: COLORS.bonusMutedText },
   animation: { position: 'absolute', top: 50, left: 0, right: 0, height: SCREEN_HEIGHT * 0.8 },
   animationPlayer: { width: '100%', height: '100%' },

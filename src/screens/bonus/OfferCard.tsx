@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 14,
   },
-  buttonText: { ...typography.textBold, color: COLORS.white, fontSize: moderateScale(15) },
+  buttonText: { ...typography.textBold, color: COLORS.inkOnFill, fontSize: moderateScale(15) },
   validity: { marginTop: 12 },
   rule: { height: 2, alignSelf: 'stretch', backgroundColor: COLORS.bonusCardBorder, marginTop: 12 },
   viewed: {

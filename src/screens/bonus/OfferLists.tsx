@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   counter: { alignItems: 'center', flex: 1 },
-  caption: { ...typography.textRegular, color: COLORS.gray, fontSize: moderateScale(10) },
+  caption: { ...typography.textRegular, color: COLORS.grayText, fontSize: moderateScale(10) },
   value: {
     ...typography.textBold,
     color: COLORS.black,
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     fontSize: moderateScale(13),
   },
-  missedText: { color: COLORS.white, marginLeft: 0 },
+  missedText: { color: COLORS.inkOnFill, marginLeft: 0 },
   people: { ...typography.textBold, color: COLORS.black, fontSize: moderateScale(13) },
   footRow: {
     flexDirection: 'row',

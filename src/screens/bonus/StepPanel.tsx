@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   tickRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   tickText: {
     ...typography.textBold,
-    color: COLORS.bonusGreen,
+    color: COLORS.greenText,
     fontSize: moderateScale(15),
     marginLeft: 8,
     flex: 1,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  done: { color: COLORS.bonusGreen, ...typography.textSemiBold },
+  done: { color: COLORS.greenText, ...typography.textSemiBold },
   videoBox: {
     alignSelf: 'stretch',
     height: 220,

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: COLORS.bonusCream, borderColor: COLORS.bonusCream },
   number: { ...typography.textBold, fontSize: moderateScale(14), color: COLORS.bonusInk },
-  currentText: { color: COLORS.bonusAmber },
+  currentText: { color: COLORS.primaryText },
   icon: { alignSelf: 'center', marginTop: 2 },
   lock: { position: 'absolute', right: -6, bottom: -4 },
   caption: {

@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
   },
   text: {
     ...typography.textSemiBold,
-    color: COLORS.white,
+    color: COLORS.inkOnFill,
     fontSize: moderateScale(12),
     marginLeft: 6,
   },
-  textOnCard: { color: COLORS.bonusRed },
+  textOnCard: { color: COLORS.errorText },
 });

@@ -91,7 +91,7 @@ export function MasterCatSideList({
               <View style={styles.stripIcon} />
             )}
             <Text
-              style={[styles.stripName, { color: selected ? COLORS.primary : STRIP_IDLE_TEXT }]}
+              style={[styles.stripName, { color: selected ? COLORS.primaryText : STRIP_IDLE_TEXT }]}
               numberOfLines={2}
             >
               {item.name}

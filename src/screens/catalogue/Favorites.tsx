@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', padding: scale(14) },
   star: { width: 20, height: 20, marginRight: 8 },
   bannerText: { ...typography.textBold, fontSize: 13, color: COLORS.black },
-  green: { color: COLORS.commisionGreen },
+  green: { color: COLORS.greenText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   countRow: {
     flexDirection: 'row',
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   count: { ...typography.textSemiBold, fontSize: 13, color: COLORS.dealTitleBlack },
-  viewAll: { ...typography.textBold, fontSize: 13, color: COLORS.primary },
+  viewAll: { ...typography.textBold, fontSize: 13, color: COLORS.primaryText },
   heading: {
     ...typography.textBold,
     fontSize: 16,
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 8,
   },
-  rate: { ...typography.textBold, fontSize: 12, color: COLORS.primaryDark },
+  rate: { ...typography.textBold, fontSize: 12, color: COLORS.primaryDarkText },
   offerStrip: {
     flexDirection: 'row',
     justifyContent: 'space-between',

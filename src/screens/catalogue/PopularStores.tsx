@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     color: COLORS.dealTitleBlack,
     paddingBottom: 8,
   },
-  tabSelected: { color: COLORS.primary },
+  tabSelected: { color: COLORS.primaryText },
   underline: { height: 3, alignSelf: 'stretch', backgroundColor: COLORS.primary, borderRadius: 2 },
   top: {
     position: 'absolute',

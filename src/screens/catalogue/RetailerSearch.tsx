@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     maxWidth: '45%',
   },
-  offer: { ...typography.textSemiBold, fontSize: 11, color: COLORS.searchOffer },
+  offer: { ...typography.textSemiBold, fontSize: 11, color: COLORS.primaryDarkText },
 });

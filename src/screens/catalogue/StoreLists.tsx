@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  letter: { ...typography.textExtraBold, fontSize: 14, color: COLORS.primary },
+  letter: { ...typography.textExtraBold, fontSize: 14, color: COLORS.primaryText },
   rule: { flex: 1, height: 1, backgroundColor: COLORS.lightGray, marginLeft: 6 },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: COLORS.lightGray },
 });

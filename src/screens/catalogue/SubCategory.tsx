@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   headImage: { width: 38, height: 38, borderRadius: 19, marginRight: 10 },
   headText: { flex: 1 },
   headName: { ...typography.textBold, fontSize: moderateScale(14), color: COLORS.black },
-  headCount: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.gray },
+  headCount: { ...typography.textRegular, fontSize: moderateScale(12), color: COLORS.grayText },
   pill: {
     borderWidth: 1,
     borderColor: COLORS.primary,
@@ -240,7 +240,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillText: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.primaryDark },
+  pillText: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(12),
+    color: COLORS.primaryDarkText,
+  },
   dot: {
     position: 'absolute',
     top: -3,

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80 },
   retailerText: { marginLeft: scale(12) },
   merchant: { ...typography.textBold, fontSize: 17, color: COLORS.black },
-  offers: { ...typography.textRegular, fontSize: 13, color: COLORS.gray, marginTop: 2 },
+  offers: { ...typography.textRegular, fontSize: 13, color: COLORS.grayText, marginTop: 2 },
   offer: {
     backgroundColor: COLORS.white,
     margin: scale(14),
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginLeft: 8,
   },
-  badgeText: { ...typography.textBold, fontSize: 10, color: COLORS.white, marginLeft: 4 },
+  badgeText: { ...typography.textBold, fontSize: 10, color: COLORS.inkOnFill, marginLeft: 4 },
   cashbackTag: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 8,
   },
-  cashback: { ...typography.textBold, fontSize: 12, color: COLORS.primaryDark },
+  cashback: { ...typography.textBold, fontSize: 12, color: COLORS.primaryDarkText },
   divider: { height: 1, backgroundColor: COLORS.seperatorColor, marginVertical: 10 },
   descriptionHeading: { ...typography.textBold, fontSize: 13, color: COLORS.black },
   descriptionValue: { ...typography.textRegular, fontSize: 12, color: COLORS.dealTitleBlack },
@@ -320,5 +320,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { ...typography.textBold, fontSize: 15, color: COLORS.white, marginRight: 8 },
+  applyText: { ...typography.textBold, fontSize: 15, color: COLORS.inkOnFill, marginRight: 8 },
 });

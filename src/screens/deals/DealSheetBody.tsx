@@ -210,7 +210,7 @@ export function DealSheetBody(props: Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(14), paddingTop: verticalScale(12), paddingBottom: 200 },
   viewedRow: { flexDirection: 'row', alignItems: 'center' },
-  viewed: { ...typography.textRegular, flex: 1, fontSize: 11, color: COLORS.gray },
+  viewed: { ...typography.textRegular, flex: 1, fontSize: 11, color: COLORS.grayText },
   dayTag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   dayTagText: { ...typography.textBold, fontSize: 10, color: COLORS.white, marginLeft: 4 },
-  retailer: { ...typography.textBold, fontSize: 13, color: COLORS.primaryDark, marginTop: 8 },
+  retailer: { ...typography.textBold, fontSize: 13, color: COLORS.primaryDarkText, marginTop: 8 },
   title: {
     ...typography.textSemiBold,
     fontSize: moderateScale(15),
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   struck: {
     ...typography.textRegular,
     fontSize: 12,
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textDecorationLine: 'line-through',
     minHeight: 16,
   },

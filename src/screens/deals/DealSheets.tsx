@@ -149,12 +149,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { ...typography.textRegular, fontSize: 13, color: COLORS.bandGreen, marginLeft: 6 },
+  headingText: { ...typography.textRegular, fontSize: 13, color: COLORS.greenText, marginLeft: 6 },
   headingFigure: { ...typography.textBold },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 1 },
   rowText: { ...typography.textRegular, fontSize: 13, color: COLORS.black },
   strong: { ...typography.textBold },
-  ownCashback: { ...typography.textBold, fontSize: 13, color: COLORS.bandGreen },
+  ownCashback: { ...typography.textBold, fontSize: 13, color: COLORS.greenText },
   total: { ...typography.textBold, fontSize: 16, color: COLORS.black },
   card: {
     marginTop: 14,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   },
   whyTitle: { ...typography.textBold, fontSize: 16, color: COLORS.black },
   usersRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  users: { ...typography.textRegular, fontSize: 12, color: COLORS.commisionGreen },
+  users: { ...typography.textRegular, fontSize: 12, color: COLORS.greenText },
   reason: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   bullet: { marginTop: 3 },
   reasonText: {

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   tip: { ...typography.textRegular, fontSize: 12, color: COLORS.black },
   value: { color: COLORS.couponTagBrown },
-  negative: { color: COLORS.offerRed },
+  negative: { color: COLORS.errorText },
   counter: { marginLeft: 'auto', alignItems: 'center' },
   counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primaryText },
   divider: { borderTopWidth: 1, borderColor: COLORS.lightGray, marginVertical: 8 },

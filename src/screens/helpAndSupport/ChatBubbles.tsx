@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.chatSupportBubble,
     borderBottomLeftRadius: 0,
   },
-  text: { ...typography.textRegular, fontSize: moderateScale(14), color: COLORS.white },
+  text: { ...typography.textRegular, fontSize: moderateScale(14), color: COLORS.inkOnFill },
   frame: { borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
   frameMine: { alignSelf: 'flex-end', borderColor: COLORS.primary },
   frameTheirs: { alignSelf: 'flex-start', borderColor: COLORS.gray },

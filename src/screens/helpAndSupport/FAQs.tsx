@@ -232,6 +232,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLORS.btnPrimaryBackgroundColor,
   },
-  getSupportText: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.white },
+  getSupportText: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(13),
+    color: COLORS.inkOnFill,
+  },
   stillText: { marginTop: verticalScale(6) },
 });

@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   why: {
     ...typography.textRegular,
     fontSize: moderateScale(12),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     marginTop: -verticalScale(4),
     marginBottom: verticalScale(12),
   },

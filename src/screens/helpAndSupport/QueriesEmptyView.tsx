@@ -28,14 +28,14 @@ const styles = StyleSheet.create({
   text: {
     ...typography.textRegular,
     fontSize: moderateScale(13),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     marginTop: 4,
     textAlign: 'center',
   },
   hint: {
     ...typography.textSemiBold,
     fontSize: moderateScale(13),
-    color: COLORS.textPrimaryColor,
+    color: COLORS.primaryDarkText,
     marginTop: verticalScale(8),
   },
 });

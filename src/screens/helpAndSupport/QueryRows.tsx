@@ -156,13 +156,13 @@ const styles = StyleSheet.create({
   created: {
     ...typography.textRegular,
     fontSize: moderateScale(12),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     marginHorizontal: 8,
   },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   active: { backgroundColor: COLORS.commisionGreen },
   reopened: { backgroundColor: COLORS.primary },
-  badgeText: { ...typography.textSemiBold, fontSize: moderateScale(11), color: COLORS.white },
+  badgeText: { ...typography.textSemiBold, fontSize: moderateScale(11), color: COLORS.inkOnFill },
   subject: {
     ...typography.textSemiBold,
     fontSize: moderateScale(14),
@@ -181,6 +181,6 @@ const styles = StyleSheet.create({
   reopenText: {
     ...typography.textSemiBold,
     fontSize: moderateScale(13),
-    color: COLORS.textPrimaryColor,
+    color: COLORS.primaryDarkText,
   },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   message: {
     ...typography.textRegular,
     fontSize: moderateScale(13),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textAlign: 'center',
     marginVertical: verticalScale(12),
   },

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   questionLabel: {
     ...typography.textBold,
     fontSize: moderateScale(12),
-    color: COLORS.textPrimaryColor,
+    color: COLORS.primaryDarkText,
     marginBottom: 4,
   },
   fileBox: { marginVertical: verticalScale(10) },

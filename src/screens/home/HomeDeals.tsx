@@ -178,11 +178,11 @@ const styles = StyleSheet.create({
   title: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.dealTitleBlack },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
   price: { ...typography.textBold, fontSize: moderateScale(14), color: COLORS.black },
-  off: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.dealDiscountGreen },
+  off: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.greenText },
   mrp: {
     ...typography.textRegular,
     fontSize: moderateScale(12),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textDecorationLine: 'line-through',
   },
   offer: {
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: verticalScale(4),
   },
-  offerText: { ...typography.textBold, fontSize: moderateScale(12), color: COLORS.primaryDark },
+  offerText: { ...typography.textBold, fontSize: moderateScale(12), color: COLORS.primaryDarkText },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',

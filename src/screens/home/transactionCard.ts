@@ -19,7 +19,7 @@ export const STATUS_CHIP: Record<Settlement, { text: string; color: string; text
     color: COLORS.chipConfirmed,
     textColor: COLORS.chipConfirmedText,
   },
-  declined: { text: 'Declined', color: COLORS.chipDeclined, textColor: COLORS.white },
+  declined: { text: 'Declined', color: COLORS.chipDeclined, textColor: COLORS.inkOnFill },
   pending: { text: 'Pending', color: COLORS.chipPending, textColor: COLORS.black },
 };
 

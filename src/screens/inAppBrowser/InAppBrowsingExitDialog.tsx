@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   text: { ...typography.textSemiBold, fontSize: 15, color: COLORS.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 22 },
   button: { paddingHorizontal: 14, paddingVertical: 6, marginLeft: 8 },
-  buttonText: { ...typography.textBold, fontSize: 14, color: COLORS.primary },
+  buttonText: { ...typography.textBold, fontSize: 14, color: COLORS.primaryText },
 });

@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   price: { ...typography.textBold, color: COLORS.black, fontSize: moderateScale(20) },
-  cashback: { ...typography.textSemiBold, color: COLORS.primary, fontSize: moderateScale(14) },
+  cashback: { ...typography.textSemiBold, color: COLORS.inkOnFill, fontSize: moderateScale(14) },
   hurry: {
     ...typography.textRegular,
-    color: COLORS.white,
+    color: COLORS.inkOnFill,
     fontSize: moderateScale(12),
     marginTop: 4,
   },

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: moderateScale(10),
     fontStyle: 'italic',
-    color: COLORS.white,
+    color: COLORS.inkOnFill,
     transform: [{ rotate: '-90deg' }],
   },
   body: { flex: 1, paddingHorizontal: scale(10), paddingVertical: 10 },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   dotted: { borderStyle: 'dotted', borderColor: COLORS.darkGray },
   solid: { borderColor: COLORS.lightGray },
   details: { width: 260, maxWidth: '100%' },
-  detailsText: { ...typography.textRegular, fontSize: 10, color: COLORS.gray },
+  detailsText: { ...typography.textRegular, fontSize: 10, color: COLORS.grayText },
   readMore: { alignSelf: 'flex-end' },
-  readMoreText: { ...typography.textSemiBold, fontSize: 10, color: COLORS.readMoreBlue },
+  readMoreText: { ...typography.textSemiBold, fontSize: 10, color: COLORS.blueLinkText },
 });

@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   tipsRow: { flexDirection: 'row', alignItems: 'center' },
   tip: { ...typography.textSemiBold, fontSize: 12, color: COLORS.dealTitleBlack },
   tipValue: { color: COLORS.couponTagBrown },
-  tipNegative: { color: COLORS.offerRed },
+  tipNegative: { color: COLORS.errorText },
   counter: { marginLeft: 'auto', alignItems: 'center' },
   counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primaryText },
   separator: { borderTopWidth: 1, borderColor: COLORS.lightGray, marginVertical: 8 },

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { ...typography.textBold, color: COLORS.white, fontSize: 12, lineHeight: 14 },
+  plusText: { ...typography.textBold, color: COLORS.inkOnFill, fontSize: 12, lineHeight: 14 },
   scissor: { position: 'absolute', right: 2, top: -2, color: COLORS.white, fontSize: 9 },
   amount: { ...typography.textBold, color: COLORS.white },
   rowAmount: { fontSize: moderateScale(13) },

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   animation: { width: '100%', height: 360 },
   soon: {
     ...typography.textSemiBold,
-    color: COLORS.gray,
+    color: COLORS.grayText,
     fontSize: moderateScale(14),
     textAlign: 'center',
     marginHorizontal: scale(30),
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     marginTop: verticalScale(14),
   },
-  notifyText: { ...typography.textBold, color: COLORS.white, fontSize: moderateScale(15) },
+  notifyText: { ...typography.textBold, color: COLORS.inkOnFill, fontSize: moderateScale(15) },
   divider: { height: 1, backgroundColor: COLORS.seperatorColor },
   strip: {
     flexDirection: 'row',
@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginRight: scale(8),
   },
-  pillText: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.primary },
+  pillText: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.primaryText },
 });

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   struck: {
     ...typography.textSemiBold,
     fontSize: moderateScale(16),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textDecorationLine: 'line-through',
     marginLeft: 6,
     marginBottom: moderateScale(7),
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     marginTop: moderateScale(12),
   },
-  orderLine: { ...typography.textBold, fontSize: moderateScale(12), color: COLORS.offerRed },
+  orderLine: { ...typography.textBold, fontSize: moderateScale(12), color: COLORS.errorText },
   description: {
     ...typography.textRegular,
     fontSize: moderateScale(12),
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     ...typography.textSemiBold,
     flexShrink: 1,
     fontSize: moderateScale(10),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textAlign: 'center',
   },
   chipValue: {
@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
   },
-  chipValueGreen: { color: COLORS.bandGreen },
+  chipValueGreen: { color: COLORS.greenText },
 });

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     marginBottom: 3,
   },
   kind: { ...typography.textBold, fontSize: 13, color: COLORS.black, marginBottom: 3 },
-  order: { ...typography.textBold, fontSize: 11, color: COLORS.offerRed },
+  order: { ...typography.textBold, fontSize: 11, color: COLORS.errorText },
   button: {
     backgroundColor: COLORS.primary,
     borderRadius: moderateScale(18),

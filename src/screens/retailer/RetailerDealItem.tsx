@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   oldPrice: {
     ...typography.textRegular,
     fontSize: moderateScale(11),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textDecorationLine: 'line-through',
     marginTop: 4,
   },
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   discount: {
     ...typography.textBold,
     fontSize: moderateScale(11),
-    color: COLORS.dealDiscountGreen,
+    color: COLORS.greenText,
   },
   footer: {
     flexDirection: 'row',
@@ -182,7 +182,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 6,
   },
-  users: { ...typography.textRegular, fontSize: moderateScale(10), color: COLORS.gray, flex: 1 },
+  users: {
+    ...typography.textRegular,
+    fontSize: moderateScale(10),
+    color: COLORS.grayText,
+    flex: 1,
+  },
   footerDivider: { width: 1, height: 20, backgroundColor: COLORS.lightGray2, marginHorizontal: 6 },
   whatsapp: { width: 24, height: 24 },
   // Where the footer's own slot for it lies: the footer's padding from the card's corner.

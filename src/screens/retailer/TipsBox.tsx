@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(8),
   },
-  bulbText: { ...typography.textExtraBold, color: COLORS.primary, fontSize: 16 },
+  bulbText: { ...typography.textExtraBold, color: COLORS.primaryText, fontSize: 16 },
   tip: { ...typography.textSemiBold, fontSize: 14, color: COLORS.black, textAlign: 'left' },
   counter: { marginLeft: 'auto', alignItems: 'center' },
   counterText: { ...typography.textBold, fontSize: 12, color: COLORS.primaryText },

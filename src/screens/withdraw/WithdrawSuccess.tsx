@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   balance: {
     ...typography.textSemiBold,
     fontSize: moderateScale(14),
-    color: COLORS.commisionGreen,
+    color: COLORS.greenText,
     textAlign: 'center',
   },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     color: COLORS.dealTitleBlack,
     marginTop: 2,
   },
-  amount: { ...typography.textBold, fontSize: moderateScale(15), color: COLORS.commisionGreen },
+  amount: { ...typography.textBold, fontSize: moderateScale(15), color: COLORS.greenText },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

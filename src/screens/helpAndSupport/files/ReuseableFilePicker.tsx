@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   hint: {
     ...typography.textRegular,
     fontSize: moderateScale(11),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     marginTop: verticalScale(4),
   },
 });

@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   inviteHint: {
     ...typography.textRegular,
     fontSize: moderateScale(11),
-    color: COLORS.gray,
+    color: COLORS.grayText,
     textAlign: 'center',
   },
 });

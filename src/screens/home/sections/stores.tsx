@@ -215,5 +215,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   newStores: { paddingBottom: verticalScale(6) },
-  onPicture: { color: COLORS.white },
+  // The picture is a pale cream: white would read at 1.1:1 on it.
+  onPicture: { color: COLORS.inkOnFill },
 });
