@@ -76,7 +76,7 @@ export default function CustomInput({
         <TextInput
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={COLORS.lightGray}
+          placeholderTextColor={COLORS.grayText}
           onChangeText={onChangeText}
           editable={editable}
           secureTextEntry={hidden}

@@ -53,7 +53,7 @@ export default function DropdownSearchContent({
             value={query}
             onChangeText={setQuery}
             placeholder={hint}
-            placeholderTextColor={COLORS.lightGray}
+            placeholderTextColor={COLORS.grayText}
             accessibilityLabel={hint}
             testID="dropdown.list.search"
             numberOfLines={1}

@@ -230,7 +230,7 @@ export function Stores({ navigation, route }: ScreenProps<AppParamList, 'PRE_HOM
                 value={searchText}
                 onChangeText={setSearchText}
                 placeholder="Search"
-                placeholderTextColor={COLORS.gray}
+                placeholderTextColor={COLORS.grayText}
                 accessibilityLabel="Search stores"
                 testID="preHomeStores.search"
               />

@@ -43,7 +43,7 @@ export const StoreSearchField = memo(function StoreSearchField({
         value={searchText}
         onChangeText={setSearchText}
         placeholder="Search"
-        placeholderTextColor={COLORS.gray}
+        placeholderTextColor={COLORS.grayText}
         accessibilityLabel="Search stores"
         testID="stores.search.input"
       />

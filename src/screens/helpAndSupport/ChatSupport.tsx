@@ -161,7 +161,7 @@ export function ChatSupport({ navigation, route }: Props) {
               value={text}
               onChangeText={setText}
               placeholder="Type here ..."
-              placeholderTextColor={COLORS.gray}
+              placeholderTextColor={COLORS.grayText}
               accessibilityLabel="Message"
               testID="support.chat.input"
               style={styles.input}

@@ -39,7 +39,7 @@ export function AuthField({ id, label, value, onChangeText, error, password, ...
           value={value}
           onChangeText={onChangeText}
           placeholder={label}
-          placeholderTextColor={COLORS.darkGray}
+          placeholderTextColor={COLORS.grayText}
           secureTextEntry={password && !visible}
           autoCapitalize="none"
           autoCorrect={false}

@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   mismatch: {
     ...typography.textSemiBold,
     fontSize: moderateScale(13),
-    color: COLORS.errorColor,
+    color: COLORS.errorText,
     marginTop: 10,
   },
   resend: {
