@@ -88,10 +88,13 @@ describe('home', () => {
     const { opened, home } = await open('homeFull');
     await withFailureShot(opened, 'home-deals', async () => {
       // Set before the tab opens: on a slow machine the list can ask for page 1 straight away.
+      // The failure comes late, after the scroll below has stopped: a scroll event after it
+      // rightly asks again, and under load one can trail the scroll by a while.
       await backend.fault({
         path: '/api/deal-retailer/top-ten-deals',
         query: { next: '1' },
         status: 500,
+        delayMs: 1500,
         times: 1,
       });
       await home.tab('deals').click();

@@ -28,21 +28,12 @@ describe('withdrawals', () => {
 
   async function openBankForm(scenario = 'withdrawModes') {
     await start(scenario);
-    await withdraw.rowPart('bank-transfer', 'amount').waitFor(WAIT);
-    await withdraw.row('bank-transfer').click();
-    await withdraw.el('withdraw.bank').waitFor(WAIT);
+    await withdraw.openForm('bank-transfer');
   }
 
-  async function fillValidBank(amount = '300') {
-    await withdraw.chooseBank('hdfc', 'HDFC Bank');
-    await withdraw.fillBank({
-      account: 'ab12CD',
-      holder: '  Asha Verma1',
-      ifsc: 'hdfc0001',
-      address: 'Indiranagar, Bengaluru',
-      amount,
-    });
-  }
+  /** A form that passes, its account and holder typed with what the form filters out. */
+  const fillValidBank = (amount = '300') =>
+    withdraw.fillValidBank({ account: 'ab12CD', holder: '  Asha Verma1', amount });
 
   /** A picture once a dialog's fade has ended, from the top of the page. */
   async function shot(name: string) {
@@ -335,9 +326,7 @@ describe('withdrawals', () => {
     it('adds lines, removes one after the confirmation, then withdraws after the OTP', () =>
       withFailureShot(app, 'withdraw-basket', async () => {
         await start('withdrawModes');
-        await withdraw.rowPart('e-vouchers', 'amount').waitFor(WAIT);
-        await withdraw.row('e-vouchers').click();
-        await withdraw.el('withdraw.basket').waitFor(WAIT);
+        await withdraw.openForm('e-vouchers');
         expect(await withdraw.el('withdraw.basket.proceed').getAttribute('aria-disabled')).toBe(
           'true',
         );

@@ -10,6 +10,13 @@ async function openSteps(page: Parameters<A11yRow['open']>[0], step: 1 | 2 | 3) 
   await waitVisible(page, 'bonusSteps.panel.2');
 }
 
+/** Step 2 with its video played to the end. */
+async function playVideo(page: Parameters<A11yRow['open']>[0]) {
+  await openSteps(page, 2);
+  await visible(page, 'bonusSteps.video.play').click();
+  await waitVisible(page, 'bonusSteps.video.done');
+}
+
 export const rows: A11yRow[] = [
   {
     name: 'welcome bonus, step 1',
@@ -27,20 +34,14 @@ export const rows: A11yRow[] = [
     name: 'welcome bonus, video played',
     signedIn: true,
     scenario: 'bonusSteps',
-    open: async (page) => {
-      await openSteps(page, 2);
-      await visible(page, 'bonusSteps.video.play').click();
-      await waitVisible(page, 'bonusSteps.video.done');
-    },
+    open: playVideo,
   },
   {
     name: 'welcome bonus, step 3',
     signedIn: true,
     scenario: 'bonusSteps',
     open: async (page) => {
-      await openSteps(page, 2);
-      await visible(page, 'bonusSteps.video.play').click();
-      await waitVisible(page, 'bonusSteps.video.done');
+      await playVideo(page);
       await visible(page, 'bonusSteps.button.2').click();
       await waitVisible(page, 'bonusSteps.panel.3');
       await page.waitForTimeout(1200);

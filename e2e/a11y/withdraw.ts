@@ -17,22 +17,14 @@ async function openList(page: Page): Promise<WithdrawPage> {
 
 async function openForm(page: Page, mode: ModeRow): Promise<WithdrawPage> {
   const withdraw = await openList(page);
-  await withdraw.row(mode).click();
-  await waitVisible(page, mode === 'bank-transfer' ? 'withdraw.bank' : 'withdraw.basket');
+  await withdraw.openForm(mode);
   return withdraw;
 }
 
 /** The bank form filled in and sent: the offer dialog is up. */
 async function offer(page: Page): Promise<WithdrawPage> {
   const withdraw = await openForm(page, 'bank-transfer');
-  await withdraw.chooseBank('hdfc', 'HDFC Bank');
-  await withdraw.fillBank({
-    account: '1234',
-    holder: 'Asha Verma',
-    ifsc: 'hdfc0001',
-    address: 'Indiranagar, Bengaluru',
-    amount: '300',
-  });
+  await withdraw.fillValidBank();
   await withdraw.transferButton().click();
   await waitVisible(page, 'withdraw.offer');
   return withdraw;

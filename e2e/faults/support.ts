@@ -88,11 +88,8 @@ export async function emitHook(page: Page, hook: string, ...args: unknown[]): Pr
   );
 }
 
-/**
- * A screen whose main load settles on its content or on its error state with Retry (an empty
- * 200 or a reply without its lists is no answer), and recovers by Retry.
- */
-export function screenRow(screen: {
+/** A screen's main load, as `screenRow` takes it. */
+export type ScreenLoad = {
   name: string;
   paths: FlowRow['paths'];
   coldStart?: boolean;
@@ -104,7 +101,13 @@ export function screenRow(screen: {
   /** Also checked once the load settled (no false figure...). */
   extraCheck?: (ctx: FlowContext) => Promise<void>;
   outcomeFor?: FlowRow['outcomeFor'];
-}): FlowRow {
+};
+
+/**
+ * A screen whose main load settles on its content or on its error state with Retry (an empty
+ * 200 or a reply without its lists is no answer), and recovers by Retry.
+ */
+export function screenRow(screen: ScreenLoad): FlowRow {
   const shownOf = async (ctx: FlowContext) =>
     (await isVisible(ctx.page, screen.content))
       ? 'content'

@@ -5,6 +5,15 @@ import { BasePage, WAIT, emitWhenReady } from './base';
 export type ModeRow = 'e-vouchers' | 'bank-transfer';
 export type BankField = 'account' | 'holder' | 'ifsc' | 'address' | 'amount';
 
+/** A bank form the checks let through (HDFC Bank is chosen beside it). */
+const BANK_FORM: Record<BankField, string> = {
+  account: '1234',
+  holder: 'Asha Verma',
+  ifsc: 'hdfc0001',
+  address: 'Indiranagar, Bengaluru',
+  amount: '300',
+};
+
 /** The withdraw list, the host with its forms, the OTP dialog and the success screen. */
 export class WithdrawPage extends BasePage {
   /** Opens the list on the account tab, as My account's withdraw action does. */
@@ -19,6 +28,13 @@ export class WithdrawPage extends BasePage {
 
   rowPart(mode: ModeRow, part: 'amount' | 'text' | 'badge'): Locator {
     return this.el(`withdraw.list.${mode}.${part}`);
+  }
+
+  /** Opens a mode's form from the list once the mode's figures are in. */
+  async openForm(mode: ModeRow): Promise<void> {
+    await this.rowPart(mode, 'amount').waitFor({ state: 'visible', ...WAIT });
+    await this.row(mode).click();
+    await this.waitFor(mode === 'bank-transfer' ? 'withdraw.bank' : 'withdraw.basket');
   }
 
   async rowOpacity(mode: ModeRow): Promise<number> {
@@ -48,6 +64,12 @@ export class WithdrawPage extends BasePage {
     for (const [name, value] of Object.entries(values)) {
       await this.field(name as BankField).fill(value ?? '');
     }
+  }
+
+  /** Chooses HDFC Bank and fills in a form that passes, with any field typed otherwise. */
+  async fillValidBank(typed: Partial<Record<BankField, string>> = {}): Promise<void> {
+    await this.chooseBank('hdfc', 'HDFC Bank');
+    await this.fillBank({ ...BANK_FORM, ...typed });
   }
 
   transferButton(): Locator {

@@ -4,6 +4,7 @@ import { Config } from './config';
 import { LOCALSTORAGE_KEYS, SOCKET_CHAT_KEYS } from './constants';
 import { getUser } from './helpers';
 import { AsyncStorageUtils } from './storage';
+import { setSupportConnectionCloser } from './supportConnection';
 
 // The app's one support-chat connection. The ticket list and the raised-ticket screen open it,
 // the chat only sends and listens on it. Connection trouble is never shown: its handlers do
@@ -98,3 +99,5 @@ export class SocketSingletonHelper {
 }
 
 export const supportSocket = new SocketSingletonHelper();
+
+setSupportConnectionCloser(() => supportSocket.closeForLogout());

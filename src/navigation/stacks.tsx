@@ -11,7 +11,7 @@ import * as reels from '../screens/reels/routes';
 import { InAppBrowsing } from '../screens/inAppBrowser/routes';
 import { Retailer } from '../screens/retailer/routes';
 import { stackProps } from './stackRouter';
-import BottomTabs from './tabs/BottomTabs';
+import { BottomTabs } from './tabs/lazyTabs';
 import type {
   AuthStackParamList,
   BottomStackParamList,

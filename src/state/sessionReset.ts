@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { apiClient } from '../core/apiClient';
 import { ENDPOINT } from '../core/endpoints';
 import { currentSession, endCurrentSession, setAccountRemovedHandler } from '../core/sessionEvents';
-import { supportSocket } from '../core/supportSocket';
+import { closeSupportConnection } from '../core/supportConnection';
 import { clearUserData } from './global/globalSlice';
 
 // Every road out of a session (sign-out, a session taken over elsewhere, a password change)
@@ -20,7 +20,7 @@ export { currentSession };
 function endSession(): void {
   endCurrentSession();
   // The chat connection carries the user's contact and token; it must not outlive the session.
-  supportSocket.closeForLogout();
+  closeSupportConnection();
   installedFor?.dispatch(clearUserData());
 }
 

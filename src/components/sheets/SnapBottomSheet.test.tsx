@@ -68,6 +68,25 @@ function mountSheet(extra: Record<string, unknown> = {}) {
   return ref;
 }
 
+/** A sheet drawn before any host is, and how to add the host later. */
+function mountBeforeHost() {
+  const ref = createRef<SnapBottomSheetHandle>();
+  const sheet = (
+    <SnapBottomSheet ref={ref} snapPoints={['50%']}>
+      <Text>Summary</Text>
+    </SnapBottomSheet>
+  );
+  const view = render(sheet);
+  const addHost = () =>
+    view.rerender(
+      <>
+        {sheet}
+        <SheetHost />
+      </>,
+    );
+  return { ref, view, addHost };
+}
+
 beforeEach(() => {
   mockSheet.present.mockClear();
   mockSheet.dismiss.mockClear();
@@ -110,22 +129,10 @@ describe('SnapBottomSheet', () => {
   });
 
   it('is drawn in the host from its open until dismissed, presented once the host holds it', () => {
-    const ref = createRef<SnapBottomSheetHandle>();
-    const sheet = (
-      <SnapBottomSheet ref={ref} snapPoints={['50%']}>
-        <Text>Summary</Text>
-      </SnapBottomSheet>
-    );
-    const view = render(sheet);
+    const { ref, view, addHost } = mountBeforeHost();
     act(() => ref.current!.open());
     expect(mockSheet.present).not.toHaveBeenCalled();
-    const withHost = (
-      <>
-        {sheet}
-        <SheetHost />
-      </>
-    );
-    view.rerender(withHost);
+    addHost();
     expect(mockSheet.present).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(view.toJSON())).toContain('Summary');
 
@@ -220,21 +227,10 @@ describe('SnapBottomSheet', () => {
     });
 
     it('is never presented when closed before the host holds it', () => {
-      const ref = createRef<SnapBottomSheetHandle>();
-      const sheet = (
-        <SnapBottomSheet ref={ref} snapPoints={['50%']}>
-          <Text>Summary</Text>
-        </SnapBottomSheet>
-      );
-      const view = render(sheet);
+      const { ref, view, addHost } = mountBeforeHost();
       act(() => ref.current!.open());
       act(() => ref.current!.close());
-      view.rerender(
-        <>
-          {sheet}
-          <SheetHost />
-        </>,
-      );
+      addHost();
       expect(mockSheet.present).not.toHaveBeenCalled();
       expect(view.toJSON()).toBeNull();
     });

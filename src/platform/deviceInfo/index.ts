@@ -1,11 +1,18 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import appJson from '../../../app.json';
 import { uniqueDeviceId } from '../../analytics/deviceId';
 import type { DeviceInfo } from './types';
+
+type DeviceModule = typeof import('expo-device');
+
+// Read on first ask: on the web the device module parses the browser's user-agent text as it
+// loads, work the start of the app doesn't need.
+let device: DeviceModule | undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load must stay synchronous
+const details = (): DeviceModule => (device ??= require('expo-device') as DeviceModule);
 
 // Browsers have no installed build: the web build reports the build of the app it ships with.
 function configuredBuildNumber(): string {
@@ -31,9 +38,10 @@ export const deviceInfo = {
     }
   },
   deviceName() {
-    return Device.deviceName ?? Device.modelName ?? Platform.OS;
+    const { deviceName, modelName } = details();
+    return deviceName ?? modelName ?? Platform.OS;
   },
   systemVersion() {
-    return String(Platform.Version ?? Device.osVersion ?? '');
+    return String(Platform.Version ?? details().osVersion ?? '');
   },
 } satisfies DeviceInfo;

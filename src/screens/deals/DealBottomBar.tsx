@@ -2,29 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
 import { scale, verticalScale } from '../../components/theme/metrics';
-import { DealGrabBlock } from './DealGrabBlock';
-import type { DealInfo } from './dealTypes';
-
-type Props = {
-  deal: DealInfo;
-  tips: string[];
-  tipIndex: number;
-  setTipIndex: (index: number) => void;
-  onGrab: () => void;
-};
+import { DealGrabBlock, type DealGrab } from './DealGrabBlock';
 
 /** The card under the page once the content has scrolled far enough. */
-export function DealBottomBar({ deal, tips, tipIndex, setTipIndex, onGrab }: Props) {
+export function DealBottomBar(grab: DealGrab) {
   return (
     <View style={styles.bar} testID="deal.bar">
-      <DealGrabBlock
-        deal={deal}
-        tips={tips}
-        tipIndex={tipIndex}
-        setTipIndex={setTipIndex}
-        onGrab={onGrab}
-        testID="deal.bar"
-      />
+      <DealGrabBlock {...grab} testID="deal.bar" />
     </View>
   );
 }

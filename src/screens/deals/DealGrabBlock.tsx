@@ -7,12 +7,16 @@ import { DealTips, TipsDivider } from './DealTips';
 import { barRate } from './dealText';
 import type { DealInfo } from './dealTypes';
 
-type Props = {
+/** The deal, its tips and the grab action: what the bar and the saving sheet draw. */
+export type DealGrab = {
   deal: DealInfo;
   tips: string[];
   tipIndex: number;
   setTipIndex: (index: number) => void;
   onGrab: () => void;
+};
+
+type Props = DealGrab & {
   /** `deal.bar` or `deal.savingSheet`: the block's ids are `<testID>.tips`, `.rate`, `.grab`. */
   testID: string;
   /** The sheet keeps the small line's place even when it has no text. */

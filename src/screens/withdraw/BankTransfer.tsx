@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
-import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import CustomDropdown from '../../components/form/CustomDropdown';
 import CustomInput from '../../components/form/CustomInput';
 import DropdownSearchContent from '../../components/form/DropdownSearchContent';
@@ -17,9 +17,7 @@ import { typography } from '../../components/theme/typography';
 import { DROPDOWN_PLACEHOLDER } from '../../core/constants';
 import { PAGE_FALLBACK_TEXT } from '../../core/pageRequest';
 import { showToast } from '../../core/toast';
-import { getUserProfileInfoData } from '../../state/account/accountSlice';
-import { clearWithdrawMoney } from '../../state/accountWithdraw/accountWithdrawSlice';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import {
   BANK_TEXTS,
   EVOUCHER_TEXTS,
@@ -40,22 +38,14 @@ import { EVoucherRequestDialog } from './EVoucherRequestDialog';
 import { amazonOfferBalance, eVoucherRequest, splitIntoVouchers } from './eVoucherRules';
 import { OtpHandOver } from './OtpHandOver';
 import { modeOf } from './withdrawRows';
-import { type VerifiedWithdrawal, type WithdrawFormProps } from './withdrawShared';
-
-type Kind = VerifiedWithdrawal['withdrawType'];
+import { useWithdrawForm, type PreparedWithdrawal } from './useWithdrawForm';
+import { type WithdrawFormProps } from './withdrawShared';
 
 /** Withdraws to a bank account, offering Amazon e-vouchers first. */
-export function BankTransfer({
-  onVerifyOtp,
-  openOtpModal,
-  setOpenOtpModal,
-  submitting,
-}: WithdrawFormProps) {
-  const dispatch = useAppDispatch();
+export function BankTransfer(props: WithdrawFormProps) {
   const banks = useAppSelector((state) => state.accountWithdrawStore.withdrawData?.bank) ?? [];
   const modes = useAppSelector((state) => state.accountWithdrawStore.userWithdrawData);
   const balance = useAppSelector((state) => state.accountStore.balanceData);
-  const status = useAppSelector((state) => state.accountStore.userProfileInfoData?.status);
   const bankMode = modeOf(modes, 'BANK TRANSFER');
   const voucherMode = modeOf(modes, 'E-VOUCHERS');
 
@@ -69,15 +59,14 @@ export function BankTransfer({
   });
   const [summary, setSummary] = useState('');
   const [offerOpen, setOfferOpen] = useState(false);
-  const [blockedOpen, setBlockedOpen] = useState(false);
-  const prepared = useRef<{ request: Record<string, unknown>; kind: Kind } | null>(null);
   const bankSheet = useRef<SnapBottomSheetHandle>(null);
-
-  useEffect(() => {
-    dispatch(clearWithdrawMoney());
-    dispatch(getUserProfileInfoData());
-    void pushWebEnagageScreenName(WE_EVENTS_SCREEN.BANK_TRANSFER_SCREEN);
-  }, [dispatch]);
+  const form = useWithdrawForm(WE_EVENTS_SCREEN.BANK_TRANSFER_SCREEN, props, (ready) => {
+    void pushWebEnagageEvent(EVENT_NAMES.SUBMIT_WITHDRAW_BUTTON, {
+      Amount: String(ready.request.actualAmt),
+      Method: String(ready.request.finalMode),
+      'OTP Initiated': 'No',
+    });
+  });
 
   const set = (key: keyof BankFields, value: string) =>
     setFields((old) => ({ ...old, [key]: value }));
@@ -87,12 +76,11 @@ export function BankTransfer({
     setSummary((previous) => updateSummary(amount, bankMode, previous));
   };
 
-  const onTransfer = () => (status === 1 ? setOfferOpen(true) : setBlockedOpen(true));
+  const onTransfer = () => form.whenAllowed(() => setOfferOpen(true));
 
-  const toOtp = (request: Record<string, unknown>, kind: Kind) => {
-    prepared.current = { request, kind };
+  const toOtp = (request: Record<string, unknown>, kind: PreparedWithdrawal['withdrawType']) => {
     setOfferOpen(false);
-    setOpenOtpModal(true);
+    form.toOtp(request, kind);
   };
 
   const proceedBankTransfer = () => {
@@ -115,17 +103,6 @@ export function BankTransfer({
     );
     if (failed) return showToast(failed, 'error');
     toOtp(eVoucherRequest(converted, list, voucherMode), 'E-VOUCHERS');
-  };
-
-  const onCodeAccepted = (otp: string) => {
-    const ready = prepared.current;
-    if (!ready) return;
-    void pushWebEnagageEvent(EVENT_NAMES.SUBMIT_WITHDRAW_BUTTON, {
-      Amount: String(ready.request.actualAmt),
-      Method: String(ready.request.finalMode),
-      'OTP Initiated': 'No',
-    });
-    onVerifyOtp({ otp, request: ready.request, withdrawType: ready.kind });
   };
 
   const filled = allFieldsFilled(fields);
@@ -235,14 +212,7 @@ export function BankTransfer({
           />
         ) : null}
       </CenterModal>
-      <OtpHandOver
-        blockedOpen={blockedOpen}
-        closeBlocked={() => setBlockedOpen(false)}
-        openOtpModal={openOtpModal}
-        setOpenOtpModal={setOpenOtpModal}
-        onCodeAccepted={onCodeAccepted}
-        submitting={submitting}
-      />
+      <OtpHandOver {...form.handOver} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
-import { pushWebEnagageScreenName } from '../../analytics/webEngage';
 import CustomDropdown from '../../components/form/CustomDropdown';
 import DropdownContent from '../../components/form/DropdownContent';
 import FormButton from '../../components/form/FormButton';
@@ -15,9 +14,7 @@ import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { DROPDOWN_PLACEHOLDER } from '../../core/constants';
 import { showToast } from '../../core/toast';
-import { getUserProfileInfoData } from '../../state/account/accountSlice';
-import { clearWithdrawMoney } from '../../state/accountWithdraw/accountWithdrawSlice';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { EVOUCHER_TEXTS, firstFailedCheck } from './bankTransferRules';
 import { ConfirmDialog } from './ConfirmDialog';
 import {
@@ -35,23 +32,17 @@ import {
 import { OtpHandOver } from './OtpHandOver';
 import { QuantityUpdation } from './QuantityUpdation';
 import { modeOf } from './withdrawRows';
+import { useWithdrawForm } from './useWithdrawForm';
 import { backdropCloses, type WithdrawFormProps } from './withdrawShared';
 
 type Picker = 'retailer' | 'amount' | null;
 
 /** A basket of one retailer's e-vouchers, withdrawn after an OTP. */
-export function EVoucher({
-  onVerifyOtp,
-  openOtpModal,
-  setOpenOtpModal,
-  submitting,
-}: WithdrawFormProps) {
-  const dispatch = useAppDispatch();
+export function EVoucher(props: WithdrawFormProps) {
   const mode = useAppSelector((state) =>
     modeOf(state.accountWithdrawStore.userWithdrawData, 'E-VOUCHERS'),
   );
   const balance = useAppSelector((state) => state.accountStore.balanceData);
-  const status = useAppSelector((state) => state.accountStore.userProfileInfoData?.status);
 
   // The retailer choices are the ones the mode listed when the form opened.
   const [stores] = useState<readonly VoucherStore[]>(() => mode?.store ?? []);
@@ -62,14 +53,7 @@ export function EVoucher({
   const [lines, setLines] = useState<EVoucherItem[]>([]);
   const [toRemove, setToRemove] = useState<EVoucherItem | null>(null);
   const [picker, setPicker] = useState<Picker>(null);
-  const [blockedOpen, setBlockedOpen] = useState(false);
-  const prepared = useRef<Record<string, unknown> | null>(null);
-
-  useEffect(() => {
-    dispatch(clearWithdrawMoney());
-    dispatch(getUserProfileInfoData());
-    void pushWebEnagageScreenName(WE_EVENTS_SCREEN.EVOUCHER_SCREEN);
-  }, [dispatch]);
+  const form = useWithdrawForm(WE_EVENTS_SCREEN.EVOUCHER_SCREEN, props);
 
   const choose = (pair: SelectionPair) => {
     if (picker === 'retailer') {
@@ -112,16 +96,10 @@ export function EVoucher({
       EVOUCHER_TEXTS(mode),
     );
     if (failed) return showToast(failed, 'error');
-    prepared.current = eVoucherRequest(actual, voucherList(lines), mode);
-    setOpenOtpModal(true);
+    form.toOtp(eVoucherRequest(actual, voucherList(lines), mode), 'E-VOUCHERS');
   };
 
-  const onProceed = () => (status === 1 ? proceedEVoucher() : setBlockedOpen(true));
-
-  const onCodeAccepted = (otp: string) => {
-    if (prepared.current)
-      onVerifyOtp({ otp, request: prepared.current, withdrawType: 'E-VOUCHERS' });
-  };
+  const onProceed = () => form.whenAllowed(proceedEVoucher);
 
   const options = picker === 'retailer' ? stores : remainingAmounts(amounts, lines);
   const basketRetailer = lines[0]?.retailerName ?? '';
@@ -238,14 +216,7 @@ export function EVoucher({
           onPressConfirm={confirmRemove}
         />
       </CenterModal>
-      <OtpHandOver
-        blockedOpen={blockedOpen}
-        closeBlocked={() => setBlockedOpen(false)}
-        openOtpModal={openOtpModal}
-        setOpenOtpModal={setOpenOtpModal}
-        onCodeAccepted={onCodeAccepted}
-        submitting={submitting}
-      />
+      <OtpHandOver {...form.handOver} />
     </View>
   );
 }
