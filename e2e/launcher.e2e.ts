@@ -119,6 +119,7 @@ describe('launch', () => {
       const timing = await opened.page.evaluate(() => {
         const chunk = performance
           .getEntriesByType('resource')
+          .filter((entry) => entry instanceof PerformanceResourceTiming)
           .find((entry) => /\/WelcomeScreen-[^/]*\.js$/.test(entry.name));
         const { splashGone } = (window as { launchTimes?: { splashGone: number } }).launchTimes!;
         return { fetched: chunk ? chunk.responseEnd : -1, splashGone };
@@ -129,25 +130,32 @@ describe('launch', () => {
     });
   });
 
-  it("shows a screen whose chunk didn't load as an error with Retry, and the screen after it", async () => {
-    await backend.reset('default');
-    const chunk = '**/_expo/static/js/web/WelcomeScreen-*.js';
-    app = await openApp('/', {
-      beforeLoad: (context) => context.route(chunk, (route) => route.abort('internetdisconnected')),
-    });
-    const opened = app;
-    await withFailureShot(opened, 'launch-chunk-failed', async () => {
-      const shell = new ShellPage(opened.page);
-      await shell.visible('chunk.error').waitFor({ timeout: 15000 });
-      expect(await shell.visible('chunk.error').innerText()).toContain("This screen didn't load");
-      await opened.screenshot('launcher-chunk-failed');
-      // The connection is back: Retry fetches the chunk again and draws the screen.
-      await opened.context.unroute(chunk);
-      await shell.visible('chunk.error.retry').click();
-      await shell.waitForScreen('WelcomeScreen');
-      expect(await opened.page.getByTestId('chunk.error').count()).toBe(0);
-    });
-  });
+  // The screen's own chunk, or the shared modules it needs, which load beside it.
+  it.each([
+    ['chunk', '**/_expo/static/js/web/WelcomeScreen-*.js', 'chunk'],
+    ['shared modules', '**/_expo/static/js/web/__shared-*.js', 'shared'],
+  ])(
+    "shows a screen whose %s didn't load as an error with Retry, and the screen after it",
+    async (_what, chunk, shot) => {
+      await backend.reset('default');
+      app = await openApp('/', {
+        beforeLoad: (context) =>
+          context.route(chunk, (route) => route.abort('internetdisconnected')),
+      });
+      const opened = app;
+      await withFailureShot(opened, `launch-${shot}-failed`, async () => {
+        const shell = new ShellPage(opened.page);
+        await shell.visible('chunk.error').waitFor({ timeout: 15000 });
+        expect(await shell.visible('chunk.error').innerText()).toContain("This screen didn't load");
+        await opened.screenshot(`launcher-${shot}-failed`);
+        // The connection is back: Retry fetches the chunk again and draws the screen.
+        await opened.context.unroute(chunk);
+        await shell.visible('chunk.error.retry').click();
+        await shell.waitForScreen('WelcomeScreen');
+        expect(await opened.page.getByTestId('chunk.error').count()).toBe(0);
+      });
+    },
+  );
 
   it('takes a signed-in user Home, and a notification link later Home again with the link', async () => {
     app = await openSignedIn('/');

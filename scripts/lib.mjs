@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { copyLottieWasm } from './lottie-wasm.mjs';
+import { splitSharedChunk } from './splitShared.mjs';
 
 export const ROOT = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -101,25 +102,22 @@ export function exportWeb(env = {}, extraArgs = [], outputDir = join(ROOT, 'dist
     ...TEST_BUILD_ENV,
     ...env,
   });
-  deferSharedChunk(outputDir);
+  splitSharedModules(outputDir);
   precompress(outputDir);
 }
 
-const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-
 /**
- * Expo's web export loads the chunk of modules that several lazy chunks share with the entry,
- * though no module of the start path needs it. The page names it instead, and the app's chunk
- * loader fetches it with the first lazy chunk (src/platform/sharedChunk.web.ts).
+ * Expo's web export loads the file of modules that several lazy chunks share with the entry,
+ * though the start path needs none of them. It is split by use, and each lazy chunk fetches only
+ * the parts it needs (scripts/splitShared.mjs, src/sharedChunk.web.ts).
  */
-export function deferSharedChunk(dir) {
-  const page = join(dir, 'index.html');
-  if (!existsSync(page)) return;
-  const html = readFileSync(page, 'utf8');
-  const found = SHARED_CHUNK_TAG.exec(html);
-  if (!found) return;
-  const named = `<script id="shared-chunk" type="application/json">${JSON.stringify({ src: found[1] })}</script>`;
-  writeFileSync(page, html.replace(found[0], named));
+export function splitSharedModules(dir) {
+  const split = splitSharedChunk(dir);
+  if (!split) return;
+  const per = Object.values(split.manifest.chunks).map((needs) => needs.length);
+  log(
+    `Shared modules split into ${split.groups.length} files (at most ${Math.max(0, ...per)} per chunk)`,
+  );
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|ttf|wasm|svg)$/;

@@ -12,12 +12,17 @@ function backendTests(dir = join(ROOT, 'backend/src')) {
   });
 }
 
+const scriptTests = () =>
+  readdirSync(join(ROOT, 'scripts'))
+    .filter((name) => name.endsWith('.test.mjs'))
+    .map((name) => join(ROOT, 'scripts', name));
+
 const started = Date.now();
 try {
   ensureDependencies();
   const chromium = ensureChromium();
 
-  log('Type-checking (phone and web twins, back end)');
+  log('Type-checking (phone and web twins, back end, browser tests)');
   run('npm', ['run', '--silent', 'typecheck']);
 
   log('Lint and format');
@@ -34,6 +39,9 @@ try {
 
   log('Back-end tests');
   run('node', ['--import', 'tsx', '--test', ...backendTests()]);
+
+  log('Build-step tests');
+  run('node', ['--import', 'tsx', '--test', ...scriptTests()]);
 
   log('Phone bundles (Android and iOS, Hermes bytecode)');
   run('node', ['scripts/phone-bundles.mjs']);
