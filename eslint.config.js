@@ -21,7 +21,7 @@ module.exports = defineConfig([
   },
   {
     // Type-aware rules: a bare promise in a handler is a lost error.
-    files: ['index.ts', 'src/**/*.{ts,tsx}', 'backend/src/**/*.ts'],
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'backend/src/**/*.ts', 'e2e/**/*.ts'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
@@ -62,8 +62,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The stand-in back end serves untyped JSON fixtures; it is a test double, held like tests.
-    files: ['backend/**'],
+    // The stand-in back end serves untyped JSON fixtures and the browser tests read them back;
+    // both are held like tests.
+    files: ['backend/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -5,9 +5,7 @@ import { DRAWN_SECTIONS, FestivePage, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
 
-type Logged = Awaited<ReturnType<typeof backend.requests>>[number] & {
-  query?: Record<string, unknown>;
-};
+type Logged = Awaited<ReturnType<typeof backend.requests>>[number];
 
 const FEATURED_PATHS = {
   first: ['/api/live-deal/story-update', '/api/deal-retailer/top-banners-coupons'],
@@ -23,8 +21,7 @@ const FEATURED_PATHS = {
 };
 
 async function requestsTo(paths: string[]): Promise<Logged[]> {
-  const all = (await backend.requests()) as Logged[];
-  return all.filter((r) => paths.includes(r.path));
+  return (await backend.requests()).filter((r) => paths.includes(r.path));
 }
 
 async function firstRequestTo(path: string): Promise<Logged> {
@@ -116,7 +113,7 @@ describe('home', () => {
       await home.waitForDealCount(25);
       expect(await home.dealCount()).toBe(25);
       const pages = (await requestsTo(['/api/deal-retailer/top-ten-deals'])).map(
-        (r) => r.query?.next,
+        (r) => r.query.next,
       );
       expect(pages.slice(0, 3)).toEqual(['0', '1', '2']);
 

@@ -119,6 +119,7 @@ describe('launch', () => {
       const timing = await opened.page.evaluate(() => {
         const chunk = performance
           .getEntriesByType('resource')
+          .filter((entry) => entry instanceof PerformanceResourceTiming)
           .find((entry) => /\/WelcomeScreen-[^/]*\.js$/.test(entry.name));
         const { splashGone } = (window as { launchTimes?: { splashGone: number } }).launchTimes!;
         return { fetched: chunk ? chunk.responseEnd : -1, splashGone };

@@ -22,7 +22,7 @@ try {
   ensureDependencies();
   const chromium = ensureChromium();
 
-  log('Type-checking (phone and web twins, back end)');
+  log('Type-checking (phone and web twins, back end, browser tests)');
   run('npm', ['run', '--silent', 'typecheck']);
 
   log('Lint and format');

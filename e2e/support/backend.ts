@@ -36,6 +36,12 @@ export const backend = {
   data: (): Promise<Record<string, any>> => control('GET', 'data'),
   chat: (switches: { down?: boolean; foreignReply?: boolean }) => control('POST', 'chat', switches),
   requests: (): Promise<
-    { method: string; path: string; headers: Record<string, string>; body: any }[]
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: any;
+    }[]
   > => control('GET', 'requests'),
 };

@@ -34,7 +34,7 @@ export type AppPage = {
 
 export type OpenOptions = {
   /** Runs once the browser context exists and before the app's page loads (seed storage...). */
-  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** Another server than the shared one, for a test file that runs its own back end. */
   origin?: string;
 };
