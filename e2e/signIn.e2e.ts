@@ -348,4 +348,82 @@ describe('sign-in (signed out)', () => {
         await shell.waitForScreen('WelcomeScreen');
       }),
     ));
+
+  describe("the sheets' own chunk", () => {
+    const SHEETS_CHUNK = '**/_expo/static/js/web/WelcomeSheets-*.js';
+    const NO_CONNECTION = 'Check your connection and try again.';
+
+    const signal = () => {
+      let done: () => void = () => undefined;
+      const happened = new Promise<void>((resolve) => (done = resolve));
+      return { happened, done };
+    };
+
+    it('loads after the screen is drawn; a press made before it is in opens the sheet once it is', async () => {
+      await app?.close();
+      await backend.reset();
+      // The load that follows the screen's draw fails; the press's own is held, then let through.
+      const preload = signal();
+      const pressLoad = signal();
+      const release = signal();
+      let asked = 0;
+      let screenWasUp = false;
+      app = await openApp('/', {
+        beforeLoad: (context) =>
+          context.route(SHEETS_CHUNK, async (route) => {
+            asked += 1;
+            if (asked === 1) {
+              screenWasUp = await route
+                .request()
+                .frame()
+                .evaluate(() => !!document.querySelector('[data-testid="screen.WelcomeScreen"]'));
+              preload.done();
+              return route.abort('internetdisconnected');
+            }
+            pressLoad.done();
+            await release.happened;
+            return route.continue();
+          }),
+      });
+      shell = new ShellPage(app.page);
+      signIn = new SignInPage(app.page);
+      await withFailureShot(app, 'sign-in-sheets-late', async () => {
+        await preload.happened;
+        expect(screenWasUp).toBe(true);
+        await signIn.waitFor('welcome.carousel.play');
+        await app.screenshot('welcome-without-sheets');
+        // That load failed unseen: the user had asked for nothing yet.
+        expect(await app.page.getByTestId('core.snackbar.text').count()).toBe(0);
+        await signIn.el('welcome.footer.grabOffer').click();
+        await pressLoad.happened;
+        expect(await app.page.getByTestId('getStarted.sheet').count()).toBe(0);
+        release.done();
+        await signIn.waitFor('getStarted.sheet');
+        await signIn.el('getStarted.sheet.login').click();
+        await signIn.waitFor('login.sheet');
+        expect(asked).toBe(2);
+        expect(await app.page.getByTestId('core.snackbar.text').count()).toBe(0);
+      });
+    });
+
+    it('says so when a press finds no connection, and the next press opens the sheet', async () => {
+      await app?.close();
+      await backend.reset();
+      app = await openApp('/', {
+        beforeLoad: (context) =>
+          context.route(SHEETS_CHUNK, (route) => route.abort('internetdisconnected')),
+      });
+      shell = new ShellPage(app.page);
+      signIn = new SignInPage(app.page);
+      await withFailureShot(app, 'sign-in-sheets-failed', async () => {
+        await shell.waitForScreen('WelcomeScreen');
+        await signIn.el('welcome.footer.grabOffer').click();
+        await expect(signIn.snackbar().innerText()).resolves.toBe(NO_CONNECTION);
+        expect(await app.page.getByTestId('getStarted.sheet').count()).toBe(0);
+        await app.context.unroute(SHEETS_CHUNK);
+        await signIn.el('welcome.footer.grabOffer').click();
+        await signIn.waitFor('getStarted.sheet');
+      });
+    });
+  });
 });

@@ -8,7 +8,6 @@ import AlertHost from './components/dialog/AlertHost';
 import GlobalLoader from './components/loaders/GlobalLoader';
 import { SheetHost } from './components/sheets/sheetHost';
 import { COLORS } from './components/theme/colors';
-import commonStyles from './components/theme/commonStyles';
 import { loadAppFonts } from './components/theme/fonts';
 import { GestureRoot } from './components/widgets/GestureRoot';
 import { PhoneColumn } from './components/widgets/PhoneColumn';
@@ -36,7 +35,7 @@ export default function App() {
   if (!drawn) return null;
 
   return (
-    <GestureRoot style={commonStyles.container}>
+    <GestureRoot style={styles.root}>
       <PhoneColumn>
         <MenuProvider>
           <SafeAreaProvider>
@@ -57,4 +56,9 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Its own styles, not the shared sheet's: the web build compiles a whole sheet when its module
+// loads, and the start needs only these two.
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'column', backgroundColor: COLORS.white },
+  fill: { flex: 1 },
+});

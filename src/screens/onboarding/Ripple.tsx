@@ -1,11 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { RippleRing } from './RippleRing';
 
 export type RippleHandle = { startRipple(): void };
 
@@ -16,27 +12,9 @@ type Props = {
   durationMs: number;
 };
 
-function Ring({ size, color, durationMs }: Omit<Props, 'ref'>) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withTiming(1, { duration: durationMs, easing: Easing.out(Easing.quad) });
-  }, [progress, durationMs]);
-  const style = useAnimatedStyle(() => ({
-    opacity: 1 - progress.value,
-    transform: [{ scale: 0.3 + progress.value * 0.7 }],
-  }));
-  return (
-    <Animated.View
-      style={[
-        styles.ring,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-        style,
-      ]}
-    />
-  );
-}
-
-// Rings that grow out of the centre and fade, one per startRipple call; not touchable.
+// Rings that grow out of the centre and fade, one per startRipple call; not touchable. Drawn
+// without reanimated: the welcome screen is the first screen of every signed-out start, and
+// reanimated's runtime would be fetched and run before it.
 export function Ripple({ ref, size, color, durationMs }: Props) {
   const [rings, setRings] = useState<number[]>([]);
   const nextId = useRef(0);
@@ -62,7 +40,7 @@ export function Ripple({ ref, size, color, durationMs }: Props) {
   return (
     <View pointerEvents="none" style={[styles.box, { width: size, height: size }]}>
       {rings.map((id) => (
-        <Ring key={id} size={size} color={color} durationMs={durationMs} />
+        <RippleRing key={id} size={size} color={color} durationMs={durationMs} />
       ))}
     </View>
   );

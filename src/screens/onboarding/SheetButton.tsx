@@ -18,6 +18,7 @@ type Props = {
   id: string;
   title: string;
   onPress: () => void;
+  onPressIn?: () => void;
   kind?: 'primary' | 'dark' | 'outline';
   icon?: ImageSourcePropType;
   disabled?: boolean;
@@ -29,6 +30,7 @@ export function SheetButton({
   id,
   title,
   onPress,
+  onPressIn,
   kind = 'primary',
   icon,
   disabled,
@@ -41,6 +43,7 @@ export function SheetButton({
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
+      onPressIn={onPressIn}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

@@ -25,13 +25,12 @@ import {
   type CampaignLink,
 } from '../../core/campaignRecord';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
+import { showSnackBar } from '../../core/toast';
 import { fetchPreSignup, type PreSignupData } from '../../state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { GetStartedPress } from './GetStartedSheet';
-import { LogIn } from './LoginSheet';
 import type { RippleHandle } from './Ripple';
 import { SheetButton } from './SheetButton';
-import { SignUp, SocialLoginSignUp } from './signUpSheets';
+import { useWelcomeSheets } from './useWelcomeSheets';
 import { WelcomeCarousel } from './WelcomeCarousel';
 import { defaultBannerUrl, startWelcomeMountTasks } from './welcomeMountTasks';
 import {
@@ -45,6 +44,7 @@ import type { WelcomeProps, WelcomeShared } from './welcomeTypes';
 
 const RIPPLE_TICK_MS = 500;
 const GRAB_OFFER_REENABLE_MS = 2000;
+const SHEETS_FAILED_TEXT = 'Check your connection and try again.';
 
 // Taken once, when the screen's module first loads.
 const CAROUSEL_WIDTH = SCREEN_WIDTH - 30;
@@ -120,6 +120,22 @@ export function WelcomeScreen({ navigation, route }: WelcomeProps) {
     }
   }
   const bonusUtmModification = built?.record ?? null;
+
+  const open = {
+    getStarted: modalVisible,
+    login: loginModalVisible,
+    signUp: signupModalVisible,
+    socialSignUp: socialLoginSignupVisible,
+  };
+  // A sheet asked for before its module is in opens once it is; one that can't load is let go,
+  // so that the next press asks again.
+  const sheets = useWelcomeSheets(Object.values(open).some(Boolean), () => {
+    setModalVisible(false);
+    setLoginModalVisible(false);
+    setSignupModalVisible(false);
+    setSocialLoginSignupVisible(false);
+    showSnackBar(SHEETS_FAILED_TEXT);
+  });
 
   // 1. iOS: leaving the foreground closes every sheet.
   useEffect(() => {
@@ -233,16 +249,16 @@ export function WelcomeScreen({ navigation, route }: WelcomeProps) {
         <SheetButton
           id="welcome.footer.grabOffer"
           title="Grab Offer"
+          onPressIn={sheets.preload}
           onPress={onGrabOffer}
           disabled={!grabOfferEnabled}
           style={styles.grab}
         />
         <Text style={styles.footer}>Made in India</Text>
       </View>
-      {modalVisible ? <GetStartedPress {...shared} /> : null}
-      {loginModalVisible ? <LogIn {...shared} otpScreenName={sendOtpScreen} /> : null}
-      {signupModalVisible ? <SignUp {...shared} /> : null}
-      {socialLoginSignupVisible ? <SocialLoginSignUp {...shared} /> : null}
+      {sheets.Sheets ? (
+        <sheets.Sheets shared={shared} open={open} otpScreenName={sendOtpScreen} />
+      ) : null}
       {progressLoading ? <ProgressLoader /> : null}
     </SafeAreaView>
   );

@@ -4,6 +4,8 @@ import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES, setTestPlatform } from '../../core/constants';
 import { DRAWER_BOTTOM_STACK, navigationRef } from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { GoogleChoice } from '../../platform/googleSignin';
+import type { PhoneNumberReply } from '../../platform/phoneNumber/types';
 import { platformRecorder } from '../../platform/recorder';
 
 // The feature's routes, each loaded when first opened. A built screen replaces its
@@ -15,6 +17,14 @@ if (Platform.OS === 'web' && !isProduction) {
   platformRecorder.on('test:platform', (os: unknown) =>
     setTestPlatform(os === 'ios' || os === 'android' ? os : undefined),
   );
+  // The account chooser's and the number hint's stand-ins come with the welcome sheets, which
+  // load after the screen: a script sent before then is passed on once they are in.
+  platformRecorder.on('test:googleChooser', (choice: GoogleChoice) => {
+    void import('../../platform/googleSignin').then((m) => m.scriptGoogleChooser(choice));
+  });
+  platformRecorder.on('test:phoneNumberHint', (reply: PhoneNumberReply) => {
+    void import('../../platform/phoneNumber').then((m) => m.scriptPhoneNumberHint(reply));
+  });
   // Opens the change-password screen in the account tab, as the settings screen does.
   platformRecorder.on('test:openChangePassword', () => {
     if (!navigationRef.isReady()) return;
