@@ -55,6 +55,10 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['**/*.web.test.ts?(x)'],
+      // The web build's text faces are WOFF2 (fontFiles.web.ts); an asset, as the preset's fonts.
+      transform: {
+        '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer'),
+      },
     },
   ],
 };

@@ -29,4 +29,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// The web build's text faces are WOFF2 (src/components/theme/fontFiles.web.ts), which Metro
+// does not count as an asset by default.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -2,8 +2,10 @@
 // The icon fonts keep only the glyphs src/components/icons/glyphCodes.ts lists (the full files
 // are 2.3 MB and would crowd the first screen's scripts off a phone's link); the text faces keep
 // the Latin letters, punctuation and currency signs (₹ among them) and drop Cyrillic, Greek and
-// Vietnamese. Run it after adding a glyph to glyphCodes.ts; `npm test` runs it with --check,
-// which fails when a committed file is not what it would write.
+// Vietnamese. Each face is written twice from the same glyphs: TTF for the phones (their font
+// loader takes no WOFF2) and WOFF2 for the web build, about 15 % smaller than the TTF even
+// once that is brotli-compressed. Run it after adding a glyph to glyphCodes.ts; `npm test` runs
+// it with --check, which fails when a committed file is not what it would write.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -76,9 +78,10 @@ async function trimmedFonts() {
   }
   const latin = rangeText();
   for (const face of FACES) {
-    const file = `NunitoSans_${face}.ttf`;
-    const source = readFileSync(join(FACE_DIR, face, file));
-    files.set(file, await subsetFont(source, latin, { targetFormat: 'sfnt' }));
+    const file = `NunitoSans_${face}`;
+    const source = readFileSync(join(FACE_DIR, face, `${file}.ttf`));
+    files.set(`${file}.ttf`, await subsetFont(source, latin, { targetFormat: 'sfnt' }));
+    files.set(`${file}.woff2`, await subsetFont(source, latin, { targetFormat: 'woff2' }));
   }
   return files;
 }

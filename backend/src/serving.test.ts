@@ -9,6 +9,8 @@ import { buildServer, type Backend } from './server.js';
 
 // A web export in miniature: the page and one hashed bundle big enough to be worth compressing.
 const BUNDLE = `var app = ${JSON.stringify('x'.repeat(4000))};`;
+const WOFF2 = 'Face.00112233445566778899aabbccddeeff.woff2';
+const WOFF2_BODY = Buffer.alloc(4000, 7);
 
 describe('serving the web build', () => {
   let backend: Backend;
@@ -32,6 +34,8 @@ describe('serving the web build', () => {
     writeFileSync(`${face}.gz`, gzipSync('face'));
     writeFileSync(`${face}.br`, brotliCompressSync('face'));
     writeFileSync(join(dist, 'player.wasm'), 'wasm');
+    // A web face: big enough that a blanket compressor would take it up.
+    writeFileSync(join(dist, `assets/fonts/${WOFF2}`), WOFF2_BODY);
     // A file the export step compressed ahead: its .gz goes out as it is.
     writeFileSync(join(dist, '_expo/static/js/web/chunk-4567cdef.js'), BUNDLE);
     writeFileSync(join(dist, '_expo/static/js/web/chunk-4567cdef.js.gz'), gzipSync('ahead'));
@@ -74,6 +78,16 @@ describe('serving the web build', () => {
       assert.equal((await get(url, encoding)).headers['cache-control'], cacheControl);
     });
   }
+
+  // WOFF2 is compressed inside already: sent as it is, under its own type, cached for good.
+  it('sends a WOFF2 face as font/woff2, uncompressed, cached for good', async () => {
+    const res = await get(`/assets/fonts/${WOFF2}`, 'br, gzip');
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'font/woff2');
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.equal(res.headers['cache-control'], FOR_GOOD);
+    assert.deepEqual(res.rawPayload, WOFF2_BODY);
+  });
 
   it('serves a build written after the server started, and a file the build lacks as a 404', async () => {
     // A rebuild (or another run's export) while the server runs: its new names are served.

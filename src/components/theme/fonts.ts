@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { GLYPH_FONTS } from '../icons/glyphs';
 
-// Family names under which the bundled Nunito Sans files are registered; both platforms load
-// the same five files, so iOS and Android draw the same faces.
+import { FACE_FILES } from './fontFiles';
+
+// Family names under which the bundled Nunito Sans files are registered; every platform loads
+// the same five faces (fontFiles.ts), so iOS, Android and the web draw alike.
 const faces = {
   fontExtraBold: 'NunitoSans-ExtraBold',
   fontBold: 'NunitoSans-Bold',
@@ -18,13 +20,9 @@ const faces = {
 const FONTS: typeof faces & { readonly fontMedium?: undefined } = faces;
 
 // Only the five faces in use, trimmed to the Latin letters and signs (`npm run fonts`).
-const FONT_FILES = {
-  [faces.fontExtraBold]: require('../../assets/fonts/NunitoSans_800ExtraBold.ttf'),
-  [faces.fontBold]: require('../../assets/fonts/NunitoSans_700Bold.ttf'),
-  [faces.fontSemiBold]: require('../../assets/fonts/NunitoSans_600SemiBold.ttf'),
-  [faces.fontRegular]: require('../../assets/fonts/NunitoSans_400Regular.ttf'),
-  [faces.fontLight]: require('../../assets/fonts/NunitoSans_300Light.ttf'),
-};
+const FONT_FILES = Object.fromEntries(
+  (Object.keys(faces) as (keyof typeof faces)[]).map((key) => [faces[key], FACE_FILES[key]]),
+);
 
 // The icon fonts (a few KiB, only the glyphs drawn) load beside the faces without holding the
 // first screen: the launcher draws none, and its splash lasts long enough for them to arrive.
