@@ -44,6 +44,9 @@ const palette = {
   errorText: '#DC0000',
   greenText: '#297D28',
   inkOnFill: '#120C00',
+  // `blueText` for Home's section links, which also sit on its cream pictures (down to #FFE5C0),
+  // where `blueLinkText` reads 4.4:1.
+  blueLinkOnCreamText: '#0169C4',
   // Retailer page, its sheets and the in-app browser.
   bandGreen: '#32AA3F',
   bandGreenDark: '#057836',

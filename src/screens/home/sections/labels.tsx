@@ -111,7 +111,11 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(12),
   },
   label: { ...typography.textBold, fontSize: moderateScale(16), color: COLORS.black },
-  viewAll: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.blueLinkText },
+  viewAll: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(13),
+    color: COLORS.blueLinkOnCreamText,
+  },
   subRow: { paddingHorizontal: scale(12), paddingTop: verticalScale(2) },
   sub: { ...typography.textSemiBold, fontSize: moderateScale(12), color: COLORS.dealTitleBlack },
   box: {
