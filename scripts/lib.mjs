@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { hintStartScripts } from './compileHints.mjs';
 import { copyLottieWasm } from './lottie-wasm.mjs';
 import { splitSharedChunk } from './splitShared.mjs';
 
@@ -103,6 +104,7 @@ export function exportWeb(env = {}, extraArgs = [], outputDir = join(ROOT, 'dist
     ...env,
   });
   splitSharedModules(outputDir);
+  hintStartScripts(outputDir);
   precompress(outputDir);
 }
 
