@@ -2,9 +2,13 @@
 // screen fetches only the shared modules it reaches, not all of them.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
-import { parse } from 'acorn';
+// Loaded on first use: `npm test` and `npm start` import the build helpers before they have
+// installed the packages on a fresh clone.
+const require = createRequire(import.meta.url);
+const parse = (source, options) => require('acorn').parse(source, options);
 
 const SHARED_FILE = /^__common-[0-9a-f]+\.js$/;
 const SCRIPT_TAG = /<script src="([^"]*)" defer><\/script>/g;
