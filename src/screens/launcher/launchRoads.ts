@@ -8,8 +8,10 @@ import { checkLoginStatus } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { navigateResetToHome, navigationRef, makeRefreshKey } from '../../core/navigationService';
 import { branch } from '../../platform/branch';
+import { store } from '../../state/store';
 import { Home } from '../home/routes';
 import { WelcomeScreen } from '../onboarding/routes';
+import { prefetchWelcome } from '../onboarding/welcomePrefetch';
 import { createLaunchFlow, type LaunchFlow, type LaunchRoads } from './launchFlow';
 
 const { AUTH } = NAVIGATION_ROUTES;
@@ -26,6 +28,7 @@ function replaceWithWelcome(params: Record<string, unknown>) {
 export function prefetchFirstScreen(): void {
   const screens = checkLoginStatus() ? [HomeDrawer, Home] : [WelcomeScreen];
   for (const screen of screens) screen.preload().catch(() => undefined);
+  if (!checkLoginStatus()) prefetchWelcome(store);
 }
 
 export const launchRoads: LaunchRoads = {
