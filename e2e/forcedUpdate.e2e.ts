@@ -68,9 +68,9 @@ describe('forced update in a production build', () => {
   // The sheet loads only when the check asks for it; a failed load must still hold the app.
   it('holds the app when the sheet fails to load, and shows it on Retry', async () => {
     const sheetChunk = '**/_expo/static/js/web/ForceUpdateDialog-*.js';
-    const opened = await heldStart((first) =>
-      first.context.route(sheetChunk, (route) => route.abort('internetdisconnected')),
-    );
+    const opened = await heldStart(async (first) => {
+      await first.context.route(sheetChunk, (route) => route.abort('internetdisconnected'));
+    });
     await withFailureShot(opened, 'forced-update-chunk', async () => {
       const { page } = opened;
       const launcher = new LauncherPage(page);
