@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
 import { loadAppFonts } from '../../components/theme/fonts';
 import { Config } from '../../core/config';
 import { hideBootSplash } from './bootSplash';
-import ForceUpdateDialog from './ForceUpdateDialog';
+import { ForceUpdate } from './forceUpdate';
 import type { LaunchFlow } from './launchFlow';
 import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
 import { SplashLogo } from './SplashLogo';
 import { checkForUpdates } from './versionCheck';
 
 const FONT_WAIT_MS = 4000;
-
-const keepOpen = () => undefined;
 
 /** The first route: the splash, the forced-update rule, then the way into the app. */
 export default function LauncherScreen() {
@@ -51,13 +48,7 @@ export default function LauncherScreen() {
     <View style={styles.container} testID="launcher.splash.screen">
       {/* The page's own splash shows the same logo until this one can take its place. */}
       <SplashLogo onShown={hideBootSplash} />
-      <CustomModalBottomSheet
-        isVisible={forceUpdateVisible}
-        onClose={keepOpen}
-        accessibilityLabel="New Update Available !"
-      >
-        <ForceUpdateDialog />
-      </CustomModalBottomSheet>
+      {forceUpdateVisible ? <ForceUpdate /> : null}
     </View>
   );
 }
