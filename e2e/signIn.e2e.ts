@@ -39,7 +39,8 @@ describe('sign-in (signed out)', () => {
 
   it('shows the default slides, then the video slide whose play control opens the video', async () => {
     await backend.reset();
-    await backend.fault({ path: PRE_SIGNUP, delayMs: 1500, times: 1 });
+    // The data is asked for during the splash: held past it, it comes after the screen is up.
+    await backend.fault({ path: PRE_SIGNUP, delayMs: 4000, times: 1 });
     app = await openApp('/');
     shell = new ShellPage(app.page);
     signIn = new SignInPage(app.page);

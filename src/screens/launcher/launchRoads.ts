@@ -9,8 +9,10 @@ import { checkLoginStatus } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { navigateResetToHome, navigationRef, makeRefreshKey } from '../../core/navigationService';
 import { branch } from '../../platform/branch';
+import { store } from '../../state/store';
 import { Home } from '../home/routes';
 import { WelcomeScreen } from '../onboarding/routes';
+import { prefetchWelcome } from '../onboarding/welcomePrefetch';
 import { createLaunchFlow, type LaunchFlow, type LaunchRoads } from './launchFlow';
 
 const { AUTH } = NAVIGATION_ROUTES;
@@ -32,6 +34,7 @@ export function prefetchFirstScreen(): Promise<void> {
   const home = checkLoginStatus();
   const screens = home ? [HomeDrawer, Home] : [WelcomeScreen];
   for (const screen of screens) screen.preload().catch(() => undefined);
+  if (!home) prefetchWelcome(store);
   return home ? loadAppFonts() : loadFaces(WelcomeScreen.faces);
 }
 

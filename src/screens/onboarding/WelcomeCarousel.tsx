@@ -1,4 +1,4 @@
-import { useRef, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -16,11 +16,14 @@ import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import GumletScaledImage from '../../components/widgets/GumletScaledImage';
 import { Ripple, type RippleHandle } from './Ripple';
+import { FIRST_SLIDE_EXTRA } from './welcomeLayout';
 import type { WelcomeSlide } from './welcomeRules';
 
 const DOT_ACTIVE = COLORS.welcomeDotActive;
 const DOT_IDLE = COLORS.welcomeDotIdle;
 const RIPPLE_GREY = COLORS.rippleGrey;
+// The later slides' pictures wait for the first slide to be drawn, but never longer than this.
+const REST_PICTURES_WAIT_MS = 3000;
 
 type Props = {
   slides: WelcomeSlide[];
@@ -34,18 +37,27 @@ type Props = {
   onOpenVideo?: () => void;
 };
 
-function AddressSlide({
-  slide,
-  ...props
-}: Omit<Props, 'slides' | 'index' | 'onIndex'> & { slide: WelcomeSlide }) {
+type SlideProps = Omit<Props, 'slides' | 'index' | 'onIndex'> & {
+  slide: WelcomeSlide;
+  /** Called once the slide's pictures have loaded or failed. */
+  onDrawn: () => void;
+};
+
+function AddressSlide({ slide, onDrawn, ...props }: SlideProps) {
   const { width, height, play, rippleRef, onOpenVideo } = props;
+  const [ended, setEnded] = useState({ picture: false, play: false });
+  const drawn = ended.picture && (!play || ended.play);
+  useEffect(() => {
+    if (drawn) onDrawn();
+  }, [drawn, onDrawn]);
   const picture = (
     <GumletScaledImage
       source={{ uri: String(slide.image) }}
       style={{ width, height, borderRadius: 12 }}
-      extraConfig="&mode=stretch"
+      extraConfig={FIRST_SLIDE_EXTRA}
       accessibilityIgnoresInvertColors
       resizeMode="cover"
+      onLoadEnd={() => setEnded((was) => ({ ...was, picture: true }))}
     />
   );
   return (
@@ -72,7 +84,11 @@ function AddressSlide({
       {play ? (
         <View pointerEvents="none" style={styles.playLayer} testID="welcome.carousel.play">
           <Ripple ref={rippleRef} size={200} color={RIPPLE_GREY} durationMs={3000} />
-          <Image source={splash_play} style={styles.play} />
+          <Image
+            source={splash_play}
+            style={styles.play}
+            onLoadEnd={() => setEnded((was) => ({ ...was, play: true }))}
+          />
         </View>
       ) : null}
     </View>
@@ -83,10 +99,13 @@ function PictureSlide({
   slide,
   width,
   height,
+  shown,
 }: {
   slide: WelcomeSlide;
   width: number;
   height: number;
+  /** The picture is asked for only once this is true; its place is kept meanwhile. */
+  shown: boolean;
 }) {
   return (
     <View
@@ -94,7 +113,7 @@ function PictureSlide({
       testID={`welcome.carousel.slide${slide.id}`}
     >
       <Image
-        source={slide.image as number}
+        source={shown ? (slide.image as number) : undefined}
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />
@@ -104,10 +123,31 @@ function PictureSlide({
   );
 }
 
+/**
+ * The later slides' pictures are off screen at first: they load once the first slide is drawn
+ * (a frame after its pictures are in), when the pages start to move, or after a short wait,
+ * whichever comes first, so they never hold up the first slide and a swipe finds them there.
+ */
+function useRestPictures() {
+  const [shown, setShown] = useState(false);
+  const show = useCallback(() => setShown(true), []);
+  useEffect(() => {
+    const timer = setTimeout(show, REST_PICTURES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [show]);
+  // Past the frame that paints the first slide.
+  const afterFirstDraw = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(show, 0));
+  }, [show]);
+  return { shown, show, afterFirstDraw };
+}
+
 // Pages of the welcome screen with their dots; settling on a page reports its index.
 export function WelcomeCarousel({ slides, index, onIndex, width, height, ...rest }: Props) {
   const settled = useRef(index);
+  const restPictures = useRestPictures();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.x > 0) restPictures.show();
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== settled.current && page >= 0 && page < slides.length) {
       settled.current = page;
@@ -128,9 +168,22 @@ export function WelcomeCarousel({ slides, index, onIndex, width, height, ...rest
       >
         {slides.map((slide) =>
           typeof slide.image === 'string' ? (
-            <AddressSlide key={slide.id} slide={slide} width={width} height={height} {...rest} />
+            <AddressSlide
+              key={slide.id}
+              slide={slide}
+              width={width}
+              height={height}
+              onDrawn={restPictures.afterFirstDraw}
+              {...rest}
+            />
           ) : (
-            <PictureSlide key={slide.id} slide={slide} width={width} height={height} />
+            <PictureSlide
+              key={slide.id}
+              slide={slide}
+              width={width}
+              height={height}
+              shown={restPictures.shown}
+            />
           ),
         )}
       </ScrollView>

@@ -12,12 +12,7 @@ import {
 import { splash_four, splash_three, splash_two } from '../../components/images';
 import ProgressLoader from '../../components/loaders/ProgressLoader';
 import { COLORS } from '../../components/theme/colors';
-import {
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  moderateScale,
-  verticalScale,
-} from '../../components/theme/metrics';
+import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import {
   buildBonusUtmModification,
@@ -26,13 +21,15 @@ import {
 } from '../../core/campaignRecord';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
 import { showSnackBar } from '../../core/toast';
-import { fetchPreSignup, type PreSignupData } from '../../state/auth/authSlice';
+import type { PreSignupData } from '../../state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { RippleHandle } from './Ripple';
 import { SheetButton } from './SheetButton';
 import { useWelcomeSheets } from './useWelcomeSheets';
 import { WelcomeCarousel } from './WelcomeCarousel';
+import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from './welcomeLayout';
 import { defaultBannerUrl, startWelcomeMountTasks } from './welcomeMountTasks';
+import { requestWelcomeData } from './welcomePrefetch';
 import {
   appStateStep,
   defaultFirstSlide,
@@ -45,10 +42,6 @@ import type { WelcomeProps, WelcomeShared } from './welcomeTypes';
 const RIPPLE_TICK_MS = 500;
 const GRAB_OFFER_REENABLE_MS = 2000;
 const SHEETS_FAILED_TEXT = 'Check your connection and try again.';
-
-// Taken once, when the screen's module first loads.
-const CAROUSEL_WIDTH = SCREEN_WIDTH - 30;
-const CAROUSEL_HEIGHT = SCREEN_HEIGHT - 230;
 
 const FIXED_SLIDES: WelcomeSlide[] = [
   {
@@ -160,7 +153,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeProps) {
   useEffect(() => {
     void pushWebEnagageScreenName(WE_EVENTS_SCREEN.WELCOME_SCREEN);
     startWelcomeMountTasks();
-    dispatch(fetchPreSignup());
+    requestWelcomeData(dispatch);
   }, [dispatch]);
 
   // 3, 4. Each build of the record is reported.
