@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { zanvoro_logo } from '../../components/images';
-import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
 import { loadAppFonts } from '../../components/theme/fonts';
 import { Config } from '../../core/config';
 import { hideBootSplash } from './bootSplash';
-import ForceUpdateDialog from './ForceUpdateDialog';
+import { ForceUpdate } from './forceUpdate';
 import type { LaunchFlow } from './launchFlow';
 import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
 import { checkForUpdates } from './versionCheck';
@@ -15,8 +14,6 @@ import { checkForUpdates } from './versionCheck';
 export const SPLASH_LIFT_MS = 1500;
 const LOGO_SIZE = 111;
 const LOGO_LIFT = 200;
-
-const keepOpen = () => undefined;
 
 /** The first route: the splash, the forced-update rule, then the way into the app. */
 export default function LauncherScreen() {
@@ -64,13 +61,7 @@ export default function LauncherScreen() {
         onLoad={hideBootSplash}
         onError={hideBootSplash}
       />
-      <CustomModalBottomSheet
-        isVisible={forceUpdateVisible}
-        onClose={keepOpen}
-        accessibilityLabel="New Update Available !"
-      >
-        <ForceUpdateDialog />
-      </CustomModalBottomSheet>
+      {forceUpdateVisible ? <ForceUpdate /> : null}
     </View>
   );
 }
