@@ -11,24 +11,19 @@ import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
 import { SplashLogo } from './SplashLogo';
 import { checkForUpdates } from './versionCheck';
 
-const FONT_WAIT_MS = 4000;
-
 /** The first route: the splash, the forced-update rule, then the way into the app. */
 export default function LauncherScreen() {
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
 
   useEffect(() => {
-    prefetchFirstScreen();
+    const firstFaces = prefetchFirstScreen();
 
     let left = false;
     let flow: LaunchFlow | undefined;
-    // The app's faces are in before any screen with text (the update sheet included) is shown,
-    // but neither a stalled font nor a failed update check may hold the splash for good.
-    const fonts = Promise.race([
-      loadAppFonts(),
-      new Promise<void>((done) => setTimeout(done, FONT_WAIT_MS)),
-    ]);
+    // The next screen's faces are in before it shows (every face for the update sheet), but
+    // neither a stalled font nor a failed update check may hold the splash for good.
     const update = checkForUpdates().catch(() => false);
+    const fonts = update.then((required) => (required ? loadAppFonts() : firstFaces));
     void Promise.all([update, fonts]).then(([required]) => {
       if (left) return;
       if (Config.NODE_ENV === 'production' && required) {
