@@ -17,14 +17,21 @@ describe('forced update in a production build', () => {
     server = await serveProductionWeb();
   }, 240000);
 
-  afterAll(async () => {
+  afterEach(async () => {
     await app?.close();
+    app = undefined;
+  });
+
+  afterAll(() => {
     server?.stop();
   });
 
-  it('holds a build at or below the server build at a sheet with no way past it', async () => {
+  /**
+   * Opens the app twice: the server names a build newer than the installed one, the first start
+   * only learns it and goes on to the welcome screen, the second is held.
+   */
+  async function heldStart(beforeSecond?: (opened: AppPage) => Promise<void>): Promise<AppPage> {
     await server.control('POST', 'reset', { scenario: 'default' });
-    // The server now names a build newer than the installed one.
     await server.control('POST', 'faults', {
       path: VERSION_PATH,
       status: 200,
@@ -32,13 +39,17 @@ describe('forced update in a production build', () => {
     });
     const opened = await openApp('/', { origin: server.url });
     app = opened;
+    await opened.page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 15000 });
+    await beforeSecond?.(opened);
+    await opened.page.goto(`${server.url}/`);
+    return opened;
+  }
+
+  it('holds a build at or below the server build at a sheet with no way past it', async () => {
+    const opened = await heldStart();
     const { page } = opened;
     await withFailureShot(opened, 'forced-update', async () => {
       const launcher = new LauncherPage(page);
-      // The first start only learns the server build; it goes on to the welcome screen.
-      await page.getByTestId('screen.WelcomeScreen').waitFor({ timeout: 15000 });
-
-      await page.goto(`${server.url}/`);
       await launcher.updateSheet().waitFor({ state: 'visible', timeout: 15000 });
       await expect(page.getByText('New Update Available !').isVisible()).resolves.toBe(true);
       await launcher.backdrop().click({ position: { x: 195, y: 100 } });
@@ -51,6 +62,31 @@ describe('forced update in a production build', () => {
       await launcher.updateButton().click();
       await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
       expect(opened.errors).toEqual([]);
+    });
+  });
+
+  // The sheet loads only when the check asks for it; a failed load must still hold the app.
+  it('holds the app when the sheet fails to load, and shows it on Retry', async () => {
+    const sheetChunk = '**/_expo/static/js/web/ForceUpdateDialog-*.js';
+    const opened = await heldStart(async (first) => {
+      await first.context.route(sheetChunk, (route) => route.abort('internetdisconnected'));
+    });
+    await withFailureShot(opened, 'forced-update-chunk', async () => {
+      const { page } = opened;
+      const launcher = new LauncherPage(page);
+      await page.getByTestId('launcher.update.error').waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('launcher.update.error').innerText()).toContain(
+        "This screen didn't load",
+      );
+      await opened.screenshot('launcher-update-failed');
+      await page.waitForTimeout(3000);
+      expect(await page.getByTestId('screen.WelcomeScreen').count()).toBe(0);
+
+      await opened.context.unroute(sheetChunk);
+      await page.getByTestId('launcher.update.error.retry').click();
+      await launcher.updateSheet().waitFor({ state: 'visible', timeout: 15000 });
+      expect(await page.getByTestId('launcher.update.error').count()).toBe(0);
+      expect(await page.getByTestId('screen.WelcomeScreen').count()).toBe(0);
     });
   });
 });

@@ -50,14 +50,15 @@ export type ProductionServer = {
 };
 
 export async function serveProductionWeb(): Promise<ProductionServer> {
-  const port = await freePort();
+  // Runs beside others on a shared machine can pin both ports to a range of their own.
+  const port = Number(process.env.E2E_PRODUCTION_PORT) || (await freePort());
   const child: ChildProcess = spawn('npx', ['tsx', 'backend/src/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
       PORT: String(port),
       // Store pages on any free port, since this one was picked the same way.
-      SHOP_PORT: '0',
+      SHOP_PORT: process.env.E2E_PRODUCTION_SHOP_PORT ?? '0',
       DIST_DIR: PRODUCTION_DIST,
       BACKEND_TEST_MODE: '1',
     },

@@ -1,12 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
-
 import {
   arrayToString,
   checkGenderModalOpen,
   convertFormatDate,
   convertMonthData,
-  copyToClipboard,
   filterActiveResolvedData,
   filterRemainingData,
   findObjectInList,
@@ -18,8 +14,6 @@ import {
   toCamelCase,
 } from './helpers';
 import { AsyncStorageUtils } from './storage';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 describe('formatAmount', () => {
   it.each([
@@ -163,17 +157,5 @@ describe('gender re-ask rule', () => {
       await AsyncStorageUtils.setLocalStorage('AskMeLaterTime', String(askedAt));
     }
     expect(await checkGenderModalOpen(gender)).toBe(expected);
-  });
-});
-
-describe('clipboard', () => {
-  it('copies and says so in a toast at the bottom', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    await copyToClipboard('ABC');
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('ABC');
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Copy ABC', position: 'bottom' }),
-    );
-    show.mockRestore();
   });
 });

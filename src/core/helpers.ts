@@ -1,8 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { LOCALSTORAGE_KEYS, MONTH_ENUM } from './constants';
 import { AsyncStorageUtils } from './storage';
-import { showToast } from './toast';
 
 /** An amount with exactly two decimals ("1234.50"); an empty text or null is 0. */
 export function formatAmount(value: unknown): string {
@@ -138,15 +135,6 @@ export function pairItems<T>(list: readonly T[] | null | undefined): [T, T | nul
 /** The version share links name. */
 export function getAppVersion(): string {
   return '102';
-}
-
-export async function copyToClipboard(text: string): Promise<void> {
-  try {
-    await Clipboard.setStringAsync(text);
-  } catch {
-    // a failed copy is not reported
-  }
-  showToast(`Copy ${text}`, 'info', 'bottom');
 }
 
 export const GENDER_REASK_MS = 72 * 60 * 60 * 1000;

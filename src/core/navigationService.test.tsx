@@ -184,6 +184,8 @@ describe('refresh key and links', () => {
   it('stays the same within a second and changes across seconds', () => {
     jest.useFakeTimers({ now: new Date('2026-03-05T10:00:00.100') });
     const first = makeRefreshKey();
+    // Local wall time, whatever the machine's zone.
+    expect(first).toBe('2026-03-05T10:00:00');
     jest.setSystemTime(new Date('2026-03-05T10:00:00.900'));
     expect(makeRefreshKey()).toBe(first);
     jest.setSystemTime(new Date('2026-03-05T10:00:01.000'));

@@ -8,7 +8,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 
 import type { BranchUtmData } from '../analytics/linkRecord';
 import type { BonusUtmModification } from './campaignRecord';
@@ -52,7 +51,9 @@ export const linkingConfig: LinkingOptions<Record<string, object | undefined>> =
 
 /** Local date and time to the second; equal within one second, different across seconds. */
 export function makeRefreshKey(): string {
-  return dayjs().format('YYYY-MM-DDTHH:mm:ss');
+  const now = new Date();
+  // The ISO text of the local wall time: the UTC one shifted by the zone's offset.
+  return new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
 }
 
 /** What a navigation object must offer for these operations: a screen's own, or the ref. */

@@ -8,11 +8,15 @@ import type { DeviceInfo } from './types';
 
 type DeviceModule = typeof import('expo-device');
 
-// Read on first ask: on the web the device module parses the browser's user-agent text as it
-// loads, work the start of the app doesn't need.
-let device: DeviceModule | undefined;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load must stay synchronous
-const details = (): DeviceModule => (device ??= require('expo-device') as DeviceModule);
+// Loaded on first ask: on the web the device module and its user-agent parser are a chunk of
+// their own, parsed in a task of their own rather than on the start path. A failed load is asked
+// again on the next call.
+let device: Promise<DeviceModule> | undefined;
+const details = (): Promise<DeviceModule> =>
+  (device ??= import('expo-device').catch((error: unknown) => {
+    device = undefined;
+    throw error;
+  }));
 
 // Browsers have no installed build: the web build reports the build of the app it ships with.
 function configuredBuildNumber(): string {
@@ -37,11 +41,11 @@ export const deviceInfo = {
       return '';
     }
   },
-  deviceName() {
-    const { deviceName, modelName } = details();
+  async deviceName() {
+    const { deviceName, modelName } = await details();
     return deviceName ?? modelName ?? Platform.OS;
   },
-  systemVersion() {
-    return String(Platform.Version ?? details().osVersion ?? '');
+  async systemVersion() {
+    return String(Platform.Version ?? (await details()).osVersion ?? '');
   },
 } satisfies DeviceInfo;

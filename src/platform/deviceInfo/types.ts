@@ -5,7 +5,7 @@ export interface DeviceInfo {
   versionName(): string;
   /** An id that stays the same for this install. */
   uniqueId(): Promise<string>;
-  deviceName(): string;
+  deviceName(): Promise<string>;
   /** The system version text ("17.4" on iOS, the API level on Android). */
-  systemVersion(): string;
+  systemVersion(): Promise<string>;
 }

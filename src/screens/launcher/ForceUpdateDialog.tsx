@@ -1,8 +1,10 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import FormButton from '../../components/form/FormButton';
+import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
@@ -31,6 +33,25 @@ export default function ForceUpdateDialog() {
         accessibilityLabel="Update"
       />
     </View>
+  );
+}
+
+const keepOpen = () => undefined;
+
+/** The sheet that holds the app at its update: it slides up once mounted and can't be closed. */
+export function ForceUpdateSheet() {
+  const [shown, setShown] = useState(false);
+  // Mounted hidden, then shown: it slides up as it did when it waited hidden in the launcher.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- one flip, on mount only
+  useEffect(() => setShown(true), []);
+  return (
+    <CustomModalBottomSheet
+      isVisible={shown}
+      onClose={keepOpen}
+      accessibilityLabel="New Update Available !"
+    >
+      <ForceUpdateDialog />
+    </CustomModalBottomSheet>
   );
 }
 

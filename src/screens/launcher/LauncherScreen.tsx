@@ -2,22 +2,18 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { zanvoro_logo } from '../../components/images';
-import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
 import { COLORS } from '../../components/theme/colors';
 import { loadAppFonts } from '../../components/theme/fonts';
 import { Config } from '../../core/config';
 import { hideBootSplash } from './bootSplash';
-import ForceUpdateDialog from './ForceUpdateDialog';
+import { ForceUpdate } from './forceUpdate';
 import type { LaunchFlow } from './launchFlow';
 import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
 import { checkForUpdates } from './versionCheck';
 
 export const SPLASH_LIFT_MS = 1500;
-const FONT_WAIT_MS = 4000;
 const LOGO_SIZE = 111;
 const LOGO_LIFT = 200;
-
-const keepOpen = () => undefined;
 
 /** The first route: the splash, the forced-update rule, then the way into the app. */
 export default function LauncherScreen() {
@@ -25,7 +21,7 @@ export default function LauncherScreen() {
   const [lift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    prefetchFirstScreen();
+    const firstFaces = prefetchFirstScreen();
     Animated.timing(lift, {
       toValue: -LOGO_LIFT,
       duration: SPLASH_LIFT_MS,
@@ -34,13 +30,10 @@ export default function LauncherScreen() {
 
     let left = false;
     let flow: LaunchFlow | undefined;
-    // The app's faces are in before any screen with text (the update sheet included) is shown,
-    // but neither a stalled font nor a failed update check may hold the splash for good.
-    const fonts = Promise.race([
-      loadAppFonts(),
-      new Promise<void>((done) => setTimeout(done, FONT_WAIT_MS)),
-    ]);
+    // The next screen's faces are in before it shows (every face for the update sheet), but
+    // neither a stalled font nor a failed update check may hold the splash for good.
     const update = checkForUpdates().catch(() => false);
+    const fonts = update.then((required) => (required ? loadAppFonts() : firstFaces));
     void Promise.all([update, fonts]).then(([required]) => {
       if (left) return;
       if (Config.NODE_ENV === 'production' && required) {
@@ -68,13 +61,7 @@ export default function LauncherScreen() {
         onLoad={hideBootSplash}
         onError={hideBootSplash}
       />
-      <CustomModalBottomSheet
-        isVisible={forceUpdateVisible}
-        onClose={keepOpen}
-        accessibilityLabel="New Update Available !"
-      >
-        <ForceUpdateDialog />
-      </CustomModalBottomSheet>
+      {forceUpdateVisible ? <ForceUpdate /> : null}
     </View>
   );
 }

@@ -43,7 +43,7 @@ export async function deviceNetworkInfo(): Promise<void> {
   const id = await deviceInfo.uniqueId();
   if (!filledText(id)) return;
   await writeBoth(LOCALSTORAGE_KEYS.DEVICE_ID, id);
-  const name = deviceInfo.deviceName();
+  const name = await deviceInfo.deviceName();
   if (!filledText(name)) return;
   await writeBoth(LOCALSTORAGE_KEYS.DEVICE_NAME, name);
   const address = await networkInfo.ipv4Address();

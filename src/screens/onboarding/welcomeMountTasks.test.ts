@@ -1,0 +1,49 @@
+import { AsyncStorageUtils, appStorage } from '../../core/storage';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { networkInfo } from '../../platform/networkInfo';
+import { deviceNetworkInfo } from './welcomeMountTasks';
+
+const KEYS = ['device_id', 'device_name', 'network_ip_address'] as const;
+
+const stored = async () =>
+  Promise.all(
+    KEYS.map(async (key) => [
+      await AsyncStorageUtils.getRawLocalStorage(key),
+      appStorage.getLocalStorage(key),
+    ]),
+  );
+
+describe('what the welcome screen stores about the device', () => {
+  beforeEach(async () => {
+    await AsyncStorageUtils.clearLocalStorage();
+    for (const key of KEYS) appStorage.setLocalStorage(key, `old ${key}`);
+    jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');
+    jest.spyOn(deviceInfo, 'deviceName').mockResolvedValue('Pixel 7');
+    jest.spyOn(networkInfo, 'ipv4Address').mockResolvedValue('10.0.0.2');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stores the id, the name and the address in both stores', async () => {
+    await deviceNetworkInfo();
+    expect(await stored()).toEqual([
+      ['device-1', 'device-1'],
+      ['Pixel 7', 'Pixel 7'],
+      ['10.0.0.2', '10.0.0.2'],
+    ]);
+  });
+
+  // The name comes from a module loaded on first ask, which can fail to arrive.
+  it.each([
+    ['the device module fails to load', () => Promise.reject(new Error('chunk failed'))],
+    ['the name is empty', () => Promise.resolve('')],
+  ])('stops after the id when %s, keeping what was stored', async (_case, name) => {
+    jest.spyOn(deviceInfo, 'deviceName').mockImplementation(name);
+    await deviceNetworkInfo().catch(() => undefined);
+    expect(await stored()).toEqual([
+      ['device-1', 'device-1'],
+      [undefined, 'old device_name'],
+      [undefined, 'old network_ip_address'],
+    ]);
+    expect(networkInfo.ipv4Address).not.toHaveBeenCalled();
+  });
+});
