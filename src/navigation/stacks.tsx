@@ -10,6 +10,7 @@ import * as onboarding from '../screens/onboarding/routes';
 import * as reels from '../screens/reels/routes';
 import { InAppBrowsing } from '../screens/inAppBrowser/routes';
 import { Retailer } from '../screens/retailer/routes';
+import { afterSplash } from './afterSplash';
 import { stackProps } from './stackRouter';
 import { BottomTabs } from './tabs/lazyTabs';
 import type {
@@ -24,11 +25,12 @@ import type {
 const { AUTH, MAIN } = NAVIGATION_ROUTES;
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
+const WelcomeScreen = afterSplash(onboarding.WelcomeScreen);
 
 export function AuthStack() {
   return (
     <Auth.Navigator {...stackProps}>
-      <Auth.Screen name={AUTH.WELCOME_SCREEN} component={onboarding.WelcomeScreen} />
+      <Auth.Screen name={AUTH.WELCOME_SCREEN} component={WelcomeScreen} />
       <Auth.Screen name={AUTH.OTP_SCREEN} component={onboarding.OTPScreen} />
       <Auth.Screen name={AUTH.FORGOT_PASSWORD_SCREEN} component={onboarding.ForgotPassword} />
       <Auth.Screen name={AUTH.PRE_HOME_BONUS_MAIN} component={bonus.Bonus} />

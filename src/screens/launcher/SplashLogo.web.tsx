@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { zanvoro_logo } from '../../components/images';
+import { splashLeft } from './splashEnd';
 import { LOGO_LIFT, LOGO_SIZE, SPLASH_LIFT_MS } from './splashLift';
 
 type Props = { onShown(): void };
@@ -22,7 +23,10 @@ export function SplashLogo({ onShown }: Props) {
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     const lift = node?.animate?.(LIFT, { duration: SPLASH_LIFT_MS, fill: 'forwards' });
-    return () => lift?.cancel();
+    return () => {
+      lift?.cancel();
+      splashLeft();
+    };
   }, []);
   return (
     <Image
