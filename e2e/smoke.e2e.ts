@@ -27,6 +27,16 @@ describe('web build', () => {
       expect(app.errors).toEqual([]);
     }));
 
+  // With no icon named, the browser asks for /favicon.ico and is sent the whole page.
+  it('names its icon, which the build serves as a picture', () =>
+    withFailureShot(app, 'smoke-icon', async () => {
+      const href = await app.page.locator('link[rel="icon"]').getAttribute('href');
+      expect(href).toBe('/favicon.png');
+      const reply = await app.page.request.get(new URL(href ?? '', app.page.url()).toString());
+      expect(reply.status()).toBe(200);
+      expect(reply.headers()['content-type']).toBe('image/png');
+    }));
+
   it('draws its text in the five app faces, fetched as WOFF2', () =>
     withFailureShot(app, 'smoke-faces', async () => {
       // Each face must load and decode in the browser (a screen the welcome doesn't show may
