@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { zanvoro_logo } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { loadAppFonts } from '../../components/theme/fonts';
 import { Config } from '../../core/config';
@@ -9,24 +8,15 @@ import { hideBootSplash } from './bootSplash';
 import { ForceUpdate } from './forceUpdate';
 import type { LaunchFlow } from './launchFlow';
 import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
+import { SplashLogo } from './SplashLogo';
 import { checkForUpdates } from './versionCheck';
-
-export const SPLASH_LIFT_MS = 1500;
-const LOGO_SIZE = 111;
-const LOGO_LIFT = 200;
 
 /** The first route: the splash, the forced-update rule, then the way into the app. */
 export default function LauncherScreen() {
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
-  const [lift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const firstFaces = prefetchFirstScreen();
-    Animated.timing(lift, {
-      toValue: -LOGO_LIFT,
-      duration: SPLASH_LIFT_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
 
     let left = false;
     let flow: LaunchFlow | undefined;
@@ -47,20 +37,12 @@ export default function LauncherScreen() {
       flow?.leave();
       hideBootSplash();
     };
-  }, [lift]);
+  }, []);
 
   return (
     <View style={styles.container} testID="launcher.splash.screen">
-      <Animated.Image
-        source={zanvoro_logo}
-        style={[styles.logo, { transform: [{ translateY: lift }] }]}
-        resizeMode="contain"
-        testID="launcher.splash.logo"
-        accessibilityLabel="Zanvoro"
-        // The page's own splash shows the same logo until this one can take its place.
-        onLoad={hideBootSplash}
-        onError={hideBootSplash}
-      />
+      {/* The page's own splash shows the same logo until this one can take its place. */}
+      <SplashLogo onShown={hideBootSplash} />
       {forceUpdateVisible ? <ForceUpdate /> : null}
     </View>
   );
@@ -73,5 +55,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
   },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });
