@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Before any module makes a style sheet.
+import './src/stylesOnFirstUse';
 // Loads a screen's chunk on first open; the entry doesn't import `expo`, which would install it.
 import 'expo/src/async-require';
 import './src/sharedChunk';

@@ -96,6 +96,36 @@ describe('launch', () => {
     });
   });
 
+  it('lifts the logo 200 px while the splash runs and holds it there until the welcome screen', async () => {
+    await backend.reset('default');
+    app = await openApp('/', {
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          // The logo's centre on every frame it is in the page.
+          const heights: number[] = [];
+          (window as { logoHeights?: number[] }).logoHeights = heights;
+          const sample = () => {
+            const box = document
+              .querySelector('[data-testid="launcher.splash.logo"]')
+              ?.getBoundingClientRect();
+            if (box) heights.push(box.y + box.height / 2);
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    });
+    const opened = app;
+    await withFailureShot(opened, 'launch-lift', async () => {
+      await new ShellPage(opened.page).waitForScreen('WelcomeScreen');
+      const heights = await opened.page.evaluate(
+        () => (window as { logoHeights?: number[] }).logoHeights ?? [],
+      );
+      expect(heights[0]).toBeGreaterThan(400);
+      expect(heights[heights.length - 1]).toBeCloseTo(222, 0);
+      expect(heights.every((y, i) => i === 0 || y <= heights[i - 1])).toBe(true);
+    });
+  });
+
   it("loads the welcome screen's chunk while the splash runs, so none waits on it after", async () => {
     await backend.reset('default');
     app = await openApp('/', {

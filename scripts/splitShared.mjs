@@ -17,6 +17,11 @@ const SCRIPT_TAG = /<script src="([^"]*)" defer><\/script>/g;
 export const MIN_GROUP_BYTES = 8 * 1024;
 /** Groups a chunk may need before its smallest ones are merged. */
 export const MAX_GROUPS_PER_CHUNK = 6;
+/**
+ * Chunks (by name stem) that fetch only the shared modules they reach: the welcome screen stands
+ * between the splash and a new user's first paint, and needs a few KB of what merged groups hold.
+ */
+export const EXACT_CHUNKS = ['WelcomeScreen'];
 
 function literalId(node) {
   if (
@@ -173,12 +178,18 @@ function merge(groups, a, b) {
  * Shared modules that no chunk reaches stay with every chunk, as they did before the split.
  * A group holding one of `pinned` is never merged: Metro requires a lazy import's module before
  * it loads anything, so that module must never arrive with a chunk that doesn't reach it, whose
- * groups may lack what it needs (a failed require stays failed for good).
+ * groups may lack what it needs (a failed require stays failed for good). Groups that an
+ * `exact` chunk fetches are never merged either, so that it fetches nothing it doesn't need.
  */
 export function planGroups(
   shared,
   chunks,
-  { minBytes = MIN_GROUP_BYTES, maxPerChunk = MAX_GROUPS_PER_CHUNK, pinned = new Set() } = {},
+  {
+    minBytes = MIN_GROUP_BYTES,
+    maxPerChunk = MAX_GROUPS_PER_CHUNK,
+    pinned = new Set(),
+    exact = new Set(),
+  } = {},
 ) {
   const users = new Map([...shared.keys()].map((id) => [id, new Set()]));
   for (const [name, own] of chunks) {
@@ -193,7 +204,10 @@ export function planGroups(
   }
   const groups = [...byUsers.values()];
   for (const group of groups) group.bytes = bytesOf(group, shared);
-  const mergeable = () => groups.filter((g) => ![...g.ids].some((id) => pinned.has(id)));
+  const mergeable = () =>
+    groups.filter(
+      (g) => ![...g.ids].some((id) => pinned.has(id)) && ![...g.chunks].some((c) => exact.has(c)),
+    );
 
   for (;;) {
     const free = mergeable();
@@ -268,9 +282,13 @@ export function splitSharedChunk(dir, options) {
   }
   const importKey = (id) => `\0import ${id}`;
   const planned = new Map([...chunks, ...[...imports].map(([id, own]) => [importKey(id), own])]);
+  const { exact = EXACT_CHUNKS, ...plan } = options ?? {};
   const groups = planGroups(shared.modules, planned, {
-    ...options,
+    ...plan,
     pinned: new Set(imports.keys()),
+    exact: new Set(
+      [...chunks.keys()].filter((name) => exact.includes(name.replace(/-[0-9a-f]+\.js$/, ''))),
+    ),
   });
 
   const files = groups.map((group) => {

@@ -188,6 +188,21 @@ describe('splitting the shared chunk by use', () => {
     });
   }
 
+  it('merges nothing into the groups of an exact chunk, which fetches only what it reaches', async () => {
+    const dir = exportOf(FIXTURE);
+    splitSharedChunk(dir, { minBytes: 1024 * 1024, exact: ['B'] });
+    for (const { name, open, defines } of OPENS) {
+      const page = openPage(dir);
+      await assert.doesNotReject(open(page), name);
+      if (name === 'chunk B') assert.deepEqual(page.sharedDefined(), defines);
+      else
+        assert.ok(
+          defines.every((id) => page.sharedDefined().includes(id)),
+          name,
+        );
+    }
+  });
+
   // Metro requires an imported module before loading it, and a module whose dependencies were
   // missing stays failed: a chunk must not run before its shared files have.
   for (const failing of ['__shared-', 'A-']) {

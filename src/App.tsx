@@ -8,7 +8,6 @@ import GlobalLoader from './components/loaders/GlobalLoader';
 import { MenuProvider } from './components/menu/MenuHost';
 import { SheetHost } from './components/sheets/sheetHost';
 import { COLORS } from './components/theme/colors';
-import { loadAppFonts } from './components/theme/fonts';
 import { GestureRoot } from './components/widgets/GestureRoot';
 import { PhoneColumn } from './components/widgets/PhoneColumn';
 import { ToastHost } from './components/widgets/ToastHost';
@@ -25,11 +24,9 @@ installBrowserBack();
 export default function App() {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => runStartupSteps(), []);
-  // The faces load beside the launcher, which draws no text and waits on them before leading on.
   // The first draw of the whole tree is a transition: React yields to the browser every few
   // milliseconds instead of holding the page for one long task (the page's splash stays up).
   useEffect(() => {
-    void loadAppFonts();
     startTransition(() => setDrawn(true));
   }, []);
   if (!drawn) return null;

@@ -1,7 +1,7 @@
 import { SIGNED_IN_TOKENS } from '../../backend/src/scenarios';
 import { ShellPage } from '../pages/shell';
 import { backend } from './backend';
-import { openApp, type AppPage } from './browser';
+import { openApp, type AppPage, type OpenOptions } from './browser';
 
 // Where the web build keeps a login (see src/core/storage.ts): the asynchronous store is the
 // page's localStorage under the plain key names (tokens included, since browsers have no secure
@@ -30,12 +30,16 @@ export async function openSignedIn(
   scenario = 'signedIn',
   /** Runs after the reset and before the app loads (faults for the first requests...). */
   prepare?: () => Promise<unknown>,
+  /** More set-up of the browser before the app loads (a script watching the page...). */
+  beforeLoad?: OpenOptions['beforeLoad'],
 ): Promise<AppPage> {
   await backend.reset(scenario);
   await prepare?.();
   return openApp(path, {
-    beforeLoad: (context) =>
-      context.addInitScript(seedSignedIn, { ...SIGNED_IN_TOKENS, flag: SEED_FLAG }),
+    beforeLoad: async (context) => {
+      await context.addInitScript(seedSignedIn, { ...SIGNED_IN_TOKENS, flag: SEED_FLAG });
+      await beforeLoad?.(context);
+    },
   });
 }
 

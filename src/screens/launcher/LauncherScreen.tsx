@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { zanvoro_logo } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { loadAppFonts } from '../../components/theme/fonts';
 import { Config } from '../../core/config';
@@ -9,35 +8,22 @@ import { hideBootSplash } from './bootSplash';
 import { ForceUpdate } from './forceUpdate';
 import type { LaunchFlow } from './launchFlow';
 import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
+import { SplashLogo } from './SplashLogo';
 import { checkForUpdates } from './versionCheck';
-
-export const SPLASH_LIFT_MS = 1500;
-const FONT_WAIT_MS = 4000;
-const LOGO_SIZE = 111;
-const LOGO_LIFT = 200;
 
 /** The first route: the splash, the forced-update rule, then the way into the app. */
 export default function LauncherScreen() {
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
-  const [lift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    prefetchFirstScreen();
-    Animated.timing(lift, {
-      toValue: -LOGO_LIFT,
-      duration: SPLASH_LIFT_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    const firstFaces = prefetchFirstScreen();
 
     let left = false;
     let flow: LaunchFlow | undefined;
-    // The app's faces are in before any screen with text (the update sheet included) is shown,
-    // but neither a stalled font nor a failed update check may hold the splash for good.
-    const fonts = Promise.race([
-      loadAppFonts(),
-      new Promise<void>((done) => setTimeout(done, FONT_WAIT_MS)),
-    ]);
+    // The next screen's faces are in before it shows (every face for the update sheet), but
+    // neither a stalled font nor a failed update check may hold the splash for good.
     const update = checkForUpdates().catch(() => false);
+    const fonts = update.then((required) => (required ? loadAppFonts() : firstFaces));
     void Promise.all([update, fonts]).then(([required]) => {
       if (left) return;
       if (Config.NODE_ENV === 'production' && required) {
@@ -51,20 +37,12 @@ export default function LauncherScreen() {
       flow?.leave();
       hideBootSplash();
     };
-  }, [lift]);
+  }, []);
 
   return (
     <View style={styles.container} testID="launcher.splash.screen">
-      <Animated.Image
-        source={zanvoro_logo}
-        style={[styles.logo, { transform: [{ translateY: lift }] }]}
-        resizeMode="contain"
-        testID="launcher.splash.logo"
-        accessibilityLabel="Zanvoro"
-        // The page's own splash shows the same logo until this one can take its place.
-        onLoad={hideBootSplash}
-        onError={hideBootSplash}
-      />
+      {/* The page's own splash shows the same logo until this one can take its place. */}
+      <SplashLogo onShown={hideBootSplash} />
       {forceUpdateVisible ? <ForceUpdate /> : null}
     </View>
   );
@@ -77,5 +55,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
   },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });

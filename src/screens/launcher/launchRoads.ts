@@ -4,6 +4,7 @@ import { handleDeepLinkRedirection } from '../../navigation/links/deepLinks';
 import { HomeDrawer } from '../../navigation/mainArea';
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { loadAppFonts, loadFaces } from '../../components/theme/fonts';
 import { checkLoginStatus } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { navigateResetToHome, navigationRef, makeRefreshKey } from '../../core/navigationService';
@@ -24,11 +25,17 @@ function replaceWithWelcome(params: Record<string, unknown>) {
   );
 }
 
-/** Loads the screen the redirect will show while the splash runs, so none waits on it after. */
-export function prefetchFirstScreen(): void {
-  const screens = checkLoginStatus() ? [HomeDrawer, Home] : [WelcomeScreen];
+/**
+ * Loads the screen the redirect will show while the splash runs, so none waits on it after.
+ * Resolves once the faces that screen draws with are in (or given up): every face for Home, the
+ * welcome screen's own for it.
+ */
+export function prefetchFirstScreen(): Promise<void> {
+  const home = checkLoginStatus();
+  const screens = home ? [HomeDrawer, Home] : [WelcomeScreen];
   for (const screen of screens) screen.preload().catch(() => undefined);
-  if (!checkLoginStatus()) prefetchWelcome(store);
+  if (!home) prefetchWelcome(store);
+  return home ? loadAppFonts() : loadFaces(WelcomeScreen.faces);
 }
 
 export const launchRoads: LaunchRoads = {

@@ -48,9 +48,12 @@ if (Platform.OS === 'web' && !isProduction) {
   });
 }
 
+// The first screen of a signed-out start draws in two faces only (its own texts, the slides',
+// "Grab Offer"): the launcher waits for those alone, the rest come with its sheets.
 export const WelcomeScreen = lazyScreen(
   () => import('./WelcomeScreen').then((m) => m.WelcomeScreen),
   'WelcomeScreen',
+  ['fontBold', 'fontRegular'],
 );
 
 export const OTPScreen = lazyScreen(

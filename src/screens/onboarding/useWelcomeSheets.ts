@@ -1,12 +1,17 @@
 import { useEffect, useState } from 'react';
 
+import { afterFaces } from '../../components/theme/fonts';
 import { moduleLoader } from '../../components/widgets/lazyWidget';
 
 // Fetched together with the screen's pictures, the sheets would hold up its first draw on a slow
 // phone; a second later the user has seen the screen and not yet reached for a button.
 export const SHEETS_PRELOAD_MS = 1000;
 
-const sheets = moduleLoader(() => import('./WelcomeSheets').then((m) => m.WelcomeSheets));
+// The sheets draw in faces the screen itself doesn't: those (and the icon fonts) load with them,
+// off the screen's first draw, and the sheets come in once they are in.
+const sheets = moduleLoader(() =>
+  afterFaces(import('./WelcomeSheets').then((m) => m.WelcomeSheets)),
+);
 
 export type WelcomeSheetsComponent = NonNullable<ReturnType<typeof sheets.current>>;
 

@@ -1,0 +1,2 @@
+// Phones compile nothing when a style sheet is made (see stylesOnFirstUse.web.ts).
+export {};
