@@ -1,11 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AlertHost from './components/dialog/AlertHost';
 import GlobalLoader from './components/loaders/GlobalLoader';
+import { MenuProvider } from './components/menu/MenuHost';
 import { SheetHost } from './components/sheets/sheetHost';
 import { COLORS } from './components/theme/colors';
 import { GestureRoot } from './components/widgets/GestureRoot';

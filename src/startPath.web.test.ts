@@ -7,6 +7,10 @@ const LATER = [
   'dayjs',
   // shown only when an update is required
   './screens/launcher/ForceUpdateDialog',
+  // the root needs only the menu provider; the bundled build would also bring every export of
+  // react-native-web, defeating the tree shaking
+  'react-native-popup-menu',
+  'react-native-popup-menu/src/Menu',
 ];
 
 describe('the start path', () => {
@@ -19,8 +23,6 @@ describe('the start path', () => {
           return {};
         });
       }
-      // Its bundled build can't load under jest's web preset; it is on the start path anyway.
-      jest.doMock('react-native-popup-menu', () => ({ MenuProvider: () => null }));
       require('./App');
     });
     expect(loaded).toEqual([]);

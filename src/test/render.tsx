@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { MenuProvider } from '../components/menu/MenuHost';
 import { SheetHost } from '../components/sheets/sheetHost';
 import { createAppStore, type AppStore } from '../state/store';
 

@@ -1,6 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps, ComponentType } from 'react';
-
 import {
   ENTYPO_GLYPHS,
   EVILICONS_GLYPHS,
@@ -9,6 +6,10 @@ import {
   MATERIALCOMMUNITYICONS_GLYPHS,
   MATERIALICONS_GLYPHS,
 } from './glyphCodes';
+import { iconFont, type IconFont } from './glyphsFont';
+import type { GlyphProps } from './glyphsFontTypes';
+
+export type { GlyphProps } from './glyphsFontTypes';
 
 // One component per glyph the screens draw. Size, colour, style and every other prop go to the
 // glyph unchanged; without a colour the icon font's default applies.
@@ -16,45 +17,37 @@ import {
 // Each font knows only the code points of the glyphs below (glyphCodes.ts): the families' full
 // glyph maps would weigh about 80 KiB gzip on the start path. The font files hold only these
 // glyphs too (`npm run fonts` writes them; the full ones weigh 2.3 MB).
-const Entypo = createIconSet(
-  ENTYPO_GLYPHS,
-  'entypo',
-  require('../../assets/fonts/glyphs/Entypo.ttf'),
-);
+const Entypo = iconFont(ENTYPO_GLYPHS, 'entypo', require('../../assets/fonts/glyphs/Entypo.ttf'));
 
-const EvilIcons = createIconSet(
+const EvilIcons = iconFont(
   EVILICONS_GLYPHS,
   'evilicons',
   require('../../assets/fonts/glyphs/EvilIcons.ttf'),
 );
 
-const FontAwesome = createIconSet(
+const FontAwesome = iconFont(
   FONTAWESOME_GLYPHS,
   'FontAwesome',
   require('../../assets/fonts/glyphs/FontAwesome.ttf'),
 );
 
-const Ionicons = createIconSet(
+const Ionicons = iconFont(
   IONICONS_GLYPHS,
   'ionicons',
   require('../../assets/fonts/glyphs/Ionicons.ttf'),
 );
 
-const MaterialCommunityIcons = createIconSet(
+const MaterialCommunityIcons = iconFont(
   MATERIALCOMMUNITYICONS_GLYPHS,
   'material-community',
   require('../../assets/fonts/glyphs/MaterialCommunityIcons.ttf'),
 );
 
-const MaterialIcons = createIconSet(
+const MaterialIcons = iconFont(
   MATERIALICONS_GLYPHS,
   'material',
   require('../../assets/fonts/glyphs/MaterialIcons.ttf'),
 );
-
-export type GlyphProps = Omit<ComponentProps<typeof Ionicons>, 'name'>;
-
-type IconFont<Name extends string> = ComponentType<{ name: Name } & GlyphProps>;
 
 function glyph<Name extends string>(
   Font: IconFont<Name>,

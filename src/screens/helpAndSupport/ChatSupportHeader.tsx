@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { ThreeDot } from '../../components/icons/glyphs';
 import { ImagesAssets, LeftChevronWhite } from '../../components/images';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../components/menu/PopupMenu';
 import { COLORS, DrawerColors } from '../../components/theme/colors';
 import commonStyles from '../../components/theme/commonStyles';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';

@@ -1,7 +1,7 @@
 import { AsyncStorageUtils, appStorage } from '../../core/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { networkInfo } from '../../platform/networkInfo';
-import { deviceNetworkInfo } from './welcomeMountTasks';
+import { DEVICE_NAME_DELAY_MS, deviceNetworkInfo } from './welcomeMountTasks';
 
 const KEYS = ['device_id', 'device_name', 'network_ip_address'] as const;
 
@@ -21,10 +21,19 @@ describe('what the welcome screen stores about the device', () => {
     jest.spyOn(deviceInfo, 'deviceName').mockResolvedValue('Pixel 7');
     jest.spyOn(networkInfo, 'ipv4Address').mockResolvedValue('10.0.0.2');
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('stores the id, the name and the address in both stores', async () => {
-    await deviceNetworkInfo();
+  it('stores the id, then the name and the address once the screen has drawn', async () => {
+    jest.useFakeTimers();
+    const done = deviceNetworkInfo();
+    await jest.advanceTimersByTimeAsync(DEVICE_NAME_DELAY_MS - 1);
+    expect((await stored())[0]).toEqual(['device-1', 'device-1']);
+    expect(deviceInfo.deviceName).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
     expect(await stored()).toEqual([
       ['device-1', 'device-1'],
       ['Pixel 7', 'Pixel 7'],
@@ -38,7 +47,10 @@ describe('what the welcome screen stores about the device', () => {
     ['the name is empty', () => Promise.resolve('')],
   ])('stops after the id when %s, keeping what was stored', async (_case, name) => {
     jest.spyOn(deviceInfo, 'deviceName').mockImplementation(name);
-    await deviceNetworkInfo().catch(() => undefined);
+    jest.useFakeTimers();
+    const done = deviceNetworkInfo().catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(DEVICE_NAME_DELAY_MS);
+    await done;
     expect(await stored()).toEqual([
       ['device-1', 'device-1'],
       [undefined, 'old device_name'],

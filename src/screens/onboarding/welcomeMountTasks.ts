@@ -38,11 +38,16 @@ export async function realTimeDatabaseFirebase(): Promise<void> {
   await writeBoth(LOCALSTORAGE_KEYS.API_SALT, salt);
 }
 
+// The device name needs a module of its own (on the web a chunk, then a parse of the
+// user-agent text): it is asked for once the screen has drawn, long before a sign-in sends it.
+export const DEVICE_NAME_DELAY_MS = 1000;
+
 /** Id, name, then address: each stored before the next is asked for. */
 export async function deviceNetworkInfo(): Promise<void> {
   const id = await deviceInfo.uniqueId();
   if (!filledText(id)) return;
   await writeBoth(LOCALSTORAGE_KEYS.DEVICE_ID, id);
+  await new Promise<void>((done) => setTimeout(done, DEVICE_NAME_DELAY_MS));
   const name = await deviceInfo.deviceName();
   if (!filledText(name)) return;
   await writeBoth(LOCALSTORAGE_KEYS.DEVICE_NAME, name);
