@@ -1,10 +1,10 @@
-import { useEffect, useReducer, useState, type ComponentType, type JSX } from 'react';
+import type { ComponentType, JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../components/theme/colors';
 import { ALL_FACES, afterFaces, type FaceKey } from '../components/theme/fonts';
 import { ErrorState } from '../components/widgets/ErrorState';
-import { moduleLoader } from '../components/widgets/lazyWidget';
+import { moduleLoader, useLoadedModule } from '../components/widgets/lazyWidget';
 
 // Screens load their module when first opened: on the web export each `import()` target is a
 // chunk of its own, on phones the module is only evaluated then. Route modules call this with
@@ -26,26 +26,10 @@ export function lazyScreen<P extends object>(
   name = 'screen',
   faces?: readonly FaceKey[],
 ): LazyScreen<P> {
-  const { preload, current } = moduleLoader(() => afterFaces(load(), faces));
+  const loader = moduleLoader(() => afterFaces(load(), faces));
 
   function Lazy(props: P) {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (current()) return undefined;
-      let live = true;
-      preload().then(
-        () => live && redraw(),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-
-    const Screen = current();
+    const { loaded: Screen, failed, retry } = useLoadedModule(loader);
     if (Screen) return <Screen {...props} />;
     if (failed) {
       return (
@@ -53,17 +37,14 @@ export function lazyScreen<P extends object>(
           feature="chunk"
           title="This screen didn't load"
           text="Check your connection and try again."
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
+          onRetry={retry}
         />
       );
     }
     return <View style={styles.loading} testID="chunk.loading" />;
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload, faces: faces ?? ALL_FACES });
+  return Object.assign(Lazy, { preload: loader.preload, faces: faces ?? ALL_FACES });
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: COLORS.white } });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ComponentType, type JSX } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type JSX } from 'react';
 
 // Heavy widgets few screens use (the HTML renderer, the Lottie player) load on first draw: a
 // static import from two screens would put them in the chunk every start fetches.
@@ -36,28 +36,49 @@ export function moduleLoader<T>(load: () => Promise<T>): ModuleLoader<T> {
   return { preload, current: () => loaded };
 }
 
+/**
+ * Draws with a module once it is in: starts its load on mount, and after a failed load says so
+ * until `retry` asks again.
+ */
+export function useLoadedModule<T>({ preload, current }: ModuleLoader<T>): {
+  loaded: T | undefined;
+  failed: boolean;
+  retry: () => void;
+} {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (current()) return undefined;
+    let live = true;
+    preload().then(
+      () => live && redraw(),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, current, preload]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { loaded: current(), failed, retry };
+}
+
 export function lazyWidget<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): LazyWidget<P> {
-  const { preload, current } = moduleLoader(load);
+  const loader = moduleLoader(load);
 
   function Lazy(props: P) {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    useEffect(() => {
-      if (current()) return undefined;
-      let live = true;
-      preload().then(
-        () => live && redraw(),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    const Widget = current();
+    // A widget that fails to load leaves its place empty; the screen around it still works.
+    const Widget = useLoadedModule(loader).loaded;
     return Widget ? <Widget {...props} /> : null;
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload: loader.preload });
 }
