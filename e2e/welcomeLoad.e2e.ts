@@ -90,7 +90,9 @@ describe('what the welcome screen loads', () => {
       expect(largestPaint).toBeGreaterThan(welcomeIn);
       const later = named(fetched, LATER_PICTURES);
       expect(later).toHaveLength(3);
-      for (const picture of later) expect(picture.start).toBeGreaterThan(firstDrawn);
+      // A paint's time comes in whole milliseconds, a request's finer: one in the same
+      // millisecond may read a fraction earlier.
+      for (const picture of later) expect(picture.start).toBeGreaterThan(firstDrawn - 1);
       // The data came before the screen: it drew the video slide at once, never the default banner.
       expect(named(fetched, /ddhomesidebanner/)).toEqual([]);
       await opened.screenshot('welcome-first-slide');
