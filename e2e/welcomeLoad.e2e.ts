@@ -90,9 +90,11 @@ describe('what the welcome screen loads', () => {
       expect(largestPaint).toBeGreaterThan(welcomeIn);
       const later = named(fetched, LATER_PICTURES);
       expect(later).toHaveLength(3);
-      // A paint's time comes in whole milliseconds, a request's finer: one in the same
-      // millisecond may read a fraction earlier.
-      for (const picture of later) expect(picture.start).toBeGreaterThan(firstDrawn - 1);
+      // The paint's time is when its frame reached the screen, a few milliseconds after the
+      // script that ran once the frame was drawn; pictures asked for with the slides go out ~90 ms
+      // before it.
+      const FRAME_MS = 20;
+      for (const picture of later) expect(picture.start).toBeGreaterThan(firstDrawn - FRAME_MS);
       // The data came before the screen: it drew the video slide at once, never the default banner.
       expect(named(fetched, /ddhomesidebanner/)).toEqual([]);
       await opened.screenshot('welcome-first-slide');
