@@ -57,6 +57,14 @@ async function swipeToSecondSlide(page: Page) {
   await page.getByLabel('Slide 2 of 4').waitFor({ timeout: 15000 });
 }
 
+function secondPictureLoaded(page: Page) {
+  return page.waitForFunction(
+    () =>
+      !!document.querySelector<HTMLImageElement>('[data-testid="welcome.carousel.slide2"] img')
+        ?.complete,
+  );
+}
+
 describe('what the welcome screen loads', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -100,11 +108,7 @@ describe('what the welcome screen loads', () => {
       await opened.screenshot('welcome-first-slide');
 
       await swipeToSecondSlide(opened.page);
-      await opened.page.waitForFunction(
-        () =>
-          !!document.querySelector<HTMLImageElement>('[data-testid="welcome.carousel.slide2"] img')
-            ?.complete,
-      );
+      await secondPictureLoaded(opened.page);
       expect(await pictureDrawn(opened.page, '2')).toBe(true);
       await opened.screenshot('welcome-second-slide');
       expect(opened.errors).toEqual([]);
@@ -146,11 +150,7 @@ describe('what the welcome screen loads', () => {
       const { fetched } = await timings(opened.page);
       expect(named(fetched, /pre-signup-data$/)).toHaveLength(1);
       await swipeToSecondSlide(opened.page);
-      await opened.page.waitForFunction(
-        () =>
-          !!document.querySelector<HTMLImageElement>('[data-testid="welcome.carousel.slide2"] img')
-            ?.complete,
-      );
+      await secondPictureLoaded(opened.page);
       expect(await pictureDrawn(opened.page, '2')).toBe(true);
     });
   });

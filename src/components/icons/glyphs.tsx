@@ -6,8 +6,8 @@ import {
   MATERIALCOMMUNITYICONS_GLYPHS,
   MATERIALICONS_GLYPHS,
 } from './glyphCodes';
-import { iconFont, type IconFont } from './glyphsFont';
-import type { GlyphProps } from './glyphsFontTypes';
+import { iconFont } from './glyphsFont';
+import type { GlyphProps, IconFont } from './glyphsFontTypes';
 
 export type { GlyphProps } from './glyphsFontTypes';
 

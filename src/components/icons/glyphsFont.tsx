@@ -1,12 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
 
-import type { GlyphProps } from './glyphsFontTypes';
-
-export type IconFont<Name extends string> = ComponentType<{ name: Name } & GlyphProps> & {
-  /** The font to load before its glyphs draw: family name to file. */
-  font: Record<string, number>;
-};
+import type { IconFont } from './glyphsFontTypes';
 
 // Phones: the icon set draws nothing until expo-font has its font, then the glyph.
 export function iconFont<Name extends string>(

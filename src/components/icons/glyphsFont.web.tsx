@@ -1,12 +1,6 @@
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { GlyphProps } from './glyphsFontTypes';
-
-export type IconFont<Name extends string> = ComponentType<{ name: Name } & GlyphProps> & {
-  /** The font to load before its glyphs draw: family name to file. */
-  font: Record<string, number>;
-};
+import type { GlyphProps, IconFont } from './glyphsFontTypes';
 
 // The web: a text in the icon family, drawn as the phones' icon set draws it once its font is
 // in. The font is registered with the browser before any screen with glyphs shows (fonts.ts),
