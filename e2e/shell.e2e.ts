@@ -63,6 +63,32 @@ describe('navigation shell', () => {
         await app.screenshot('shell-drawer-open');
       }));
 
+    it('says when the account did not load, and Retry brings the figures', () =>
+      withFailureShot(app, 'drawer-account-error', async () => {
+        const before = app.errors.length;
+        await restartSignedIn(app, '/', () =>
+          Promise.all([
+            backend.fault({ path: '/api/balance/balance', status: 500 }),
+            backend.fault({ path: '/api/user-mgmt/userprofileinformation', status: 500 }),
+          ]),
+        );
+        await shell.waitForScreen('HomeScreen');
+        await shell.openDrawer();
+        const error = app.page.getByTestId('drawer.account.error');
+        await error.waitFor({ state: 'visible', timeout: 15000 });
+        expect(await error.innerText()).toContain("Your account didn't load");
+        expect(await shell.drawerHead('name').innerText()).toBe('—');
+        await app.screenshot('shell-drawer-account-error');
+        await backend.clearFaults();
+        await app.page.getByTestId('drawer.account.error.retry').click();
+        await error.waitFor({ state: 'detached', timeout: 15000 });
+        expect(await shell.drawerHead('name').innerText()).toBe('Asha Verma');
+        expect(await shell.drawerHead('available').innerText()).toMatch(/^Available ₹\d+\.\d\d$/);
+        // The browser's own lines for the refused loads; anything else still counts.
+        const later = app.errors.splice(before);
+        app.errors.push(...later.filter((line) => !line.startsWith('Failed to load resource')));
+      }));
+
     // Rows that open a built screen check the screen alone; placeholders show their params too.
     it.each<[string, string, Record<string, unknown> | null]>([
       ['Home', 'HomeScreen', { isRefreshHome: true }],

@@ -46,6 +46,41 @@ async function retryRetailer(ctx: FlowContext): Promise<void> {
   expect(await retailer.title()).toBe('Amazon');
 }
 
+/** The drawer's account area: its error state with Retry, in the page whether open or not. */
+const accountError = (ctx: FlowContext) => textOf(ctx.page, 'drawer.account.error');
+
+async function figuresShown(ctx: FlowContext): Promise<void> {
+  await until(
+    () => tabLabel(ctx),
+    (text) => text === SCENARIO_FIGURES.available,
+  );
+  await until(
+    () => textOf(ctx.page, 'drawer.head.name'),
+    (text) => text === SCENARIO_FIGURES.name,
+  );
+  expect(await accountError(ctx)).toBeNull();
+}
+
+/**
+ * The account's figures once a start settled: the user's own, or dashes with the account area's
+ * error state (an empty or unusable reply included), never a blank without a word.
+ */
+async function accountSettled(ctx: FlowContext): Promise<void> {
+  if (ctx.outcome === 'signedOut') return;
+  if (ctx.outcome === 'works') {
+    await figuresShown(ctx);
+    return;
+  }
+  const error = await until(
+    () => accountError(ctx),
+    (text) => text !== null,
+    ctx.requestTimeoutMs * 3 + 5000,
+  );
+  expect(error).toContain("Your account didn't load");
+  expect(await tabLabel(ctx)).toBe(NO_FIGURE);
+  expect(await textOf(ctx.page, 'drawer.head.name')).toBe(NO_FIGURE);
+}
+
 const coldStart: FlowRow = {
   name: 'cold start signed in',
   paths: [BALANCE, PROFILE],
@@ -56,27 +91,11 @@ const coldStart: FlowRow = {
       ctx.outcome === 'signedOut' ? 'WelcomeScreen' : 'HomeScreen',
     );
   },
-  async check(ctx) {
-    if (ctx.outcome === 'signedOut') return;
-    const wanted = ctx.outcome === 'works' ? SCENARIO_FIGURES.available : NO_FIGURE;
-    const label = await until(
-      () => tabLabel(ctx),
-      (text) => text === wanted,
-      ctx.requestTimeoutMs * 3 + 5000,
-    );
-    expect(label).toBe(wanted);
-    const name = await textOf(ctx.page, 'drawer.head.name');
-    expect(name).toBe(ctx.outcome === 'works' ? SCENARIO_FIGURES.name : NO_FIGURE);
-  },
+  check: accountSettled,
   async recover(ctx) {
-    // Opening the drawer asks again for figures that never landed.
-    await new ShellPage(ctx.page).openDrawer();
-    await until(
-      () => textOf(ctx.page, 'drawer.head.available'),
-      (text) => text === `Available ${SCENARIO_FIGURES.available}`,
-    );
-    expect(await textOf(ctx.page, 'drawer.head.name')).toBe(SCENARIO_FIGURES.name);
-    expect(await tabLabel(ctx)).toBe(SCENARIO_FIGURES.available);
+    // The Home tab asks again for figures that never landed.
+    await new ShellPage(ctx.page).tab('home').click();
+    await figuresShown(ctx);
   },
 };
 
@@ -176,11 +195,42 @@ const linkRoad: FlowRow = {
   coldStart: true,
   run: startFromLink,
   async check(ctx) {
+    if (ctx.outcome === 'signedOut') return;
     if (ctx.outcome === 'works') {
       expect(await new RetailerPage(ctx.page).title()).toBe('Amazon');
     }
+    // The account loads on the way, as a plain cold start's does.
+    await figuresShown(ctx);
   },
   recover: retryRetailer,
 };
 
-export const FLOWS: FlowRow[] = [coldStart, retailerPage, activate, signOut, linkRoad];
+const linkRoadAccount: FlowRow = {
+  name: 'the link road, account',
+  paths: [BALANCE, PROFILE],
+  coldStart: true,
+  async run(ctx) {
+    await ctx.page.goto(new URL('/?utmType=1&utmContentId=amazon', ctx.page.url()).toString());
+    if (ctx.outcome === 'signedOut') {
+      await new ShellPage(ctx.page).waitForScreen('WelcomeScreen');
+      return;
+    }
+    await new RetailerPage(ctx.page).waitForOffer();
+  },
+  check: accountSettled,
+  async recover(ctx) {
+    // Back on Home, its focus asks again for what never landed.
+    await new RetailerPage(ctx.page).el('retailer.header.back').click();
+    await new ShellPage(ctx.page).waitForScreen('HomeScreen');
+    await figuresShown(ctx);
+  },
+};
+
+export const FLOWS: FlowRow[] = [
+  coldStart,
+  retailerPage,
+  activate,
+  signOut,
+  linkRoad,
+  linkRoadAccount,
+];

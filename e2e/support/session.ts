@@ -44,8 +44,14 @@ export async function openSignedIn(
 }
 
 /** Starts the app again from a fresh signed-in install: back end reset, stores re-seeded, cold start. */
-export async function restartSignedIn(app: AppPage, path = '/'): Promise<void> {
+export async function restartSignedIn(
+  app: AppPage,
+  path = '/',
+  /** Runs once the back end is reset, before the app starts (faults to meet it, say). */
+  beforeStart?: () => Promise<unknown>,
+): Promise<void> {
   await backend.reset('signedIn');
+  await beforeStart?.();
   await app.page.evaluate((flag) => window.sessionStorage.removeItem(flag), SEED_FLAG);
   await app.page.goto(new URL(path, app.page.url()).toString());
 }

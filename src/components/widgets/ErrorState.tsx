@@ -12,12 +12,18 @@ export type ErrorStateProps = {
   onBack?: () => void;
   /** Offered when the same request may work on a second try. */
   onRetry?: () => void;
+  /** Inside a larger area (a band, a card) rather than filling the screen. */
+  compact?: boolean;
 };
 
 /** A screen whose load failed: what went wrong, and a way back or a second try. */
-export function ErrorState({ feature, title, text, onBack, onRetry }: ErrorStateProps) {
+export function ErrorState({ feature, title, text, onBack, onRetry, compact }: ErrorStateProps) {
   return (
-    <View style={styles.box} testID={`${feature}.error`} accessibilityRole="alert">
+    <View
+      style={compact ? styles.compact : styles.box}
+      testID={`${feature}.error`}
+      accessibilityRole="alert"
+    >
       <Text style={styles.title}>{title}</Text>
       {text ? <Text style={styles.text}>{text}</Text> : null}
       <View style={styles.buttons}>
@@ -50,6 +56,7 @@ export function ErrorState({ feature, title, text, onBack, onRetry }: ErrorState
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  compact: { alignItems: 'center', padding: scale(16), backgroundColor: COLORS.white },
   title: {
     ...typography.textBold,
     fontSize: moderateScale(18),

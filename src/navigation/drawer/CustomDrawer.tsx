@@ -16,7 +16,8 @@ import { COLORS, DrawerColors } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { getBalanceData, getUserProfileInfoData } from '../../state/account/accountSlice';
+import { figuresFailed, useAskForMissingFigures } from '../../state/account/accountFigures';
+import { ErrorState } from '../../components/widgets/ErrorState';
 import { removeLoader, showLoader } from '../../state/global/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { DrawerHead } from './DrawerHead';
@@ -33,16 +34,15 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
   const balance = useAppSelector((state) => state.accountStore.balanceData);
   const profileLoaded = useAppSelector((state) => state.accountStore.profileLoaded);
   const balanceLoaded = useAppSelector((state) => state.accountStore.balanceLoaded);
+  const failed = useAppSelector((state) => figuresFailed(state.accountStore));
   const dispatch = useAppDispatch();
+  const askAgain = useAskForMissingFigures();
   const open = getDrawerStatusFromState(props.state) === 'open';
-  // Figures that never landed are asked for again each time the drawer opens.
+  // Figures that never landed are asked for again each time the drawer opens; only on opening,
+  // so a load that fails again does not start another at once.
   useEffect(() => {
-    if (!open) return;
-    if (!balanceLoaded) dispatch(getBalanceData());
-    if (!profileLoaded) dispatch(getUserProfileInfoData());
-    // Only on opening: a load that fails again must not start another at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
+    if (open) askAgain();
+  }, [open, askAgain]);
   const [ratingVisible, setRatingVisible] = useState(false);
   const insets = useSafeAreaInsets();
   const hideRating = () => setRatingVisible(false);
@@ -81,6 +81,15 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
           topInset={insets.top}
           onPress={openAccount}
         />
+        {failed ? (
+          <ErrorState
+            feature="drawer.account"
+            title="Your account didn't load"
+            text="Your balance and name will show once it does."
+            onRetry={askAgain}
+            compact
+          />
+        ) : null}
         <View style={styles.menu}>
           {DRAWER_MENU_ITEMS.map((item, index) => (
             <Pressable

@@ -16,6 +16,7 @@ import type { HomeRouteParams } from '../../core/navigationService';
 import { appStorage, AsyncStorageUtils } from '../../core/storage';
 import { messaging } from '../../platform/messaging';
 import { liveChat } from '../../platform/zoho';
+import { useAskForMissingFigures } from '../../state/account/accountFigures';
 import { getBalanceData, getUserProfileInfoData } from '../../state/account/accountSlice';
 import { getLifeTimeBalance, type LifetimeBalanceSummary } from '../../state/setting/settingSlice';
 import { useAppDispatch } from '../../state/store';
@@ -29,11 +30,14 @@ import { isEmptyRecord, profileAttributes, stripeOf } from './profilePush';
 
 /**
  * Balance, lifetime figures and profile: at every new refresh key, and for a Home opened by a
- * link at each focus after its first. A Home opened with neither (a web reload at its address)
- * refreshes once at mount.
+ * link at each focus after its first. A Home opened without a refresh key (a link, or a web
+ * reload at its address) refreshes once at mount, and any later focus asks again for figures
+ * that never landed.
  */
 export function useAccountRefresh(params: HomeRouteParams | undefined) {
   const dispatch = useAppDispatch();
+  const askForMissing = useAskForMissingFigures();
+  const focusedBefore = useRef(false);
   // Set by the first refresh a key brought; the featured tab does not reload on it.
   const [refreshedKey, setRefreshedKey] = useState<string | undefined>(undefined);
   const refreshOnFocus = useRef(false);
@@ -58,7 +62,9 @@ export function useAccountRefresh(params: HomeRouteParams | undefined) {
 
   const mountParams = useRef(params);
   useEffect(() => {
-    if (!mountParams.current?.refreshKey && !cameByLink(mountParams.current)) refreshAccountData();
+    // The link road too: the store it opens sits over a Home whose figures the drawer and the
+    // tabs show.
+    if (!mountParams.current?.refreshKey) refreshAccountData();
     return () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
     };
@@ -68,16 +74,16 @@ export function useAccountRefresh(params: HomeRouteParams | undefined) {
   useFocusEffect(
     useCallback(() => {
       void pushWebEnagageScreenName(WE_EVENTS_SCREEN.DASHBOARD_HOME, {});
-      if (byLink) {
-        if (refreshOnFocus.current) refreshAccountData();
-        refreshOnFocus.current = true;
-      }
+      if (byLink && refreshOnFocus.current) refreshAccountData();
+      else if (focusedBefore.current) askForMissing();
+      if (byLink) refreshOnFocus.current = true;
+      focusedBefore.current = true;
       void pushWebEnagageScreenName(WE_EVENTS_SCREEN.DASHBOARD_HOME, {});
       if (isProduction) liveChat.showLauncher(true);
       return () => {
         if (isProduction) liveChat.showLauncher(false);
       };
-    }, [byLink, refreshAccountData]),
+    }, [byLink, refreshAccountData, askForMissing]),
   );
 
   return refreshedKey !== undefined;

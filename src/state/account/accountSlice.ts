@@ -18,6 +18,8 @@ export type AccountState = {
   userProfileInfoData: UserProfileInfo;
   /** A profile reply has landed this session; until then the name is not drawn. */
   profileLoaded: boolean;
+  /** The last profile request failed or brought no profile. */
+  profileFailed: boolean;
   balanceData: UserBalance;
   /** A balance reply has landed this session; until then no amount is drawn. */
   balanceLoaded: boolean;
@@ -54,6 +56,7 @@ const firstPage = () => ({
 const initialState: AccountState = {
   userProfileInfoData: {},
   profileLoaded: false,
+  profileFailed: false,
   balanceData: {},
   balanceLoaded: false,
   balanceFailed: false,
@@ -99,14 +102,17 @@ const accountSlice = createSlice({
   reducers: {
     getUserProfileInfoData(state) {
       state.loading = true;
+      state.profileFailed = false;
     },
     userProfileInfoDataSuccess(state, action: PayloadAction<UserProfileInfo>) {
       state.userProfileInfoData = action.payload ?? {};
       state.profileLoaded = true;
+      state.profileFailed = false;
       state.error = null;
       state.loading = false;
     },
     userProfileInfoDataError(state, _action: PayloadAction<string | undefined>) {
+      state.profileFailed = true;
       state.error = null;
       state.loading = false;
     },
