@@ -1,4 +1,6 @@
 // Builds the web bundle, serves it with the stand-in back end in test mode, runs the browser tests.
+import { availableParallelism } from 'node:os';
+
 import {
   ensureChromium,
   exportWeb,
@@ -9,7 +11,11 @@ import {
 } from '../scripts/lib.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
-const workers = Number(process.env.E2E_WORKERS ?? 4);
+// Each worker drives a chromium beside its own back end: two cores stay for jest and the servers.
+// The count follows the cores this process may use (taskset included).
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.min(8, Math.max(4, availableParallelism() - 2)),
+);
 const chromium = ensureChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(standInPagesEnv(port));
 

@@ -55,9 +55,28 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-// One browser per test file, sized like a phone.
+let shared: Browser | undefined;
+
+/**
+ * Makes every `openApp` of the calling describe block open its page in one browser, launched
+ * before the first test, each in a fresh context (storage and cache of its own); `close` then
+ * closes only the context. For a table of many short tests, where launching chromium per test
+ * would cost more than the test.
+ */
+export function shareBrowser(): void {
+  beforeAll(async () => {
+    shared = await launchBrowser();
+  });
+  afterAll(async () => {
+    await shared?.close();
+    shared = undefined;
+  });
+}
+
+// One browser per test file (or per test, in a shared one), sized like a phone.
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
-  const browser = await launchBrowser();
+  const own = shared === undefined;
+  const browser = shared ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -89,7 +108,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       return file;
     },
     async close() {
-      await browser.close();
+      await (own ? browser.close() : context.close());
     },
   };
 }

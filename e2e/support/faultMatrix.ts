@@ -9,6 +9,7 @@ import type { FaultName, FlowContext, FlowRow, Outcome } from '../faults/types';
 import { ShellPage } from '../pages/shell';
 import { APP_URL, backend } from './backend';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { shareOf } from './shard';
 
 // The fault matrix: every flow row (e2e/faults/<feature>.ts, see e2e/faults/types.ts for the row
 // shape) against every fault of the stand-in's switch, on the flow's own paths. Each cell
@@ -17,8 +18,8 @@ import { ARTIFACTS, launchBrowser } from './browser';
 // fault is cleared. The page's request time-out is shortened through a test hook, so slow
 // replies cost seconds.
 //
-// The rows run in more than one browser-test file (e2e/faults*.e2e.ts), each a group of
-// features, so that the runner's workers share them.
+// The cells are dealt across the browser-test files e2e/shards/faults.<k>.e2e.ts, so that the
+// runner's workers share them (e2e/support/shard.ts).
 
 const SHORT_TIMEOUT_MS = 2500;
 const APP_TIMEOUT_MS = 15000;
@@ -55,7 +56,7 @@ const FLOW_DIR = join(__dirname, '..', 'faults');
 const NOT_ROWS = ['types', 'support'];
 
 /** The feature files of e2e/faults/ (the row shape and helpers excepted), by name. */
-export function featureFiles(): string[] {
+function featureFiles(): string[] {
   return readdirSync(FLOW_DIR)
     .filter((file) => file.endsWith('.ts'))
     .map((file) => file.replace(/\.ts$/, ''))
@@ -63,27 +64,10 @@ export function featureFiles(): string[] {
     .sort();
 }
 
-/**
- * The features e2e/faultsAccount.e2e.ts runs: the user's own figures, histories and tickets,
- * and Home, which loads the balance. e2e/faultsStores.e2e.ts runs every other feature file, so
- * a new feature's rows are never left out.
- */
-export const ACCOUNT_FEATURES = [
-  'account',
-  'bonus',
-  'helpAndSupport',
-  'home',
-  'profile',
-  'withdraw',
-];
-
-/** The `FLOWS` rows of the named feature files. */
-function flowsOf(features: string[]): FlowRow[] {
-  const known = featureFiles();
-  const unknown = features.filter((name) => !known.includes(name));
-  if (unknown.length) throw new Error(`no rows file e2e/faults/${unknown.join('.ts, ')}.ts`);
+/** The `FLOWS` rows of every feature file. */
+function allFlows(): FlowRow[] {
   return (
-    features
+    featureFiles()
       // Collected from the folder, so a feature adds its rows without touching the matrix.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       .flatMap((name) => (require(join(FLOW_DIR, name)) as { FLOWS?: FlowRow[] }).FLOWS ?? [])
@@ -164,12 +148,24 @@ async function overlayGone(page: Page, timeout: number): Promise<void> {
 const signedInMarker = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('app-storage\\auth_token'));
 
-/** Every row of `features` against every fault, in one browser of this file's worker. */
-export function faultMatrix(title: string, features: string[]): void {
-  describe(title, () => matrixOf(flowsOf(features)));
+/**
+ * The matrix's share for the browser-test file `file`, in one browser of that file's worker.
+ * Cells are dealt row by row; each row lists the faults starting one further on than the row
+ * before, so every file gets a mix of faults (some are slower) whatever the number of files.
+ */
+export function faultMatrix(file: string): void {
+  const cells = allFlows().flatMap((row, r) =>
+    FAULTS.map((_, f) => FAULTS[(f + r) % FAULTS.length]).map(
+      (fault) => [row.name, fault, row] as const,
+    ),
+  );
+  const share = shareOf(file, cells);
+  describe(`fault matrix ${share.index}/${share.count}`, () => matrixOf(share.items));
 }
 
-function matrixOf(flows: FlowRow[]): void {
+type Cell = readonly [name: string, fault: FaultName, row: FlowRow];
+
+function matrixOf(cells: Cell[]): void {
   let browser: Browser;
   let context: BrowserContext | undefined;
 
@@ -182,8 +178,6 @@ function matrixOf(flows: FlowRow[]): void {
     await context?.close();
     context = undefined;
   });
-
-  const cells = flows.flatMap((row) => FAULTS.map((fault) => [row.name, fault, row] as const));
 
   it.each(cells)('%s × %s', async (_name, fault, row) => {
     await backend.reset('signedIn');

@@ -1,17 +1,24 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { A11yRow } from './a11y/row';
-import { backend } from './support/backend';
-import { openApp, withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn } from './support/session';
+import type { A11yRow } from '../a11y/row';
+import { backend } from './backend';
+import { openApp, shareBrowser, withFailureShot, type AppPage } from './browser';
+import { openSignedIn } from './session';
+import { shareOf } from './shard';
+
+const ROW_DIR = join(__dirname, '..', 'a11y');
 
 // Every built screen and open sheet, from the rows each feature lists in e2e/a11y/<feature>.ts.
-const ROWS: A11yRow[] = readdirSync(join(__dirname, 'a11y'))
-  .filter((file) => file.endsWith('.ts') && file !== 'row.ts')
-  .sort()
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- rows are collected at run time
-  .flatMap((file) => (require(join(__dirname, 'a11y', file)) as { rows: A11yRow[] }).rows);
+function allRows(): A11yRow[] {
+  return (
+    readdirSync(ROW_DIR)
+      .filter((file) => file.endsWith('.ts') && file !== 'row.ts')
+      .sort()
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- rows are collected at run time
+      .flatMap((file) => (require(join(ROW_DIR, file)) as { rows: A11yRow[] }).rows)
+  );
+}
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -37,14 +44,25 @@ async function violations(app: AppPage, exclude: string[] = []): Promise<Finding
   `) as Promise<Finding[]>;
 }
 
-describe('accessibility: no critical or serious axe violation', () => {
+/**
+ * The accessibility table's share for the browser-test file `file` (e2e/shards/a11y.<k>.e2e.ts):
+ * the rows are dealt across those files so that workers run them side by side.
+ */
+export function a11yTable(file: string): void {
+  const share = shareOf(file, allRows());
+  describe(`accessibility ${share.index}/${share.count}: no critical or serious axe violation`, () =>
+    rowsOf(share.items));
+}
+
+function rowsOf(rows: A11yRow[]): void {
+  shareBrowser();
   let app: AppPage | undefined;
   afterEach(async () => {
     await app?.close();
     app = undefined;
   });
 
-  it.each(ROWS.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     const scenario = row.scenario ?? (row.signedIn ? 'signedIn' : 'default');
     if (row.signedIn) app = await openSignedIn(row.path ?? '/', scenario);
     else {
@@ -60,4 +78,4 @@ describe('accessibility: no critical or serious axe violation', () => {
       expect([...known].filter((rule) => !found.some((f) => f.rule === rule))).toEqual([]);
     });
   });
-});
+}
