@@ -100,15 +100,16 @@ describe('my account', () => {
       await account.scrollHistoryToEnd();
       await app.page.waitForLoadState('networkidle');
       // The failed page is asked for again once the end is reached again.
-      for (let i = 0; i < 5 && (await account.historyRows().count()) < 23; i += 1) {
+      for (let i = 0; i < 5 && (await account.historyRows().count()) < 26; i += 1) {
         await account.scrollHistoryToTop();
         await account.scrollHistoryToEnd();
         await app.page.waitForTimeout(400);
       }
-      await account.historyRows().nth(22).waitFor(WAIT);
+      await account.historyRows().nth(25).waitFor(WAIT);
       const pages = (await backend.requests()).filter((r) => r.path === ACTIVITY);
       expect(pages.map((r) => r.query.next)).toEqual(expect.arrayContaining(['0', '1', '2', '3']));
-      expect(await account.historyRows().count()).toBe(23);
+      // 25 transactions and the withdrawal paid in December.
+      expect(await account.historyRows().count()).toBe(26);
 
       // Row 2 is Myntra's declined transaction.
       await account.el('account.history.row.2').click();

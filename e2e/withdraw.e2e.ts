@@ -2,6 +2,7 @@ import { STAND_IN_OTP, STAND_IN_OTP_UNACCEPTED } from '../backend/src/routes/wit
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, signedInApp } from './support/session';
+import { ShellPage } from './pages/shell';
 import { WithdrawPage } from './pages/withdraw';
 
 const WAIT = { timeout: 15000 };
@@ -179,7 +180,7 @@ describe('withdrawals', () => {
         );
         expect(await withdraw.el('withdraw.success.amount').innerText()).toBe('Amount ₹294.00');
         expect(await withdraw.el('withdraw.success.balance').innerText()).toBe(
-          'Available amount in your wallet is ₹1863.90',
+          'Available amount in your wallet is ₹1712.40',
         );
         await withdraw.el('withdraw.success.terms').waitFor(WAIT);
         await shot('withdraw-success');
@@ -377,5 +378,100 @@ describe('withdrawals', () => {
         const [otp] = await posts('/api/user-mgmt/otp/sendotp');
         expect(otp.body).toEqual({ usedFor: '2' });
       }));
+  });
+
+  describe('figures after a withdrawal', () => {
+    const rupees = (n: number) => `₹${n.toFixed(2)}`;
+
+    /** A figure's text once its screen's loads have settled. */
+    async function settled(testId: string): Promise<string> {
+      await withdraw.el(testId).waitFor(WAIT);
+      await app.page.waitForLoadState('networkidle');
+      return withdraw.el(testId).innerText();
+    }
+
+    /** A ₹500 bank transfer from My account, as a user makes it; answers the ledger after it. */
+    async function withdrawFromAccount() {
+      await restart('signedIn');
+      await app.page.getByTestId('tabs.bar.account').click();
+      await withdraw.el('account.withdraw.now').click();
+      await withdraw.openForm('bank-transfer');
+      await fillValidBank('500');
+      await withdraw.transferButton().click();
+      await withdraw.el('withdraw.offer.bank').click();
+      await throughOtp();
+      await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+      return backend.ledger();
+    }
+
+    /** From the success screen back through the form to the list. */
+    async function backToList() {
+      await withdraw.el('header.bar.back').click();
+      await withdraw.el('withdraw.bank').waitFor(WAIT);
+      await withdraw.el('header.bar.back').click();
+      await withdraw.el('screen.WithDraw').waitFor(WAIT);
+    }
+
+    it('shows the ledger’s balance on the success screen, My account, its summary, the tab and the drawer', () =>
+      withFailureShot(app, 'withdraw-figures', async () => {
+        const { balance, withdrawals } = await withdrawFromAccount();
+        // The typed amount leaves the balance; the ₹10 fee comes off what reaches the bank.
+        expect(withdrawals[0]).toMatchObject({ amount: 500, credited: 490, status: 'pending' });
+        const shown: Record<string, string> = {};
+        shown.successAmount = await settled('withdraw.success.amount');
+        shown.success = await settled('withdraw.success.balance');
+
+        await backToList();
+        await withdraw.el('header.bar.back').click();
+        await withdraw.el('screen.MyAccount').waitFor(WAIT);
+        shown.account = await settled('account.withdraw.amount');
+        shown.tab = await new ShellPage(app.page).accountTabLabel();
+        await withdraw.el('account.withdraw.info').click();
+        shown.summary = await settled('account.summary.available');
+        shown.summaryEarned = await settled('account.summary.earned');
+        await app.page.keyboard.press('Escape');
+        await withdraw.el('account.summary').waitFor({ state: 'hidden', ...WAIT });
+
+        const shell = new ShellPage(app.page);
+        await shell.tab('home').click();
+        await shell.openDrawer();
+        shown.drawer = await settled('drawer.head.available');
+        shown.drawerPending = await settled('drawer.head.pending');
+
+        const available = rupees(balance.confirmed_cashback);
+        expect(shown).toEqual({
+          successAmount: 'Amount ₹490.00',
+          success: `Available amount in your wallet is ${available}`,
+          account: available,
+          tab: rupees(balance.confirmed),
+          summary: available,
+          summaryEarned: `Total Earned ${rupees(balance.lifetime_earned)}`,
+          drawer: `Available ${rupees(balance.confirmed)}`,
+          drawerPending: `Pending ${rupees(balance.pending_amount)}`,
+        });
+      }));
+
+    // KNOWN APP FAULT, expected to fail until the list refreshes on return: the withdraw list
+    // keeps the balance and the unlocked bank mode it loaded before the withdrawal.
+    it.failing(
+      'shows the ledger’s balance and the locked bank mode on the list it returns to',
+      () =>
+        withFailureShot(app, 'withdraw-figures-list', async () => {
+          const { balance } = await withdrawFromAccount();
+          await backToList();
+          const shown = {
+            bank: await settled('withdraw.list.bank-transfer.amount'),
+            vouchers: await settled('withdraw.list.e-vouchers.amount'),
+            header: await settled('header.bar.amount.value'),
+            bankLocked: (await withdraw.rowOpacity('bank-transfer')) < 0.5,
+          };
+          expect(shown).toEqual({
+            bank: rupees(balance.confirmed_cashback),
+            vouchers: rupees(balance.confirmed_cashback + balance.confirmed_reward_total),
+            header: rupees(balance.confirmed_cashback),
+            bankLocked: true,
+          });
+        }),
+    );
   });
 });

@@ -35,10 +35,6 @@ export const SCENARIOS: Record<string, Scenario> = {
     account.referral = {};
     account.invite = { referralEarning: 0, usersReferralDetails: [] };
     account.profileInfo.gender = 0;
-    for (const key of Object.keys(account.balance)) account.balance[key] = 0;
-    for (const [key, value] of Object.entries(account.lifetime)) {
-      if (typeof value === 'number') account.lifetime[key] = 0;
-    }
   },
   /** As the new user, but with a gender given, so Home asks nothing. */
   signedInNothingShopped: (ctx) => {

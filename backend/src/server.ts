@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { bearer, defaultShopPort, type Ctx } from './context.js';
 import { Db } from './db.js';
 import { Faults, type Fault } from './faults.js';
+import { ledgerControlRoutes } from './ledgerControl.js';
 import { API_BASE, BONUS_BASE } from './paths.js';
 import { aboutPageRoutes } from './routes/aboutPage.js';
 import { fakeShopRoutes } from './routes/fakeShop.js';
@@ -182,6 +183,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       return { ok: true };
     });
     app.get('/__control/data', async () => db.data);
+    ledgerControlRoutes(app, ctx);
   }
 
   registerRoutes(app, ctx);

@@ -16,6 +16,49 @@ async function control(method: string, path: string, body?: unknown): Promise<an
   return res.json();
 }
 
+export type LedgerBalance = Record<
+  | 'confirmed'
+  | 'pending_amount'
+  | 'lifetime_earned'
+  | 'total_redeemed'
+  | 'confirmed_cashback'
+  | 'pending_cashback'
+  | 'confirmed_reward_total'
+  | 'pending_reward_total'
+  | 'confirmed_reward_amazon'
+  | 'pending_reward_amazon'
+  | 'confirmed_reward_flipkart'
+  | 'pending_reward_flipkart'
+  | 'confirmed_reward_others'
+  | 'pending_reward_others'
+  | 'referal_earned'
+  | 'referal_pending',
+  number
+>;
+
+export type Ledger = {
+  userId: string;
+  balance: LedgerBalance;
+  pockets: Record<
+    'cashback' | 'reward_amazon' | 'reward_flipkart' | 'reward_others' | 'referral',
+    number
+  >;
+  lockedModes: string[];
+  withdrawals: {
+    id: string;
+    date: string;
+    mode: string;
+    title: string;
+    amount: number;
+    credited: number;
+    status: 'pending' | 'paid' | 'declined';
+    split: Record<string, number>;
+    via: string;
+  }[];
+  transactions: Record<string, any>[];
+  referrals: Record<string, any>[];
+};
+
 export const backend = {
   reset: (scenario = 'default') => control('POST', 'reset', { scenario }),
   fault: (fault: {
@@ -35,6 +78,17 @@ export const backend = {
   /** The back end's data, with the storage and chat logs of this scenario. */
   data: (): Promise<Record<string, any>> => control('GET', 'data'),
   chat: (switches: { down?: boolean; foreignReply?: boolean }) => control('POST', 'chat', switches),
+  /**
+   * A user's ledger (the sample user unless `user` names an id, e-mail or mobile): the balance
+   * every route serves, what is left per pocket, the modes locked by a pending withdrawal, and
+   * the withdrawals, transactions and referral credits behind them.
+   */
+  ledger: (user?: string): Promise<Ledger> =>
+    control('GET', `ledger${user ? `?user=${encodeURIComponent(user)}` : ''}`),
+  /** Settles an entry as the service would: a transaction or referral "confirmed", "pending" or
+   * "declined", a withdrawal "paid" or "declined". Answers the ledger after the change. */
+  settle: (id: string, status: string, user?: string): Promise<Ledger> =>
+    control('POST', 'ledger', { id, status, user }),
   requests: (): Promise<
     {
       method: string;

@@ -182,7 +182,7 @@ const cases = (): Case[] => [
     () => m.account.getViewAllTransactionHistory(0),
     'GET',
     '/api/user-mgmt/account/activity',
-    (s) => s.accountStore.transactionHistory.totals === 23,
+    (s) => s.accountStore.transactionHistory.totals === 26,
   ],
   [
     'clicks',

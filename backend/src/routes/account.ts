@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
+import { activityOf, balanceOf, lifetimeOf, referralEarningOf, referralsOf } from '../ledger.js';
 import { api } from '../paths.js';
-import { bad, pageOf, pick, signedIn } from './data.js';
+import { bad, pageOf, pick, signedIn, type Account } from './data.js';
 
 // The signed-in user's profile, balances, histories, referral earnings and settings.
 
@@ -40,6 +41,13 @@ const TRANSACTION_FIELDS = [
 ];
 
 const transaction = (t: Record<string, any>) => pick(t, TRANSACTION_FIELDS);
+
+/** The balance record as the balance route sends it. */
+export function balanceReply(account: Account): Record<string, number | string> {
+  const balance = balanceOf(account);
+  if (!account.figuresAsText) return balance;
+  return Object.fromEntries(Object.entries(balance).map(([key, value]) => [key, String(value)]));
+}
 const click = (c: Record<string, any>) => pick(c, ['refid', 'date', 'merchant']);
 
 export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -52,16 +60,16 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get(api('BALANCE', 'balance'), async (request, reply) => {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
-    return session.account.balance;
+    return balanceReply(session.account);
   });
 
   app.get(api('BALANCE', 'overview'), async (request, reply) => {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
     const { account } = session;
-    const referrals = Object.values(account.referral).flat();
+    const referrals = referralsOf(account);
     return {
-      confirmedcashback: account.balance.confirmed_cashback ?? 0,
+      confirmedcashback: balanceOf(account).confirmed_cashback,
       // Home's strip shows the latest three, unless a scenario asks for more.
       lasttransaction: account.transactions
         .slice(0, account.recentTransactions ?? 3)
@@ -87,7 +95,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
     const { next } = (request.query ?? {}) as { next?: string };
-    const list = session.account.transactions;
+    const list = activityOf(session.account);
     return { totals: list.length, transactions: pageOf(list, next).map(transaction) };
   });
 
@@ -167,7 +175,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get(api('USER_MGMT', 'user-support/user-money-details'), async (request, reply) => {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
-    return session.account.lifetime;
+    const { account } = session;
+    return lifetimeOf(account, {
+      ...account.lifetime,
+      referredUsers: account.invite?.usersReferralDetails?.length ?? 0,
+    });
   });
 
   app.get(api('USER_MGMT', 'whatsapp-opt'), async (request, reply) => {
@@ -179,6 +191,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get(api('USER_MGMT', 'account/refer'), async (request, reply) => {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
-    return session.account.invite;
+    const { account } = session;
+    return {
+      referralEarning: referralEarningOf(account),
+      usersReferralDetails: account.invite?.usersReferralDetails ?? [],
+    };
   });
 }

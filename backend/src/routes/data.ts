@@ -1,18 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../context.js';
+import type { Withdrawal } from '../ledger.js';
 
 // Typed views of the fixtures, and the helpers the feature routes share.
 
 export type Retailer = Record<string, any> & { retailerId: number; slug: string; uri: string };
 export type Account = Record<string, any> & {
   profileInfo: Record<string, any>;
-  balance: Record<string, number>;
   transactions: Record<string, any>[];
   clicks: Record<string, any>[];
   referral: Record<string, Record<string, any>[]>;
   favourites: number[];
   supportTickets: (Record<string, any> & { month: number; year: number })[];
+  withdrawals: Withdrawal[];
+  /** Balance figures go out as texts, as some service builds send them. */
+  figuresAsText?: boolean;
 };
 
 export const PAGE_SIZE = 10;
@@ -34,7 +37,6 @@ function emptyAccount(user: Record<string, any> | undefined): Account {
       gender: 0,
       status: 1,
     },
-    balance: zeroBalance(),
     isTutorialVideoSeen: false,
     transactions: [],
     clicks: [],
@@ -58,27 +60,6 @@ export function accountOf(ctx: Ctx, userId: string): Account {
     accounts[userId] = emptyAccount(users.find((u) => u.user_id === userId));
   }
   return accounts[userId];
-}
-
-export function zeroBalance(): Record<string, number> {
-  return {
-    confirmed: 0,
-    pending_amount: 0,
-    lifetime_earned: 0,
-    total_redeemed: 0,
-    confirmed_cashback: 0,
-    pending_cashback: 0,
-    confirmed_reward_total: 0,
-    pending_reward_total: 0,
-    confirmed_reward_amazon: 0,
-    pending_reward_amazon: 0,
-    confirmed_reward_flipkart: 0,
-    pending_reward_flipkart: 0,
-    confirmed_reward_others: 0,
-    pending_reward_others: 0,
-    referal_earned: 0,
-    referal_pending: 0,
-  };
 }
 
 /** The signed-in user's account, or undefined after a 401 has been sent. */
@@ -112,4 +93,11 @@ export function pick<T extends Record<string, any>>(record: T, keys: readonly st
 export const bad = (reply: FastifyReply, msg: string, code = 422) =>
   reply.code(code).send({ status: 0, msg });
 
-export const round2 = (n: number) => Math.round(n * 100) / 100;
+export { round2 } from '../ledger.js';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Today as the service writes dates: "27 Dec 2026". */
+export function todayText(now = new Date()): string {
+  return `${String(now.getDate()).padStart(2, '0')} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+}

@@ -1,8 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
+import {
+  afterOffer,
+  balanceOf,
+  num,
+  pendingModes,
+  pocketsFor,
+  round2,
+  splitFor,
+  type Withdrawal,
+} from '../ledger.js';
 import { api } from '../paths.js';
-import { bad, round2, signedIn } from './data.js';
+import { bad, pick, signedIn, todayText, type Account } from './data.js';
 
 // The withdrawal OTP, the withdraw modes and their data, and the withdrawal itself.
 
@@ -64,7 +74,7 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get(api('BALANCE', 'user-withdraw-data'), async (request, reply) => {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
-    return ctx.db.data.withdraw.modes;
+    return modesFor(ctx, session.account);
   });
 
   app.get(api('BALANCE', 'wallet'), async (request, reply) => {
@@ -81,46 +91,88 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!otp.validated || otp.usedFor !== '2' || String(body.otp) !== STAND_IN_OTP) {
       return bad(reply, 'OTP expired. Please verify again');
     }
-    const modes = ctx.db.data.withdraw.modes as Record<string, Record<string, any>[]>;
-    const mode = modes[String(body.finalMode)]?.[0];
-    if (!mode || mode.withdrawhistory) return bad(reply, 'This withdraw mode is not available');
-    const amount = Number(body.actualAmt ?? body.amount);
-    // A positive OfferMaxAmount caps the amount as the transaction limit does.
-    const cap = Number(mode.OfferMaxAmount) > 0 ? Number(mode.OfferMaxAmount) : Infinity;
-    const max = Math.min(mode.maxcashamo, cap);
-    if (!Number.isFinite(amount) || amount < mode.mincashamo || amount > max) {
-      return bad(reply, `Enter an amount between ₹${mode.mincashamo} and ₹${max}`);
-    }
-    if (mode.categoryMethod === 'E-VOUCHERS' && voucherTotal(mode, body.paymentDetail) !== amount) {
-      return bad(reply, 'The vouchers do not add up to the amount');
-    }
-    if (!session.account.verification?.status || session.account.profileInfo.status !== 1) {
+    const { account } = session;
+    const mode = modesFor(ctx, account)[String(body.finalMode)]?.[0];
+    if (!mode) return bad(reply, 'This withdraw mode is not available');
+    if (mode.withdrawhistory) return bad(reply, 'Your previous transaction is pending.');
+    if (!account.verification?.status || account.profileInfo.status !== 1) {
       return bad(reply, 'We Regret to inform you Withdraw is currently blocked for you !', 403);
     }
-    const balance = session.account.balance;
-    // Bank transfers pay out cashback and referral earnings, e-vouchers cashback and rewards.
-    const second =
-      mode.categoryMethod === 'BANK TRANSFER' ? 'referal_earned' : 'confirmed_reward_total';
-    const available = round2((balance.confirmed_cashback ?? 0) + (balance[second] ?? 0));
-    if (amount > available) return bad(reply, 'Insufficient balance');
+    const bank = mode.categoryMethod === 'BANK TRANSFER';
+    // A bank transfer takes the typed amount and pays it after the mode's bonus or fee; vouchers
+    // take their face value and carry the mode's bonus on top.
+    const taken = round2(num(bank ? body.amount : body.actualAmt));
+    const credited = afterOffer(mode, taken);
+    const sentCredit = round2(num(bank ? body.actualAmt : body.amount));
+    if (!(taken > 0)) return bad(reply, 'Enter the amount to withdraw');
+    if ((bank || sentCredit > 0) && sentCredit !== credited) {
+      return bad(
+        reply,
+        `After charges this withdrawal pays ₹${credited.toFixed(2)}. Please check the amount`,
+      );
+    }
+    // The limits apply to the amount the form checks: what is paid for a bank transfer, the
+    // vouchers' value otherwise. A positive OfferMaxAmount caps it as the transaction limit does.
+    const checked = bank ? credited : taken;
+    const cap = num(mode.OfferMaxAmount) > 0 ? num(mode.OfferMaxAmount) : Infinity;
+    const max = Math.min(num(mode.maxcashamo), cap);
+    if (checked < num(mode.mincashamo) || checked > max) {
+      return bad(reply, `Enter an amount between ₹${mode.mincashamo} and ₹${max}`);
+    }
+    if (!bank && voucherTotal(mode, body.paymentDetail) !== taken) {
+      return bad(reply, 'The vouchers do not add up to the amount');
+    }
+    const split = splitFor(
+      account,
+      pocketsFor(mode.categoryMethod, voucherStoreOf(mode, body)),
+      taken,
+    );
+    if (!split) return bad(reply, 'Insufficient balance');
 
-    const fromCashback = Math.min(amount, balance.confirmed_cashback ?? 0);
-    balance.confirmed_cashback = round2(balance.confirmed_cashback - fromCashback);
-    balance[second] = round2(balance[second] - (amount - fromCashback));
-    balance.confirmed = round2(balance.confirmed - amount);
-    balance.total_redeemed = round2((balance.total_redeemed ?? 0) + amount);
     otp.validated = false;
-    // The mode stays locked while this request is processed.
-    mode.withdrawhistory = true;
-    const result = {
-      via: mode.categoryMethod === 'BANK TRANSFER' ? 'IMPS to your bank account' : 'E-mail',
-      transactionAmount: amount,
-      terms: 'It takes up to 3 working days for the amount to reach you.',
-      availableBalance: round2(balance.confirmed_cashback + balance[second]),
+    const withdrawal: Withdrawal = {
+      id: `WD-${Date.now().toString(36).toUpperCase()}`,
+      date: todayText(),
+      mode: mode.categoryMethod,
+      title: String(mode.title ?? mode.categoryMethod),
+      amount: taken,
+      credited,
+      status: 'pending',
+      split,
+      via: bank ? 'IMPS to your bank account' : 'E-mail',
+      ...(bank
+        ? { bank: pick(body, ['acNo', 'bankId', 'name', 'ifsc', 'bankAddr']) }
+        : { paymentDetail: String(body.paymentDetail) }),
     };
-    (session.account.withdrawals ??= []).push({ ...body, otp: undefined, ...result });
-    return result;
+    (account.withdrawals ??= []).unshift(withdrawal);
+    return {
+      via: withdrawal.via,
+      transactionAmount: credited,
+      terms: 'It takes up to 3 working days for the amount to reach you.',
+      availableBalance: balanceOf(account).confirmed_cashback,
+    };
   });
+}
+
+/** The modes as this user sees them: a mode with a withdrawal in progress is locked. */
+export function modesFor(ctx: Ctx, account: Account): Record<string, Record<string, any>[]> {
+  const modes = ctx.db.data.withdraw.modes as Record<string, Record<string, any>[]>;
+  const busy = pendingModes(account);
+  return Object.fromEntries(
+    Object.entries(modes).map(([key, list]) => [
+      key,
+      list.map((mode) => ({
+        ...mode,
+        withdrawhistory: mode.withdrawhistory === true || busy.has(mode.categoryMethod),
+      })),
+    ]),
+  );
+}
+
+/** The voucher store of a basket (all its lines are of one store). */
+function voucherStoreOf(mode: Record<string, any>, body: Record<string, any>): string | undefined {
+  const storeId = String(body.paymentDetail ?? '').split('-')[0];
+  return (mode.store ?? []).find((s: { id: unknown }) => String(s.id) === storeId)?.title;
 }
 
 /**

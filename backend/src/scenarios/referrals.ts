@@ -13,6 +13,14 @@ function account(ctx: Ctx) {
   return accountOf(ctx, ctx.db.data.users[0].user_id);
 }
 
+const referralCredit = (name: string, transDate: string, amount: number) => ({
+  paymentDetails: `Referral bonus: ${name}`,
+  transDate,
+  status: 'C',
+  amount,
+  referenceID: `REF-${transDate.replace(/\D/g, '')}`,
+});
+
 const step = (title: string, message: string, value: string) => ({ title, message, value });
 const FIVE_STEPS = [
   step('Clicked out', 'You went to the store from Zanvoro', '02 Jan 2027'),
@@ -77,19 +85,25 @@ export const REFERRAL_SCENARIOS: Record<string, Scenario> = {
   },
   /** One invitee who signed up on 5 March 2024 (India time), ₹250 earned. */
   signedInOneInvitee: (ctx) => {
-    account(ctx).invite = {
-      referralEarning: 250,
+    const held = account(ctx);
+    held.referral = { 'March 2024': [referralCredit('Meera I.', '05 Mar 2024', 250)] };
+    held.invite = {
       usersReferralDetails: [{ fullname: 'Meera Iyer', created: '2024-03-05T11:30:00+05:30' }],
     };
   },
   /** Referral earnings on record but nobody in the invitee list. */
   signedInNoInvitees: (ctx) => {
-    account(ctx).invite = { referralEarning: 120, usersReferralDetails: [] };
+    const held = account(ctx);
+    held.referral = { 'June 2025': [referralCredit('Kiran P.', '14 Jun 2025', 120)] };
+    held.invite = { usersReferralDetails: [] };
   },
-  /** Every balance figure sent as the text "0". */
+  /** A history of declined orders only, so every balance figure is 0, sent as the text "0". */
   signedInZeroTexts: (ctx) => {
-    const balance = account(ctx).balance as Record<string, unknown>;
-    for (const key of Object.keys(balance)) balance[key] = '0';
+    const held = account(ctx);
+    for (const t of held.transactions) t.status = 'D';
+    for (const r of Object.values(held.referral).flat()) r.status = 'D';
+    held.withdrawals = [];
+    held.figuresAsText = true;
   },
   /** 500 transactions, for the history's scrolling figure. */
   signedInLongHistory: (ctx) => {

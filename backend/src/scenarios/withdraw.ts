@@ -101,7 +101,12 @@ export const WITHDRAW_SCENARIOS: Record<string, Scenario> = {
   withdrawLowBalance: (ctx) => {
     withdrawModes(ctx);
     const account = ctx.db.data.accounts[ctx.db.data.users[0].user_id];
-    Object.assign(account.balance, { confirmed_cashback: 300, referal_earned: 0 });
+    const [sample] = account.transactions;
+    account.transactions = [
+      { ...sample, status: 'C', amount: 300, bonus: { offerType: 0, bonusAmount: 0 } },
+    ];
+    account.referral = {};
+    account.withdrawals = [];
   },
   /** A reply without the e-voucher category. */
   withdrawNoVouchers: (ctx) => {
