@@ -123,6 +123,28 @@ describe('home', () => {
     });
   });
 
+  it('offers Retry on the deals tab when its first page fails', async () => {
+    app = await openSignedIn('/', 'homeFull', () =>
+      backend.fault({
+        path: '/api/deal-retailer/top-ten-deals',
+        query: { next: '0' },
+        status: 500,
+        times: 1,
+      }),
+    );
+    const opened = app;
+    const home = new HomePage(opened.page);
+    await withFailureShot(opened, 'home-deals-failed', async () => {
+      await home.waitForHome();
+      await home.tab('deals').click();
+      await home.shell.visible('home.deals.error').waitFor(WAIT);
+      await opened.screenshot('home-deals-failed');
+      await home.shell.visible('home.deals.error.retry').click();
+      await home.waitForDealCount(10);
+      expect(await opened.page.getByTestId('home.deals.error').count()).toBe(0);
+    });
+  });
+
   it('"Explore all Deals" shows the deals tab', async () => {
     const { opened, home } = await open('homeFull');
     await withFailureShot(opened, 'home-explore', async () => {

@@ -200,6 +200,30 @@ describe('deal reels', () => {
       await reels.page.getByTestId('screen.StoryDetails').waitFor({ state: 'detached', ...WAIT });
     }));
 
+  it('shows the placeholder for a missing or failed picture, and the bar runs on', () =>
+    withFailureShot(app, 'reels-broken-image', async () => {
+      // A picture no earlier test has loaded, so the browser asks for it.
+      await backend.fault({ path: '/media/reels/9142.jpg', status: 404 });
+      await openAt(4);
+      await tap(0, 'right');
+      await until(
+        () => reels.title(0),
+        (t) => t === 'Goa Hotel',
+      );
+      await reels.el('reels.page.0.placeholder').waitFor(WAIT);
+      // The bars run on by themselves: past the failed picture, into the next group, and out.
+      await until(
+        () => reels.title(0),
+        (t) => t === 'Goa Cab',
+      );
+      await reels.el('reels.page.0.placeholder').waitFor(WAIT);
+      await until(
+        () => reels.facing(),
+        (page) => page === 1,
+      );
+      await reels.page.getByTestId('screen.StoryDetails').waitFor({ state: 'detached', ...WAIT });
+    }));
+
   it('copies the code, shares, and an upward swipe goes out to the store in the in-app browser', () =>
     withFailureShot(app, 'reels-actions', async () => {
       await openAt(0);

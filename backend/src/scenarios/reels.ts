@@ -36,7 +36,7 @@ function group(id: number, title: string, slug: string, deals: Deal[] | undefine
 
 /**
  * Six retailer groups: a coupon deal first, two deals that share one picture, the three kinds
- * of cashback type (1, "1", 2), and one group without deals.
+ * of cashback type (1, "1", 2), a deal without a picture, and one group without deals.
  */
 export const REELS_SCENARIOS: Record<string, Scenario> = {
   reels: (ctx) => {
@@ -62,7 +62,11 @@ export const REELS_SCENARIOS: Record<string, Scenario> = {
         deal(9122, 1205, { dealTitle: 'Nivea Cream' }),
       ]),
       group(1206, 'Croma', 'croma', undefined),
-      group(1207, 'MakeMyTrip', 'makemytrip', [deal(9140, 1207, { dealTitle: 'Goa Flight' })]),
+      group(1207, 'MakeMyTrip', 'makemytrip', [
+        deal(9140, 1207, { dealTitle: 'Goa Flight' }),
+        deal(9141, 1207, { dealTitle: 'Goa Hotel', dealImage: '' }),
+        deal(9142, 1207, { dealTitle: 'Goa Cab' }),
+      ]),
       group(1208, 'Tata CLiQ', 'tata-cliq', [
         deal(9150, 1208, { dealTitle: 'Titan Watch', couponCode: 'CLIQREEL' }),
         deal(9151, 1208, { dealTitle: 'Fastrack Sunglasses' }),

@@ -77,19 +77,6 @@ export function PopularStores({ navigation }: Props) {
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(event.nativeEvent.contentOffset.y > 0);
   }, []);
-  const scrollToTop = () => {
-    if (tab === 1) {
-      sectionRef.current?.scrollToLocation({
-        sectionIndex: 0,
-        itemIndex: 0,
-        viewOffset: 60,
-        animated: true,
-      });
-    } else {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    }
-  };
-
   const common = {
     isGridView,
     onPress: handleAllStoreItemPress,
@@ -105,6 +92,22 @@ export function PopularStores({ navigation }: Props) {
     : isGridView
       ? lists.az.grid
       : lists.az.list;
+
+  // A search with no match leaves the list empty, and the section list throws on a scroll to a
+  // row it doesn't have: with nothing to show there is no top to go to.
+  const scrollToTop = () => {
+    if (tab === 1) {
+      if (!sections.some((section) => section.data.length > 0)) return;
+      sectionRef.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: 0,
+        viewOffset: 60,
+        animated: true,
+      });
+    } else if (flat.length > 0) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  };
 
   const failed = !loading && !allStoresData && !!error;
   return (

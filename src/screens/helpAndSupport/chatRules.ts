@@ -30,9 +30,15 @@ export function clientReply(input: {
   };
 }
 
-/** The server sends the conversation oldest first; the list holds it newest first. */
+const isMessage = (entry: unknown): entry is ChatMessage =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/**
+ * The server sends the conversation oldest first; the list holds it newest first. An entry that
+ * isn't a message (a null, a bare text) is dropped: the bubbles read its fields.
+ */
 export function conversationOf(payload: unknown): ChatMessage[] {
-  return Array.isArray(payload) ? [...(payload as ChatMessage[])].reverse() : [];
+  return Array.isArray(payload) ? payload.filter(isMessage).reverse() : [];
 }
 
 /** A reply that names another ticket belongs to another conversation. */

@@ -154,6 +154,8 @@ describe('chat', () => {
     const b = { replyTime: '2' };
     expect(conversationOf([a, b])).toEqual([b, a]);
     expect(conversationOf({ a })).toEqual([]);
+    // Entries that aren't messages are dropped: a bubble would read their fields.
+    expect(conversationOf([a, null, 'text', 3, [b], undefined, b])).toEqual([b, a]);
   });
 
   it.each<[unknown, boolean]>([

@@ -18,6 +18,7 @@ import { PeopleIcon, TimeIcon } from '../../components/icons/glyphs';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { ErrorState } from '../../components/widgets/ErrorState';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { fetchDealsData, resetDealsData, type DealsTabItem } from '../../state/home/homeSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
@@ -95,6 +96,10 @@ export function HomeDeals({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const dealsData = useAppSelector((state) => state.homeStore.dealsData);
+  // A failed first page leaves nothing to scroll or pull: it offers Retry instead.
+  const firstPageFailed = useAppSelector(
+    (state) => state.homeStore.dealsFailed && !state.homeStore.loading,
+  );
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -113,7 +118,7 @@ export function HomeDeals({ navigation }: Props) {
   // so scrolling near the end asks for that page again.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (typeof store.getState().homeStore.error !== 'string') return;
+      if (!store.getState().homeStore.dealsFailed) return;
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
       if (left < layoutMeasurement.height / 2) handleLoadMore();
@@ -148,6 +153,16 @@ export function HomeDeals({ navigation }: Props) {
       bounces={false}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        firstPageFailed ? (
+          <ErrorState
+            feature="home.deals"
+            title="We couldn't load the deals"
+            text="Check your connection and try again."
+            onRetry={onRefresh}
+          />
+        ) : null
+      }
       ListFooterComponent={
         dealsData.length > 0 ? (
           <ActivityIndicator

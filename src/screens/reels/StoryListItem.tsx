@@ -13,6 +13,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { shareWhatsappItemPress } from '../../analytics/shareLinks';
 import { CloseCircleIcon } from '../../components/icons/glyphs';
+import { zanvoroPlaceHolder } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
@@ -55,6 +56,8 @@ export function StoryListItem(props: StoryPageProps) {
   }));
   const [page] = useState(() => createReelPage(deals, duration, bar, setView));
   const [gtsLoading, setGtsLoading] = useState(false);
+  // The address whose picture failed: the placeholder stands in while that deal is shown.
+  const [broken, setBroken] = useState<string | null>(null);
   const { index, finish, loading } = view;
 
   const { onFinish, onClosePress } = props;
@@ -86,6 +89,7 @@ export function StoryListItem(props: StoryPageProps) {
     });
 
   const deal = deals[index];
+  const picture = deal?.dealImage && deal.dealImage !== broken ? deal.dealImage : null;
   const zone = (side: 'left' | 'right') => ({
     onPressIn: page.pressIn,
     onPressOut: page.pressOut,
@@ -124,15 +128,29 @@ export function StoryListItem(props: StoryPageProps) {
           <>
             <View style={styles.dealArea}>
               {loading ? <ActivityIndicator style={styles.spinner} color={COLORS.primary} /> : null}
-              <Image
-                key={deal.dealImage}
-                source={{ uri: deal.dealImage }}
-                style={styles.image}
-                resizeMode="cover"
-                onLoad={page.imageLoaded}
-                accessibilityLabel={deal.dealTitle}
-                testID={`reels.page.${pageIndex}.image`}
-              />
+              {picture ? (
+                <Image
+                  key={picture}
+                  source={{ uri: picture }}
+                  style={styles.image}
+                  resizeMode="cover"
+                  onLoad={page.imageSettled}
+                  onError={() => {
+                    setBroken(picture);
+                    page.imageSettled();
+                  }}
+                  accessibilityLabel={deal.dealTitle}
+                  testID={`reels.page.${pageIndex}.image`}
+                />
+              ) : (
+                <Image
+                  source={zanvoroPlaceHolder}
+                  style={styles.image}
+                  resizeMode="cover"
+                  accessibilityLabel={deal.dealTitle}
+                  testID={`reels.page.${pageIndex}.placeholder`}
+                />
+              )}
               <Text
                 style={styles.dealTitle}
                 numberOfLines={2}

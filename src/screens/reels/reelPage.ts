@@ -72,7 +72,9 @@ export function createReelPage(
     publish();
     // The same picture is not loaded again, so nothing else would start the bar. It starts once
     // the new deal is drawn: moving the bar's fill to another view would stop it.
-    if (deals[to]?.dealImage === deals[from]?.dealImage) state.startOnDraw = true;
+    // A deal without a picture has nothing to load either.
+    const picture = deals[to]?.dealImage;
+    if (!picture || picture === deals[from]?.dealImage) state.startOnDraw = true;
   };
 
   function next() {
@@ -129,7 +131,8 @@ export function createReelPage(
       state.startOnDraw = false;
       start();
     },
-    imageLoaded() {
+    /** The deal's picture is in, or has failed and the placeholder stands in for it. */
+    imageSettled() {
       if (state.loading) start();
     },
     pressIn() {

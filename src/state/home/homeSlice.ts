@@ -29,6 +29,8 @@ export type HomeState = {
   festiveOfferData: FestivePageData | null;
   loading: boolean;
   error: string | null | undefined | Record<string, never>;
+  /** The last deals page asked for failed (the slice's `error` is shared with the festive page). */
+  dealsFailed: boolean;
   isVisible: boolean;
   sliceName: 'Home';
 };
@@ -40,6 +42,7 @@ const initialState: HomeState = {
   festiveOfferData: {},
   loading: false,
   error: {},
+  dealsFailed: false,
   isVisible: false,
   sliceName: 'Home',
 };
@@ -68,6 +71,7 @@ const homeSlice = createSlice({
         state.dealscurrentPage += 1;
         state.totaldeals = action.payload.totaldeals ?? 0;
         state.error = null;
+        state.dealsFailed = false;
         state.loading = false;
       },
       prepare: (body: DealsPage, page: number) => ({ payload: body, meta: { page } }),
@@ -77,6 +81,7 @@ const homeSlice = createSlice({
         if (!isExpectedPage(state, action.meta)) return;
         // The deals shown so far stay; the page counter stays too, so the next end asks again.
         state.error = action.payload;
+        state.dealsFailed = true;
         state.loading = false;
       },
       prepare: (message: string | undefined, page: number) => ({
@@ -87,6 +92,7 @@ const homeSlice = createSlice({
     resetDealsData(state) {
       state.dealsData = [];
       state.dealscurrentPage = 0;
+      state.dealsFailed = false;
     },
     fetchFestivePageData(state) {
       state.loading = true;
