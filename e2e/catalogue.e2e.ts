@@ -46,7 +46,7 @@ describe('catalogue', () => {
         () => catalogue.events('Category Select'),
         (list) => list.length >= 2,
       );
-      expect(selects.slice(-2)).toEqual([
+      expect(selects).toEqual([
         expect.objectContaining({
           Trigger: 'Automatic',
           'Category ID': 11,
@@ -64,6 +64,9 @@ describe('catalogue', () => {
           branch_link: expect.stringMatching(/\S/),
         }),
       ]);
+      expect(
+        (await backend.requests()).filter((r) => r.path.endsWith('/category/master-category')),
+      ).toHaveLength(1);
       // The strip is left scrolled, and given a moment to settle.
       await catalogue.scrollStrip(200);
       await app.page.waitForTimeout(300);
@@ -203,6 +206,12 @@ describe('catalogue', () => {
       );
       await retailer.el('retailer.header.back').click();
       await shell.waitForScreen('Categories');
+      await catalogue.el('category.strip.3').waitFor(WAIT);
+      // One load per focus: the first showing, the tile from Home and the return from the store
+      // page; none on the return from the sub-category screen.
+      expect(
+        (await backend.requests()).filter((r) => r.path.endsWith('/category/master-category')),
+      ).toHaveLength(3);
       await shell.tab('home').click();
     }));
 
@@ -292,6 +301,18 @@ describe('catalogue', () => {
       expect(
         await catalogue.el('stores.list').evaluate((node) => (node as HTMLElement).scrollTop),
       ).toBe(0);
+
+      // The scrolled flag outlives a tab change: over an A-Z search with no match the button
+      // has no row to go to, and the screen stays.
+      await catalogue.scrollList('stores.list', 2000);
+      await catalogue.el('stores.scrollTop').waitFor(WAIT);
+      await catalogue.el('stores.tabs.1').click();
+      await catalogue.el('stores.search.input').fill('no such store');
+      const errorsBefore = app.errors.length;
+      await catalogue.el('stores.scrollTop').click();
+      await catalogue.el('stores.search.clear').click();
+      await catalogue.el('stores.az.header.A').waitFor(WAIT);
+      expect(app.errors.slice(errorsBefore)).toEqual([]);
       await app.page.evaluate(() => window.__zanvoro?.platform.emit('backKey:press'));
     }));
 

@@ -43,6 +43,8 @@ export function Category({ navigation, route }: Props) {
   const stripRef = useRef<FlatList<MasterCategory>>(null);
   const contentRef = useRef<ScrollView>(null);
   const masterRef = useRef(selectedMasterCat);
+  const pendingMaster = useRef<number | null>(null);
+  const hasFocus = useRef(false);
   useEffect(() => {
     masterRef.current = selectedMasterCat;
   }, [selectedMasterCat]);
@@ -53,6 +55,9 @@ export function Category({ navigation, route }: Props) {
   }, [dispatch]);
 
   const onFocusChange = useEffectEvent((focused: boolean) => {
+    // A screen that mounts focused also gets the focus event: once per focus.
+    if (focused === hasFocus.current) return;
+    hasFocus.current = focused;
     if (navigation.getState().routes.length > 1) returning.current = true;
     if (!focused || returning.current) {
       if (stripOffset.current > 0)
@@ -78,6 +83,8 @@ export function Category({ navigation, route }: Props) {
   // The selection follows each replacement of the list and each new set of params.
   useEffect(() => {
     const { selected, scrollTo } = selectMaster(params, masters, masterRef.current);
+    // The report below runs in this same pass with the selection before this one.
+    if (selected !== masterRef.current) pendingMaster.current = selected;
     setSelectedMasterCat(selected);
     if (scrollTo !== null) {
       const timer = setTimeout(() =>
@@ -90,6 +97,8 @@ export function Category({ navigation, route }: Props) {
 
   useEffect(() => {
     contentRef.current?.scrollTo({ y: 0, animated: true });
+    if (pendingMaster.current !== null && pendingMaster.current !== selectedMasterCat) return;
+    pendingMaster.current = null;
     const master = masters?.[selectedMasterCat];
     if (!masters || !master) return;
     const wasAutomatic = automatic.current;
