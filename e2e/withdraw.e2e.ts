@@ -34,13 +34,18 @@ describe('withdrawals', () => {
 
   /** A form that passes, its account and holder typed with what the form filters out. */
   const fillValidBank = (amount = '300') =>
-    withdraw.fillValidBank({ account: 'ab12CD', holder: '  Asha Verma1', amount });
+    withdraw.fillValidBank({ account: 'ab123456789012', holder: '  Asha Verma1', amount });
 
-  /** A picture once a dialog's fade has ended, from the top of the page. */
+  /** Pictures at 390 and 360 points once a dialog's fade has ended, from the top of the page. */
   async function shot(name: string) {
     await app.page.waitForTimeout(400);
     await app.page.evaluate(() => window.scrollTo(0, 0));
     await app.screenshot(name);
+    const size = app.page.viewportSize();
+    await app.page.setViewportSize({ width: 360, height: 760 });
+    await app.page.waitForTimeout(200);
+    await app.screenshot(`${name}-360`);
+    if (size) await app.page.setViewportSize(size);
   }
 
   async function throughOtp() {
@@ -130,9 +135,9 @@ describe('withdrawals', () => {
       withFailureShot(app, 'withdraw-bank', async () => {
         await openBankForm();
         await fillValidBank('25');
-        expect(await withdraw.field('account').inputValue()).toBe('12CD');
+        expect(await withdraw.field('account').inputValue()).toBe('123456789012');
         expect(await withdraw.field('holder').inputValue()).toBe('Asha Verma');
-        expect(await withdraw.field('ifsc').inputValue()).toBe('hdfc0001');
+        expect(await withdraw.field('ifsc').inputValue()).toBe('hdfc0001234');
         await withdraw.field('amount').fill('');
         expect(await withdraw.el('withdraw.bank.summary').count()).toBe(0);
         expect(await withdraw.transferButton().getAttribute('aria-disabled')).toBe('true');
@@ -159,7 +164,17 @@ describe('withdrawals', () => {
         await withdraw.waitForToast('Your amount is more than the transaction limit.');
         await withdraw.el('sheet.center.backdrop').click({ position: { x: 5, y: 5 } });
 
-        await withdraw.field('amount').fill('300');
+        // Details a payout would bounce are said under their fields; nothing is asked yet.
+        await withdraw.fillBank({ amount: '300', ifsc: 'ABCD1234567', account: '12345678' });
+        await withdraw.transferButton().click();
+        await app.page.getByText('Enter a valid IFSC code', { exact: false }).waitFor(WAIT);
+        await app.page.getByText('Enter a valid account number', { exact: false }).waitFor(WAIT);
+        await shot('withdraw-bank-refused');
+        expect(await withdraw.el('withdraw.offer').count()).toBe(0);
+        await withdraw.fillBank({ ifsc: 'hdfc0001234', account: '123456789012' });
+        expect(await app.page.getByText('Enter a valid IFSC code', { exact: false }).count()).toBe(
+          0,
+        );
         await withdraw.transferButton().click();
         expect(await withdraw.el('withdraw.offer.evoucher').innerText()).toBe(
           'Request for eVoucer ₹ 300',
@@ -206,16 +221,39 @@ describe('withdrawals', () => {
           amount: '300',
           actualAmt: 294,
           bankId: '2',
-          acNo: '12CD',
+          acNo: '123456789012',
           otp: STAND_IN_OTP,
           withdrawType: 'BANK TRANSFER',
         });
+      }));
 
+    it('back from the success screen lists the modes afresh and never offers the same request again', () =>
+      withFailureShot(app, 'withdraw-again', async () => {
+        await openBankForm();
+        await fillValidBank();
+        await withdraw.transferButton().click();
+        await withdraw.el('withdraw.offer.bank').click();
+        await throughOtp();
+        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+
+        // The figures are asked again on the way back, and shown as unknown until they land.
+        await backend.fault({ path: '/api/balance/balance', delayMs: 1500, times: 1 });
         await withdraw.el('header.bar.back').click();
-        await withdraw.el('withdraw.bank').waitFor(WAIT);
-        expect(await withdraw.field('account').inputValue()).toBe('12CD');
-        expect(await withdraw.field('amount').inputValue()).toBe('300');
-        expect(await withdraw.otp().count()).toBe(0);
+        await withdraw.el('screen.WithDraw').waitFor(WAIT);
+        expect(await withdraw.el('withdraw.bank').count()).toBe(0);
+        expect(await withdraw.rowPart('bank-transfer', 'amount').innerText()).toBe('—');
+        await withdraw.row('bank-transfer').click();
+        expect(await withdraw.el('withdraw.bank').count()).toBe(0);
+
+        // The stand-in took ₹294 and holds the bank mode while the request is processed.
+        await withdraw.rowPart('bank-transfer', 'text').waitFor(WAIT);
+        expect(await withdraw.rowPart('bank-transfer', 'amount').innerText()).toBe('₹1718.40');
+        expect(await withdraw.headerAmount().innerText()).toBe('₹1718.40');
+        expect(await withdraw.rowOpacity('bank-transfer')).toBeCloseTo(0.4);
+        await withdraw.row('bank-transfer').click();
+        await withdraw.el('withdraw.locked').waitFor(WAIT);
+        expect(await withdraw.el('withdraw.bank').count()).toBe(0);
+        expect(await posts(WITHDRAW_PATH)).toHaveLength(1);
       }));
 
     it('refuses more than the balance', () =>
@@ -241,13 +279,16 @@ describe('withdrawals', () => {
         expect(await withdraw.otp().isVisible()).toBe(true);
         expect(await posts(WITHDRAW_PATH)).toHaveLength(0);
 
-        await backend.fault({ path: WITHDRAW_PATH, delayMs: 1200, times: 1 });
+        await backend.fault({ path: WITHDRAW_PATH, delayMs: 1500, times: 1 });
         await withdraw.enterOtp(STAND_IN_OTP);
         await withdraw.verify().dblclick();
         await withdraw
           .verify()
           .click({ force: true })
           .catch(() => undefined);
+        // While the withdrawal is out the dialog says so and can't be closed under it.
+        await withdraw.verify().getByText('Please wait…').waitFor(WAIT);
+        expect(await withdraw.el('otp.dialog.close').count()).toBe(0);
         await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
         await app.page.waitForTimeout(500);
         expect(await posts(WITHDRAW_PATH)).toHaveLength(1);
@@ -377,6 +418,31 @@ describe('withdrawals', () => {
         });
         const [otp] = await posts('/api/user-mgmt/otp/sendotp');
         expect(otp.body).toEqual({ usedFor: '2' });
+      }));
+
+    it('reads a denomination listed as text by its number', () =>
+      withFailureShot(app, 'withdraw-basket-text', async () => {
+        await start('withdrawModes');
+        await withdraw.openForm('e-vouchers');
+        await withdraw.el('withdraw.basket.retailer').click();
+        await withdraw.pick('Myntra');
+        await withdraw.el('withdraw.basket.amount').click();
+        expect(await withdraw.pickerOptions()).toEqual(['200', '500']);
+        await withdraw.pick('200');
+        await withdraw.el('withdraw.basket.plus').click();
+        await withdraw.el('withdraw.basket.plus').click();
+        await withdraw.el('withdraw.basket.save').click();
+        await withdraw.el('withdraw.basket.amount').click();
+        await withdraw.pick('500');
+        await withdraw.el('withdraw.basket.plus').click();
+        await withdraw.el('withdraw.basket.save').click();
+        expect(await withdraw.el('withdraw.basket.total').innerText()).toBe('900');
+
+        await withdraw.el('withdraw.basket.proceed').click();
+        await throughOtp();
+        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
+        const [sent] = await posts(WITHDRAW_PATH);
+        expect(sent.body).toMatchObject({ actualAmt: 900, paymentDetail: '9-2-200,9-1-500' });
       }));
   });
 

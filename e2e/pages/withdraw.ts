@@ -7,9 +7,9 @@ export type BankField = 'account' | 'holder' | 'ifsc' | 'address' | 'amount';
 
 /** A bank form the checks let through (HDFC Bank is chosen beside it). */
 const BANK_FORM: Record<BankField, string> = {
-  account: '1234',
+  account: '123456789012',
   holder: 'Asha Verma',
-  ifsc: 'hdfc0001',
+  ifsc: 'hdfc0001234',
   address: 'Indiranagar, Bengaluru',
   amount: '300',
 };

@@ -5,6 +5,7 @@ import {
   showsEmptyState,
   shownAmount,
   statusTextOf,
+  referralAmountText,
   withdrawTap,
 } from './accountRules';
 
@@ -42,6 +43,7 @@ describe('my account', () => {
       { kind: 'lock', message: 'Paused', askAgain: false },
     ],
     [{ status: false }, { kind: 'lock', message: '', askAgain: false }],
+    [{ message: 'KYC pending' }, { kind: 'lock', message: 'KYC pending', askAgain: false }],
     [{ status: 1, message: '' }, { kind: 'open' }],
   ])('a withdraw tap with verification %j', (record, expected) => {
     expect(withdrawTap(record)).toEqual(expected);
@@ -86,5 +88,18 @@ describe('history rows', () => {
     [undefined, ''],
   ])('status %p reads %p', (code, text) => {
     expect(statusTextOf(code)).toBe(text);
+  });
+});
+
+describe('referral row amount', () => {
+  it.each<[unknown, string]>([
+    [12.5, '₹12.50'],
+    ['12.5', '₹12.50'],
+    ['₹ 1,250.50', '₹1250.50'],
+    [undefined, '₹0.00'],
+    ['', '₹0.00'],
+    ['pending', '—'],
+  ])('%p shows as %p', (amount, shown) => {
+    expect(referralAmountText(amount)).toBe(shown);
   });
 });

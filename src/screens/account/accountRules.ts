@@ -1,5 +1,7 @@
 import { DefaultProfileImage, FemaleImage, MaleImage } from '../../components/images';
 import { accountStatusText } from '../../core/constants';
+import { NO_FIGURE } from '../../core/figures';
+import { formatAmount } from '../../core/helpers';
 import { PAGE_FALLBACK_TEXT } from '../../core/pageRequest';
 import type {
   AccountOverview,
@@ -34,6 +36,11 @@ export type WithdrawTap = { kind: 'open' } | { kind: 'lock'; message: string; as
  * request is out, or it failed) never lets a withdrawal through: it says so and asks again.
  */
 export function withdrawTap(record: UserVerificationResult | null | undefined): WithdrawTap {
+  const message = typeof record?.message === 'string' ? record.message : '';
+  // A reply that only says why (no status) is an answer: the service's own words are shown.
+  if (record && !('status' in record) && message !== '') {
+    return { kind: 'lock', message, askAgain: false };
+  }
   if (!record || !('status' in record)) {
     return { kind: 'lock', message: PAGE_FALLBACK_TEXT, askAgain: true };
   }
@@ -74,6 +81,17 @@ export function shownAmount(item: Pick<TransactionItem, 'amount' | 'bonus'>) {
   const base = Number.isNaN(amount) ? 0 : amount;
   const isBonus = bonus > 0;
   return { amount: isBonus ? bonus + base : base, isBonus };
+}
+
+/**
+ * A referral row's amount as the service sent it, fraction kept: a number, or a text that holds
+ * one ("12.5", "₹ 1,250.50"); an absent amount reads ₹0.00 and one with no number a dash.
+ */
+export function referralAmountText(amount: unknown): string {
+  if (amount === undefined || amount === null || amount === '') return '₹0.00';
+  const value =
+    typeof amount === 'number' ? amount : parseFloat(String(amount).replace(/[₹,\s]/g, ''));
+  return Number.isFinite(value) ? `₹${formatAmount(value)}` : NO_FIGURE;
 }
 
 export const statusTextOf = (code: unknown) => accountStatusText(code) ?? '';

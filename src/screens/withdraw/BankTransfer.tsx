@@ -23,6 +23,7 @@ import {
   EVOUCHER_TEXTS,
   allFieldsFilled,
   bankActualAmount,
+  bankFieldProblems,
   bankBalance,
   bankRequest,
   filterAccountNumber,
@@ -33,6 +34,7 @@ import {
   transferTitle,
   updateSummary,
   type BankFields,
+  type FieldProblems,
 } from './bankTransferRules';
 import { EVoucherRequestDialog } from './EVoucherRequestDialog';
 import { amazonOfferBalance, eVoucherRequest, splitIntoVouchers } from './eVoucherRules';
@@ -58,6 +60,7 @@ export function BankTransfer(props: WithdrawFormProps) {
     amount: '',
   });
   const [summary, setSummary] = useState('');
+  const [problems, setProblems] = useState<FieldProblems>({});
   const [offerOpen, setOfferOpen] = useState(false);
   const bankSheet = useRef<SnapBottomSheetHandle>(null);
   const form = useWithdrawForm(WE_EVENTS_SCREEN.BANK_TRANSFER_SCREEN, props, (ready) => {
@@ -68,15 +71,22 @@ export function BankTransfer(props: WithdrawFormProps) {
     });
   });
 
-  const set = (key: keyof BankFields, value: string) =>
+  const set = (key: keyof BankFields, value: string) => {
     setFields((old) => ({ ...old, [key]: value }));
+    setProblems((old) => (key in old ? { ...old, [key]: undefined } : old));
+  };
   const onAmount = (text: string) => {
     const amount = filterAmount(text);
     set('amount', amount);
     setSummary((previous) => updateSummary(amount, bankMode, previous));
   };
 
-  const onTransfer = () => form.whenAllowed(() => setOfferOpen(true));
+  // Details the payout would bounce are said under their fields before anything is asked.
+  const onTransfer = () => {
+    const found = bankFieldProblems(fields);
+    setProblems(found);
+    if (Object.keys(found).length === 0) form.whenAllowed(() => setOfferOpen(true));
+  };
 
   const toOtp = (request: Record<string, unknown>, kind: PreparedWithdrawal['withdrawType']) => {
     setOfferOpen(false);
@@ -124,6 +134,8 @@ export function BankTransfer(props: WithdrawFormProps) {
           value={fields.accountNumber}
           onChangeText={(text) => set('accountNumber', filterAccountNumber(text))}
           autoCapitalize="characters"
+          error={!!problems.accountNumber}
+          errorMessage={problems.accountNumber}
           testID="withdraw.bank.account"
           accessibilityLabel="Account Number"
         />
@@ -141,6 +153,8 @@ export function BankTransfer(props: WithdrawFormProps) {
           value={fields.ifsc}
           onChangeText={(text) => set('ifsc', filterIfsc(text))}
           autoCapitalize="characters"
+          error={!!problems.ifsc}
+          errorMessage={problems.ifsc}
           testID="withdraw.bank.ifsc"
           accessibilityLabel="Bank IFSC Code"
         />

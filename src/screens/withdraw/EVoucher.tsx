@@ -25,7 +25,6 @@ import {
   remainingAmounts,
   removeLine,
   voucherList,
-  type Denomination,
   type EVoucherItem,
   type VoucherStore,
 } from './eVoucherRules';
@@ -46,7 +45,7 @@ export function EVoucher(props: WithdrawFormProps) {
 
   // The retailer choices are the ones the mode listed when the form opened.
   const [stores] = useState<readonly VoucherStore[]>(() => mode?.store ?? []);
-  const [amounts, setAmounts] = useState<Denomination[]>([]);
+  const [amounts, setAmounts] = useState<number[]>([]);
   const [retailer, setRetailer] = useState<SelectionPair | null>(null);
   const [amount, setAmount] = useState<SelectionPair | null>(null);
   const [quantity, setQuantity] = useState(0);
@@ -73,7 +72,7 @@ export function EVoucher(props: WithdrawFormProps) {
       {
         id: retailer.value as number | string,
         retailerName: String(retailer.label),
-        amount: amount.label as Denomination,
+        amount: Number(amount.value),
         quantity,
       },
     ]);

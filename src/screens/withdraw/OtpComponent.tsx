@@ -21,6 +21,9 @@ import {
   usedForOf,
 } from './otpRules';
 
+/** What "Verify" says while the caller's request for the accepted code is out. */
+export const BUSY_TEXT = 'Please wait…';
+
 type Props = {
   otpComponentType?: string;
   onVerifyOtp: (otp: string) => void;
@@ -102,16 +105,18 @@ export function OtpComponent({
         <Text style={styles.title} accessibilityRole="header">
           Confirmation
         </Text>
-        <Pressable
-          onPress={() => setOpenOtpModal(false)}
-          hitSlop={commonStyles.hitSlopMedium}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="otp.dialog.close"
-          style={styles.close}
-        >
-          <CloseCircleIcon size={moderateScale(22)} color={COLORS.gray} />
-        </Pressable>
+        {busy ? null : (
+          <Pressable
+            onPress={() => setOpenOtpModal(false)}
+            hitSlop={commonStyles.hitSlopMedium}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="otp.dialog.close"
+            style={styles.close}
+          >
+            <CloseCircleIcon size={moderateScale(22)} color={COLORS.gray} />
+          </Pressable>
+        )}
       </View>
       <CodeField
         value={code}
@@ -122,6 +127,7 @@ export function OtpComponent({
         autoComplete="one-time-code"
         autoFocus
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         testID="otp.dialog.code"
         accessibilityLabel="One-time password"
         renderCell={({ index, symbol, isFocused }) => (
@@ -147,10 +153,12 @@ export function OtpComponent({
         />
       )}
       <FormButton
-        title="Verify"
+        title={busy ? BUSY_TEXT : 'Verify'}
         onPress={verify}
-        btnStyle={[styles.verify, !complete && styles.verifyIdle]}
-        textStyle={!complete && styles.verifyIdleText}
+        btnStyle={[styles.verify, (!complete || busy) && styles.verifyIdle]}
+        textStyle={(!complete || busy) && styles.verifyIdleText}
+        accessibilityLabel="Verify"
+        accessibilityState={{ busy }}
         testID="otp.dialog.verify"
       />
     </View>
@@ -173,6 +181,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderColor: COLORS.primary },
+  // The field that takes the keys lies over the boxes; only the boxes draw the digits.
+  hiddenInput: { color: 'transparent', fontSize: 1 },
   cellText: { ...typography.textSemiBold, fontSize: moderateScale(18), color: COLORS.black },
   status: { alignItems: 'center', marginTop: 14, minHeight: moderateScale(36) },
   sent: { ...typography.textSemiBold, fontSize: moderateScale(13), color: COLORS.greenText },

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ import { ErrorState } from '../../components/widgets/ErrorState';
 import { WithdrawConfirmDescriptions } from '../../core/sideTables';
 import MainHeader from '../../navigation/header/MainHeader';
 import type { AccountStackParamList, ScreenProps } from '../../navigation/types';
-import { getBalanceData } from '../../state/account/accountSlice';
+import { fetchAccountOverviewData, getBalanceData } from '../../state/account/accountSlice';
 import {
   fetchOccasionalMessage,
   fetchUserWithdrawData,
@@ -21,7 +22,7 @@ import {
   fetchWithdrawData,
   fetchWithdrawRedemptionDetailData,
 } from '../../state/accountWithdraw/accountWithdrawSlice';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { WithdrawLockedDialog } from './WithdrawLockedDialog';
 import { WithdrawTypeLabel } from './WithdrawTypeLabel';
 import { buildRows } from './withdrawRows';
@@ -39,7 +40,9 @@ export function WithDraw({ navigation, route }: Props) {
   const balanceLoaded = useAppSelector((state) => state.accountStore.balanceLoaded);
   const balanceFailed = useAppSelector((state) => state.accountStore.balanceFailed);
   const overview = useAppSelector((state) => state.accountStore.accountOverviewData);
+  const overviewLoading = useAppSelector((state) => state.accountStore.accountOverviewLoading);
   const [lockOpen, setLockOpen] = useState(false);
+  const focused = useRef(false);
   const rows = useMemo(() => buildRows(modes), [modes]);
 
   useEffect(() => {
@@ -51,10 +54,27 @@ export function WithDraw({ navigation, route }: Props) {
     dispatch(getBalanceData());
   }, [dispatch]);
 
+  // The figures a withdrawal moved: the balance, the modes with their locks, the header.
+  const reloadFigures = useCallback(() => {
+    dispatch(getBalanceData());
+    dispatch(fetchUserWithdrawData());
+    dispatch(fetchWithdrawRedemptionDetailData());
+    dispatch(fetchAccountOverviewData());
+  }, [dispatch]);
+
+  // Back from a withdrawal the store has dropped the figures it moved; they are asked again here
+  // (the first focus is the mount's, which loads everything).
+  const store = useStore<RootState>();
   useFocusEffect(
     useCallback(() => {
       void pushWebEnagageScreenName(WE_EVENTS_SCREEN.WITHDRAW);
-    }, []),
+      const { accountStore, accountWithdrawStore } = store.getState();
+      const stale =
+        !accountStore.balanceLoaded ||
+        Object.keys(accountWithdrawStore.userWithdrawData ?? {}).length === 0;
+      if (focused.current && stale) reloadFigures();
+      focused.current = true;
+    }, [store, reloadFigures]),
   );
 
   const staticMsg = message?.staticMsg;
@@ -66,7 +86,7 @@ export function WithDraw({ navigation, route }: Props) {
         headerTitle="My Account"
         route={route}
         isAmount
-        amount={balanceCorner(overview)}
+        amount={balanceCorner(overview, overviewLoading)}
       />
       {/* Without a balance every row would read as empty: the list waits for one, and a failed
           load offers a retry. A balance from earlier stays drawn while a new one is asked. */}
@@ -76,7 +96,7 @@ export function WithDraw({ navigation, route }: Props) {
           title="Your balance didn't load"
           text="Check your connection and try again."
           onBack={() => navigation.goBack()}
-          onRetry={() => dispatch(getBalanceData())}
+          onRetry={reloadFigures}
         />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>

@@ -29,11 +29,17 @@ export function WithdrawTypeDetail({ navigation, route }: Props) {
   const overview = useAppSelector((state) => state.accountStore.accountOverviewData);
   const success = useAppSelector((state) => state.accountWithdrawStore.withdrawalMoneySuccess);
   const error = useAppSelector((state) => state.accountWithdrawStore.withdrawalMoneyError);
-  const [openOtpModal, setOpenOtpModal] = useState(false);
+  const [openOtpModal, setOtpOpen] = useState(false);
+  const overviewLoading = useAppSelector((state) => state.accountStore.accountOverviewLoading);
   // The body of the withdrawal still out: only its outcome is read, and no second one is sent
   // while it runs.
   const sent = useRef<Record<string, unknown> | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  // While a withdrawal is out the dialog stays, so its wait state shows until the outcome.
+  const setOpenOtpModal = (open: boolean) => {
+    if (!open && sent.current) return;
+    setOtpOpen(open);
+  };
 
   const onVerifyOtp = ({ otp, request, withdrawType }: VerifiedWithdrawal) => {
     if (sent.current) return;
@@ -59,8 +65,10 @@ export function WithdrawTypeDetail({ navigation, route }: Props) {
         Amount: Number(outcome.result.actualAmt),
         Method: String(outcome.result.finalMode),
       });
-      setOpenOtpModal(false);
-      navigation.navigate(NAVIGATION_ROUTES.MAIN.WITHDRAW_SUCCESS, { request: outcome.result });
+      setOtpOpen(false);
+      // The form gives way to the success screen, whose back leads to the list: the request
+      // just sent is never offered again with the figures from before it.
+      navigation.replace(NAVIGATION_ROUTES.MAIN.WITHDRAW_SUCCESS, { request: outcome.result });
     } else if (outcome.text) {
       showToast(outcome.text, 'error');
     }
@@ -82,7 +90,7 @@ export function WithdrawTypeDetail({ navigation, route }: Props) {
         headerTitle="My Account"
         route={route}
         isAmount
-        amount={balanceCorner(overview)}
+        amount={balanceCorner(overview, overviewLoading)}
       />
       {withDrawType === WITHDRAW_TYPE.BANK_TRANSFER ? <BankTransfer {...form} /> : null}
       {withDrawType === WITHDRAW_TYPE.EVOUCHER ? <EVoucher {...form} /> : null}

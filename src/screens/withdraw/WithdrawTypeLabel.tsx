@@ -63,11 +63,12 @@ export function WithdrawTypeLabel({
   const id = `withdraw.list.${slug(item.categoryMethod)}`;
 
   const onPress = () => {
-    if (!balanceLoaded) return;
     void pushWebEnagageEvent(EVENT_NAMES.WITHDRAW_METHOD, {
       Type: String(item.categoryMethod),
-      Balance: String(amount),
+      Balance: balanceLoaded ? String(amount) : '0',
     });
+    // No figure yet: the tap is counted, but nothing is opened on an amount not known.
+    if (!balanceLoaded) return;
     const tap = rowTap(item, amount, enabled);
     if (tap.kind === 'open') navigation.navigate('WithdrawTypeDetail', tap.params);
     else if (tap.kind === 'lock') setModalVisible(true);
@@ -90,7 +91,7 @@ export function WithdrawTypeLabel({
         <Image source={item.image} style={styles.picture} resizeMode="contain" />
         <View style={styles.middle}>
           <Text style={styles.title}>{item.categoryMethod}</Text>
-          {amount > 0 ? (
+          {balanceLoaded && amount > 0 ? (
             <Text style={styles.text} testID={`${id}.text`}>
               {text}
             </Text>

@@ -1,8 +1,11 @@
 import type { WithdrawMode } from '../../state/accountWithdraw/accountWithdrawSlice';
 import {
   BALANCE_TEXT,
+  ACCOUNT_NUMBER_TEXT,
   BANK_TEXTS,
+  IFSC_TEXT,
   bankActualAmount,
+  bankFieldProblems,
   bankRequest,
   filterAccountNumber,
   filterAmount,
@@ -55,8 +58,8 @@ describe('summary line and actual amount', () => {
       'You Will Get : ₹100 + 2.5 (2.5 % of 100)',
       102.5,
     ],
-    [{ offerType: 2, offerIN: 1, offerValue: 25 }, '300', 'You Will Get : ₹25', 325],
-    [{ offerType: 2, offerIN: 3, offerValue: 10 }, '300', 'You Will Get : ₹10', 290],
+    [{ offerType: 2, offerIN: 1, offerValue: 25 }, '300', 'You Will Get : ₹325', 325],
+    [{ offerType: 2, offerIN: 3, offerValue: 25 }, '500', 'You Will Get : ₹475', 475],
     [{ offerType: 1, offerIN: 4, offerValue: 10 }, '300', 'kept', 0],
   ])('offer %j and amount %p', (offer, amount, summary, actual) => {
     expect(updateSummary(amount, { ...mode, ...offer }, 'kept')).toBe(summary);
@@ -77,6 +80,22 @@ describe('summary line and actual amount', () => {
     ['', 'Transfer Now'],
   ])('button title for %p', (amount, title) => {
     expect(transferTitle(amount)).toBe(title);
+  });
+});
+
+describe('bank details a payout would bounce', () => {
+  it.each<[string, string, object]>([
+    ['123456789', 'HDFC0001234', {}],
+    ['123456789012345678', 'hdfc0a1b2c3', {}],
+    ['12345678', 'HDFC0001234', { accountNumber: ACCOUNT_NUMBER_TEXT }],
+    ['1234567890123456789', 'HDFC0001234', { accountNumber: ACCOUNT_NUMBER_TEXT }],
+    ['12CD34567890', 'HDFC0001234', { accountNumber: ACCOUNT_NUMBER_TEXT }],
+    ['123456789', 'ABCD1234567', { ifsc: IFSC_TEXT }],
+    ['123456789', 'HDFC000123', { ifsc: IFSC_TEXT }],
+    ['123456789', 'HDF10001234', { ifsc: IFSC_TEXT }],
+    ['1234', 'hdfc0001', { accountNumber: ACCOUNT_NUMBER_TEXT, ifsc: IFSC_TEXT }],
+  ])('account %p with IFSC %p', (accountNumber, ifsc, problems) => {
+    expect(bankFieldProblems({ accountNumber, ifsc })).toEqual(problems);
   });
 });
 
@@ -123,4 +142,17 @@ it('writes the bank body in the service order with ids as text', () => {
     ['ifsc', 'HDFC0001'],
     ['bankAddr', 'MG Road'],
   ]);
+});
+
+it('leaves a mode without an offer id or a name empty rather than "undefined"', () => {
+  const fields = {
+    bank: { label: 'HDFC Bank', value: 2 },
+    accountNumber: '123456789',
+    holderName: 'A B',
+    ifsc: 'HDFC0001234',
+    branchAddress: 'MG Road',
+    amount: '250',
+  };
+  const body = bankRequest(fields, { categoryMethod: 'BANK TRANSFER', paymentMethod: 1 }, '250');
+  expect(body).toMatchObject({ offerId: '', initialMode: '', finalMode: 'BANK TRANSFER' });
 });

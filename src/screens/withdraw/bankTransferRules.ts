@@ -34,7 +34,11 @@ export function updateSummary(amount: string, mode: WithdrawMode | undefined, pr
     }
     return previous;
   }
-  if (offerType === 2) return `You Will Get : ₹${offerValue}`;
+  if (offerType === 2) {
+    // A rupee offer moves the amount by its value: the line shows the amount that goes out.
+    if (isBonus(offerIN)) return `You Will Get : ₹${a + offerValue}`;
+    if (offerIN === 3 && a >= offerValue) return `You Will Get : ₹${a - offerValue}`;
+  }
   return previous;
 }
 
@@ -92,6 +96,24 @@ export function firstFailedCheck(
 export const bankBalance = (balance: UserBalance | undefined) =>
   num(balance?.confirmed_cashback) + num(balance?.referal_earned);
 
+/** A field the service would refuse, with the text shown under it. */
+export type FieldProblems = Partial<Record<'accountNumber' | 'ifsc', string>>;
+
+export const IFSC_TEXT = 'Enter a valid IFSC code: 4 letters, then 0, then 6 letters or digits.';
+export const ACCOUNT_NUMBER_TEXT = 'Enter a valid account number: 9 to 18 digits.';
+
+/** The bank details a payout would bounce: an IFSC or an account number of the wrong shape. */
+export function bankFieldProblems(fields: Pick<BankFields, 'accountNumber' | 'ifsc'>) {
+  const problems: FieldProblems = {};
+  if (!/^\d{9,18}$/.test(fields.accountNumber)) problems.accountNumber = ACCOUNT_NUMBER_TEXT;
+  if (!/^[A-Z]{4}0[A-Z0-9]{6}$/i.test(fields.ifsc)) problems.ifsc = IFSC_TEXT;
+  return problems;
+}
+
+/** A mode's id or name as the body carries it: empty, never "undefined", when the mode has none. */
+export const asText = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
 export type BankFields = {
   bank: { label: string; value: string | number } | null;
   accountNumber: string;
@@ -125,11 +147,11 @@ export function bankRequest(fields: BankFields, mode: WithdrawMode, actual: numb
     actualAmt: actual,
     paymentMethod: mode.paymentMethod,
     charged: mode.offerValue,
-    offerId: String(mode.offerId),
-    finalMode: String(mode.categoryMethod),
-    initialMode: String(mode.title),
+    offerId: asText(mode.offerId),
+    finalMode: asText(mode.categoryMethod),
+    initialMode: asText(mode.title),
     acNo: fields.accountNumber,
-    bankId: String(fields.bank?.value),
+    bankId: asText(fields.bank?.value),
     name: fields.holderName,
     ifsc: fields.ifsc,
     bankAddr: fields.branchAddress,

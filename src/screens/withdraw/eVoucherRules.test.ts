@@ -56,6 +56,11 @@ describe('split into Amazon vouchers', () => {
 });
 
 describe('e-voucher body', () => {
+  it('leaves a mode without an offer id empty rather than "undefined"', () => {
+    const { offerId: _, ...noOffer } = modeWith([amazon]);
+    expect(eVoucherRequest(1000, '7-1-1000', noOffer).offerId).toBe('');
+  });
+
   it.each<[Partial<WithdrawMode>, number]>([
     [{ offerType: 1, offerIN: 3, offerValue: 5 }, 950],
     [{ offerType: 1, offerIN: 1, offerValue: 10 }, 1100],
@@ -80,15 +85,28 @@ describe('e-voucher body', () => {
 describe('basket', () => {
   const lines: EVoucherItem[] = [
     { id: 3, retailerName: 'Amazon', amount: 250, quantity: 2 },
-    { id: 3, retailerName: 'Amazon', amount: '100', quantity: 1 },
+    { id: 3, retailerName: 'Amazon', amount: 100, quantity: 1 },
   ];
 
   it('totals, lists and offers the denominations left', () => {
     expect(basketTotal(lines)).toBe(600);
     expect(voucherList(lines)).toBe('3-2-250,3-1-100');
-    expect(remainingAmounts([100, 250, 500, '100'], lines)).toEqual([100, 500]);
+    expect(remainingAmounts([100, 250, 500], lines)).toEqual([500]);
     expect(removeLine(lines, lines[0])).toEqual([lines[1]]);
     expect(amountsOf([{ id: 3, title: 'Amazon', amount: [100] }], '3')).toEqual([100]);
+  });
+
+  it('reads a text denomination by its leading number and offers none without one', () => {
+    const myntra = [{ id: 9, title: 'Myntra', amount: ['200 Rs', 500, 'gift', '500'] }];
+    const amounts = amountsOf(myntra, 9);
+    expect(amounts).toEqual([200, 500]);
+    const basket: EVoucherItem[] = [
+      { id: 9, retailerName: 'Myntra', amount: amounts[0], quantity: 2 },
+      { id: 9, retailerName: 'Myntra', amount: amounts[1], quantity: 1 },
+    ];
+    expect(basketTotal(basket)).toBe(900);
+    expect(voucherList(basket)).toBe('9-2-200,9-1-500');
+    expect(remainingAmounts(amounts, basket)).toEqual([]);
   });
 
   const balance = {

@@ -1,5 +1,6 @@
 import type { UserBalance } from '../../state/account/accountTypes';
 import type { WithdrawMode } from '../../state/accountWithdraw/accountWithdrawSlice';
+import { asText } from './bankTransferRules';
 
 // The e-voucher side of a withdrawal: the split of a typed amount into Amazon vouchers, the
 // amount after a percentage offer, the basket's totals and balance, and the request body.
@@ -10,7 +11,8 @@ export type Denomination = number | string;
 export type EVoucherItem = {
   id: number | string;
   retailerName: string;
-  amount: Denomination;
+  /** The denomination's value in rupees, read from what the store lists. */
+  amount: number;
   quantity: number;
 };
 
@@ -21,8 +23,17 @@ const num = (value: unknown): number => {
 
 const AMAZON = new Set(['amazon', 'amazon shopping']);
 
-/** The leading digits of a denomination as a whole number; NaN when it has none. */
-const wholeOf = (value: Denomination) => parseInt(String(value), 10);
+/**
+ * A denomination's value: its leading digits as a whole number ("200 Rs" is 200); NaN when it
+ * has none. Every total, list and split reads a denomination through this one rule.
+ */
+export const wholeOf = (value: Denomination) => parseInt(String(value), 10);
+
+/** The denominations a store offers as values, once each, in its order; one without a number is left out. */
+export function denominationsOf(listed: readonly Denomination[]): number[] {
+  const values = listed.map(wholeOf).filter((d) => d > 0);
+  return values.filter((d, index) => values.indexOf(d) === index);
+}
 
 /** Splits the amount greedily into the Amazon stores' vouchers, largest first. */
 export function splitIntoVouchers(
@@ -35,9 +46,7 @@ export function splitIntoVouchers(
   const items: string[] = [];
   for (const store of mode.store) {
     if (!AMAZON.has(String(store.title).toLowerCase())) continue;
-    const denominations = (store.amount ?? [])
-      .map(wholeOf)
-      .filter((d) => d > 0)
+    const denominations = denominationsOf(store.amount ?? [])
       .sort((x, y) => y - x)
       .filter((d) => d <= rest);
     for (const d of denominations) {
@@ -78,9 +87,9 @@ export function eVoucherRequest(actual: number, list: string, mode: WithdrawMode
     paymentMethod: mode.paymentMethod,
     paymentDetail: list,
     charged: mode.offerValue,
-    offerId: String(mode.offerId),
-    finalMode: String(mode.categoryMethod),
-    initialMode: String(mode.title),
+    offerId: asText(mode.offerId),
+    finalMode: asText(mode.categoryMethod),
+    initialMode: asText(mode.title),
   };
 }
 
@@ -91,7 +100,7 @@ export const amazonOfferBalance = (balance: UserBalance | undefined) =>
   num(balance?.confirmed_cashback);
 
 export const basketTotal = (lines: readonly EVoucherItem[]) =>
-  lines.reduce((sum, line) => sum + num(line.amount) * line.quantity, 0);
+  lines.reduce((sum, line) => sum + line.amount * line.quantity, 0);
 
 /** Balance a basket may draw on, by its retailer. */
 export function basketBalance(lines: readonly EVoucherItem[], balance: UserBalance | undefined) {
@@ -107,11 +116,9 @@ export function basketBalance(lines: readonly EVoucherItem[], balance: UserBalan
 export const voucherList = (lines: readonly EVoucherItem[]) =>
   lines.map((line) => `${line.id}-${line.quantity}-${line.amount}`).join(',');
 
-/** The chosen retailer's denominations no line uses yet (value and type alike). */
-export const remainingAmounts = (
-  amounts: readonly Denomination[],
-  lines: readonly EVoucherItem[],
-) => amounts.filter((amount) => !lines.some((line) => line.amount === amount));
+/** The chosen retailer's denominations no line uses yet. */
+export const remainingAmounts = (amounts: readonly number[], lines: readonly EVoucherItem[]) =>
+  amounts.filter((amount) => !lines.some((line) => line.amount === amount));
 
 export const removeLine = (lines: readonly EVoucherItem[], gone: EVoucherItem) =>
   lines.filter(
@@ -123,6 +130,6 @@ export const removeLine = (lines: readonly EVoucherItem[], gone: EVoucherItem) =
       ),
   );
 
-/** The store's denominations; its id may come as a number or a numeric text. */
-export const amountsOf = (stores: readonly VoucherStore[], id: unknown): Denomination[] =>
-  stores.find((store) => String(store.id) === String(id))?.amount ?? [];
+/** The store's denominations as values; its id may come as a number or a numeric text. */
+export const amountsOf = (stores: readonly VoucherStore[], id: unknown): number[] =>
+  denominationsOf(stores.find((store) => String(store.id) === String(id))?.amount ?? []);

@@ -1,3 +1,4 @@
+import { ImagesAssets } from '../../components/images';
 import type { WithdrawMode } from '../../state/accountWithdraw/accountWithdrawSlice';
 import {
   buildRows,
@@ -122,7 +123,12 @@ describe('rows', () => {
     expect(rows.map((row) => row.categoryMethod)).toEqual(['E-VOUCHERS', 'BANK TRANSFER']);
     expect(rows[0].withdrawhistory).toBe(true);
     expect(rows[1]).toMatchObject({ paymentMethod: 1, withdrawhistory: false });
-    expect(rows[1].image).toBeDefined();
+    // Each row takes its mode's own picture, the server's entry included.
+    expect(rows.map((row) => row.image)).toEqual([
+      ImagesAssets.withdrawal_coupan,
+      ImagesAssets.withdrawal_bank_transfer,
+    ]);
+    expect(ImagesAssets.withdrawal_coupan).not.toEqual(ImagesAssets.withdrawal_bank_transfer);
     expect(buildRows({}).every((row) => row.withdrawhistory === true)).toBe(true);
   });
 });

@@ -6,9 +6,12 @@ import type { AccountOverview } from '../../state/account/accountTypes';
 /** Shown where a figure has not loaded yet: never a false ₹0.00. */
 export const NO_FIGURE = '—';
 
-/** The header's "Available Bal." text: a loaded overview without the figure reads ₹0.00. */
-export function balanceCorner(overview: AccountOverview | null | undefined): string {
-  if (!overview || Object.keys(overview).length === 0) return NO_FIGURE;
+/**
+ * The header's "Available Bal." text: a loaded overview without the figure reads ₹0.00; one that
+ * is being asked again (money has moved) shows no figure until it lands.
+ */
+export function balanceCorner(overview: AccountOverview | null | undefined, reloading = false) {
+  if (reloading || !overview || Object.keys(overview).length === 0) return NO_FIGURE;
   return `₹${formatAmount(overview.confirmedcashback || 0)}`;
 }
 

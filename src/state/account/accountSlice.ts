@@ -1,6 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MonthOption } from '../../core/helpers';
+import {
+  WithdrawMoneySuccess,
+  withdrawFiguresStale,
+} from '../accountWithdraw/accountWithdrawSlice';
 import { clearUserData } from '../global/globalSlice';
 import type {
   AccountOverview,
@@ -279,7 +283,13 @@ const accountSlice = createSlice({
       state.error = null;
     },
   },
-  extraReducers: (builder) => builder.addCase(clearUserData, () => initialState),
+  extraReducers: (builder) =>
+    builder
+      .addCase(clearUserData, () => initialState)
+      // After money moves the balance held is the one before: no figure until it is asked again.
+      .addMatcher(isAnyOf(WithdrawMoneySuccess, withdrawFiguresStale), (state) => {
+        state.balanceLoaded = false;
+      }),
 });
 
 export const {

@@ -129,6 +129,12 @@ const accountWithdrawSlice = createSlice({
     WithdrawMoneySuccess(state, action: PayloadAction<WithdrawResult>) {
       state.withdrawalMoneySuccess = record(action.payload);
       state.withdrawalMoneyError = null;
+      // The modes' figures and locks were those before the money moved.
+      state.userWithdrawData = {};
+    },
+    /** Money may have moved (a withdrawal whose outcome is unknown): the figures are asked again. */
+    withdrawFiguresStale(state) {
+      state.userWithdrawData = {};
     },
     WithdrawMoneyError(state, action: PayloadAction<string | undefined>) {
       state.withdrawalMoneySuccess = null;
@@ -165,5 +171,6 @@ export const {
   WithdrawMoneySuccess,
   WithdrawMoneyError,
   clearWithdrawMoney,
+  withdrawFiguresStale,
 } = accountWithdrawSlice.actions;
 export default accountWithdrawSlice.reducer;
