@@ -243,6 +243,31 @@ describe('profile editor', () => {
       );
     }));
 
+  it("opens a new account's profile, whose fields come absent or null, as an empty form", () =>
+    withFailureShot(app, 'profile-new-account', async () => {
+      await start();
+      const fresh = { username: null, phone_no: null, email: null, fullname: null, genders: [] };
+      await backend.fault({ path: '/api/user-mgmt/profile', status: 200, body: fresh, times: 1 });
+      await profile.open();
+      await profile.waitFor('profile.basic.changePassword');
+      expect(await profile.el('profile.basic.fullname').inputValue()).toBe('');
+      expect(await profile.el('profile.error').count()).toBe(0);
+      await profile.waitFor('profile.basic.delete');
+    }));
+
+  it('refuses a blank Full Name with a message under the field and sends nothing', () =>
+    withFailureShot(app, 'profile-blank-name', async () => {
+      await start();
+      await openLoaded();
+      await profile.el('profile.basic.fullname').fill('   ');
+      await profile.el('profile.basic.update').click();
+      await app.page.getByText('Please enter your full name').waitFor(WAIT);
+      await app.screenshot('profile-blank-name');
+      expect(await posted(UPDATE)).toEqual([]);
+      await profile.el('profile.basic.fullname').fill('Asha V');
+      expect(await app.page.getByText('Please enter your full name').count()).toBe(0);
+    }));
+
   it('a refused deletion says why, closes the OTP dialog and keeps the user signed in', () =>
     withFailureShot(app, 'account-deletion-refused', async () => {
       await start();

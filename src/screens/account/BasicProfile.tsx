@@ -22,6 +22,7 @@ import {
   basicUpdateBody,
   chooseOption,
   fillBasicForm,
+  fullNameProblem,
   pickedDateText,
   type BasicForm,
   type DropdownName,
@@ -47,6 +48,7 @@ export function BasicProfile({ navigation, profile, scroll }: Props) {
   }
   const [dateField, setDateField] = useState<DateField | null>(null);
   const [dropdown, setDropdown] = useState<DropdownName | null>(null);
+  const [nameProblem, setNameProblem] = useState<string | null>(null);
 
   const setText = (field: TextField) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -71,16 +73,25 @@ export function BasicProfile({ navigation, profile, scroll }: Props) {
       title={title}
       placeholder={placeholder}
       value={form[field]}
-      onChangeText={setText(field)}
+      onChangeText={(value) => {
+        if (field === 'fullname') setNameProblem(null);
+        setText(field)(value);
+      }}
+      error={field === 'fullname' && nameProblem !== null}
+      errorMessage={field === 'fullname' ? (nameProblem ?? '') : ''}
       testID={`profile.basic.${field}`}
       {...more}
     />
   );
 
-  const updateProfile = () =>
+  const updateProfile = () => {
+    const problem = fullNameProblem(form);
+    setNameProblem(problem);
+    if (problem) return;
     dispatch(
       updateProfileData({ sendData: basicUpdateBody(form), isShowToast: true, isShowLoader: true }),
     );
+  };
 
   const plan = dropdown ? DROPDOWNS[dropdown] : null;
 

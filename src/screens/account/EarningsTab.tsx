@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CustomCard from '../../components/cards/CustomCard';
 import FormButton from '../../components/form/FormButton';
@@ -43,11 +43,20 @@ export function EarningsTab() {
   const loading = useAppSelector((state) => state.inviteEArnStore.loading);
   const failed = useAppSelector((state) => typeof state.inviteEArnStore.error === 'string');
 
+  // Each reply (or failure) stores a new record: until one lands after this mount, what is held
+  // is not this visit's answer, so the tab shows its loading state rather than "No Referrals Yet !".
+  const [heldAtMount] = useState(summary);
+  const answered = summary !== heldAtMount;
+
   useEffect(() => {
     dispatch(fetchInviteEarnData());
   }, [dispatch]);
 
-  const view = earningsView({ summary, loading, failed });
+  const view = earningsView({
+    summary,
+    loading: loading || !answered,
+    failed: answered && failed,
+  });
   if (view.kind === 'failed') {
     return (
       <ErrorState
@@ -58,7 +67,17 @@ export function EarningsTab() {
       />
     );
   }
-  if (view.kind === 'loading') return <View style={styles.fill} testID="invite.earnings.loading" />;
+  if (view.kind === 'loading') {
+    return (
+      <View style={[styles.fill, styles.centre]} testID="invite.earnings.loading">
+        <ActivityIndicator
+          color={COLORS.primary}
+          size="large"
+          accessibilityLabel="Loading your referral earnings"
+        />
+      </View>
+    );
+  }
   if (view.kind === 'empty') {
     return (
       <View style={[styles.fill, styles.centre]} testID="invite.earnings.empty">

@@ -11,7 +11,7 @@ import type {
   ReferralHistoryItem,
   TransactionItem,
 } from '../../state/account/accountTypes';
-import { shownAmount, statusTextOf } from './accountRules';
+import { referralAmountText, shownAmount, statusTextOf } from './accountRules';
 
 // One history entry each: a transaction (tappable), a referral credit and an out-click.
 
@@ -73,7 +73,8 @@ export function ReferalHistoryLabel({
       <View style={styles.line}>
         <Text style={styles.sub}>{item.transDate ?? ''}</Text>
         <Text style={styles.sub}>
-          <Text style={styles.title}>{rupees(item.amount)}</Text> {statusTextOf(item.status)}
+          <Text style={styles.title}>{referralAmountText(item.amount)}</Text>{' '}
+          {statusTextOf(item.status)}
         </Text>
       </View>
     </View>

@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,7 +24,6 @@ import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { showToast } from '../../core/toast';
 import MainHeader from '../../navigation/header/MainHeader';
 import type { AccountStackParamList, AppParamList } from '../../navigation/types';
 import type { TransactionItem } from '../../state/account/accountTypes';
@@ -36,6 +34,7 @@ import {
   showsBonusRow,
   type JourneyIcon,
 } from './transactionDetailRules';
+import { copyText } from './copyText';
 
 // Registered on two stacks, so it takes its route and navigation from the one that shows it.
 type Route = RouteProp<AccountStackParamList, 'TransactionDetail'>;
@@ -81,10 +80,7 @@ export function TransactionDetailNew() {
     }, []),
   );
 
-  const copy = async () => {
-    await Clipboard.setStringAsync(text(item.refId));
-    showToast('Copied');
-  };
+  const copy = () => copyText(text(item.refId));
 
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID={`screen.${route.name}`}>

@@ -15,17 +15,18 @@ import { amazonImage, flipkartImage, zanvoro_logo } from '../../components/image
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { ErrorState } from '../../components/widgets/ErrorState';
 import Separator from '../../components/widgets/Separator';
-import { formatAmount } from '../../core/helpers';
-import { useAppSelector } from '../../state/store';
+import { rupeeFigure } from '../../core/figures';
+import { getBalanceData } from '../../state/account/accountSlice';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { merchantCards, type MerchantCard } from './accountRules';
-
-// An absent figure reads ₹0.00, never NaN.
-const rupees = (value: unknown) => `₹${formatAmount(value || 0)}`;
 
 type CellProps = {
   label: string;
   amount: unknown;
+  /** Until a balance has landed the cell shows no figure (a dash), never ₹0.00. */
+  loaded: boolean;
   boxStyle?: StyleProp<ViewStyle>;
   TextStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -34,6 +35,7 @@ type CellProps = {
 export function RenderLabelAmountText({
   label,
   amount,
+  loaded,
   boxStyle,
   TextStyle: figure,
   testID,
@@ -42,7 +44,7 @@ export function RenderLabelAmountText({
     <View style={[styles.cell, boxStyle]}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.figure, figure]} testID={testID}>
-        {rupees(amount)}
+        {rupeeFigure(amount, loaded)}
       </Text>
     </View>
   );
@@ -58,7 +60,22 @@ type Props = { onClickWithdrawalNow: () => void; closeBottomSheet: () => void };
 
 /** The balance at a glance: cashback, rewards per merchant group and referrals. */
 export function ViewAccountSummary({ onClickWithdrawalNow, closeBottomSheet }: Props) {
+  const dispatch = useAppDispatch();
   const b = useAppSelector((state) => state.accountStore.balanceData) ?? {};
+  const loaded = useAppSelector((state) => state.accountStore.balanceLoaded);
+  const failed = useAppSelector((state) => state.accountStore.balanceFailed);
+  // Once loaded, an absent field reads ₹0.00 and a later failed load keeps the figures held.
+  const rupees = (value: unknown) => rupeeFigure(value, loaded);
+  if (!loaded && failed) {
+    return (
+      <ErrorState
+        feature="account.summary"
+        title="Your balance didn't load"
+        text="Check your connection and try again."
+        onRetry={() => dispatch(getBalanceData())}
+      />
+    );
+  }
   return (
     <ScrollView bounces={false} testID="account.summary">
       <View style={styles.head}>
@@ -71,8 +88,9 @@ export function ViewAccountSummary({ onClickWithdrawalNow, closeBottomSheet }: P
       </View>
       <Separator />
       <View style={styles.row}>
-        <RenderLabelAmountText label="Total Redeemed" amount={b.total_redeemed} />
+        <RenderLabelAmountText loaded={loaded} label="Total Redeemed" amount={b.total_redeemed} />
         <RenderLabelAmountText
+          loaded={loaded}
           label="Available Cashback"
           amount={b.confirmed_cashback}
           TextStyle={styles.green}
@@ -97,8 +115,16 @@ export function ViewAccountSummary({ onClickWithdrawalNow, closeBottomSheet }: P
       <Separator />
       <Text style={styles.heading}>Rewards</Text>
       <View style={styles.row}>
-        <RenderLabelAmountText label="Available Rewards" amount={b.confirmed_reward_total} />
-        <RenderLabelAmountText label="Pending Rewards" amount={b.pending_reward_total} />
+        <RenderLabelAmountText
+          loaded={loaded}
+          label="Available Rewards"
+          amount={b.confirmed_reward_total}
+        />
+        <RenderLabelAmountText
+          loaded={loaded}
+          label="Pending Rewards"
+          amount={b.pending_reward_total}
+        />
       </View>
       {/* A named stop for the keyboard, so the cards beyond the edge can be scrolled to. */}
       <ScrollView
@@ -109,7 +135,7 @@ export function ViewAccountSummary({ onClickWithdrawalNow, closeBottomSheet }: P
         aria-label="Rewards by store"
         focusable
       >
-        {merchantCards(b).map((card) => (
+        {(loaded ? merchantCards(b) : []).map((card) => (
           <CustomCard
             key={card.key}
             style={styles.card}
@@ -130,11 +156,20 @@ export function ViewAccountSummary({ onClickWithdrawalNow, closeBottomSheet }: P
       <Separator />
       <Text style={styles.heading}>Referral</Text>
       <View style={styles.row}>
-        <RenderLabelAmountText label="Referral Confirmed" amount={b.referal_earned} />
-        <RenderLabelAmountText label="Pending Referral" amount={b.referal_pending} />
+        <RenderLabelAmountText
+          loaded={loaded}
+          label="Referral Confirmed"
+          amount={b.referal_earned}
+        />
+        <RenderLabelAmountText
+          loaded={loaded}
+          label="Pending Referral"
+          amount={b.referal_pending}
+        />
       </View>
       <View style={styles.row}>
         <RenderLabelAmountText
+          loaded={loaded}
           label="Referal Earned"
           amount={b.referal_earned}
           boxStyle={styles.natural}

@@ -145,6 +145,12 @@ export function pickedDateText(date: Date): string {
 }
 
 /** The UPDATE body, in the service's field order; absent values are left out. */
+export const NAME_REQUIRED_TEXT = 'Please enter your full name';
+
+/** A profile never loses its name: a blank (or spaces-only) Full Name is refused. */
+export const fullNameProblem = (form: Pick<BasicForm, 'fullname'>): string | null =>
+  form.fullname.trim() === '' ? NAME_REQUIRED_TEXT : null;
+
 export function basicUpdateBody(form: BasicForm): ProfileUpdateRequest {
   const body: Record<string, unknown> = {
     zip: form.zip,

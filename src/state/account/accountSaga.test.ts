@@ -300,4 +300,15 @@ describe('profile load', () => {
     await fakeApi.reply('/profile', { ...PROFILE, fullname: 'Asha V' });
     expect(store.getState().accountStore.profile.fullname).toBe('Asha V');
   });
+
+  it.each([
+    ['fields absent or null', { username: null, email: null, fullname: null, genders: [] }],
+    ['only its option lists', { genders: [{ caption: 'Male', value: 1 }], states: [] }],
+  ])("takes a new account's profile with %s as a profile", async (_name, reply) => {
+    const store = createAppStore();
+    store.dispatch(getProfileData());
+    await fakeApi.reply('/profile', reply);
+    const account = store.getState().accountStore;
+    expect([account.profile, account.profileLoadFailed]).toEqual([reply, false]);
+  });
 });

@@ -53,13 +53,38 @@ import {
   viewReferralEarningHistorySuccess,
 } from './accountSlice';
 
-/** A reply that names nobody (an empty or a bare status body) is no profile. */
-function readUserProfile(body: unknown): unknown {
-  const record = body as Record<string, unknown> | null | undefined;
-  const named = ['username', 'email', 'phone_no', 'fullname'].some(
-    (key) => typeof record?.[key] === 'string' && record[key] !== '',
-  );
-  if (!named) throw new Error('The reply holds no profile');
+/** The profile record's own fields; a new account's reply carries them absent or null. */
+const PROFILE_FIELDS = [
+  'username',
+  'phone_no',
+  'email',
+  'fullname',
+  'dob',
+  'gender',
+  'genders',
+  'marital',
+  'maritalstat',
+  'anniversary',
+  'occupation',
+  'occupationlists',
+  'about',
+  'address',
+  'address2',
+  'state',
+  'states',
+  'city',
+  'zip',
+];
+
+/**
+ * A record with any of the profile's fields is a profile, however empty its values (a new
+ * account's); an empty body, a list or a bare status body is none.
+ */
+export function readUserProfile(body: unknown): unknown {
+  const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+  if (!isRecord || !PROFILE_FIELDS.some((key) => key in body)) {
+    throw new Error('The reply holds no profile');
+  }
   return body;
 }
 
