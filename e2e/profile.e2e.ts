@@ -63,30 +63,27 @@ describe('settings and about us', () => {
 
       await app.page.reload();
       await profile.shell.tab('home').waitFor({ state: 'visible', ...WAIT });
-      await backend.reset('signedInWhatsappOptBoolean');
       await openSettings();
       expect(await profile.switchOf('notification').isChecked()).toBe(true);
-      // A boolean opt-in is not followed: the stored "false" stands.
+      // The service's "true" has answered again; the user's stored "false" stands.
       expect(await profile.switchOf('whatsapp').isChecked()).toBe(false);
     }));
 
-  it('an opt-out reply turns the WhatsApp switch off without storing it', () =>
-    withFailureShot(app, 'settings-opt-out', async () => {
-      await start('signedInWhatsappOptOut');
-      await app.page.evaluate(() => window.localStorage.setItem('WhatsappAlertSwitchOn', 'true'));
-      await openSettings();
-      await app.page.waitForFunction(
-        () =>
-          (
-            document.querySelector(
-              '[data-testid="settings.whatsapp.switch"] input',
-            ) as HTMLInputElement | null
-          )?.checked === false,
-        undefined,
-        WAIT,
+  it.each([
+    ['signedInWhatsappOptOut', 'true', true],
+    ['signedInWhatsappOptBoolean', 'false', false],
+  ])('in %s a stored %p shows the WhatsApp switch as %p', (scenario, stored, on) =>
+    withFailureShot(app, `settings-${scenario}`, async () => {
+      await start(scenario);
+      await app.page.evaluate(
+        (value) => localStorage.setItem('WhatsappAlertSwitchOn', value),
+        stored,
       );
-      expect((await profile.storage()).WhatsappAlertSwitchOn).toBe('true');
-    }));
+      await openSettings();
+      expect(await profile.switchOf('whatsapp').isChecked()).toBe(on);
+      expect((await profile.storage()).WhatsappAlertSwitchOn).toBe(stored);
+    }),
+  );
 
   it('shows the About Us page in its frame, and back leaves the screen', () =>
     withFailureShot(app, 'about-us', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -15,7 +15,13 @@ import MainHeader from '../../navigation/header/MainHeader';
 import type { BottomStackParamList, ScreenProps } from '../../navigation/types';
 import { getWhatsAppOptIn } from '../../state/setting/settingSlice';
 import { useAppDispatch, type RootState } from '../../state/store';
-import { storedSwitchOn, switchText, whatsappAfterOptIn } from './settingsRules';
+import {
+  hasStoredChoice,
+  storedSwitchOn,
+  switchText,
+  whatsappAfterOptIn,
+  whatsappOnOpen,
+} from './settingsRules';
 
 type Props = ScreenProps<BottomStackParamList, 'Settings'>;
 
@@ -28,6 +34,10 @@ export function Settings({ navigation, route }: Props) {
   const [notificationOn, setNotificationOn] = useState(false);
   const [whatsappOn, setWhatsappOn] = useState(false);
 
+  // Set once the user's own choice is known (stored, or turned here): the service's opt-in then
+  // no longer moves the switch, so what is shown is what is stored.
+  const chosen = useRef(false);
+
   useEffect(() => {
     let mounted = true;
     const optIn = () => store.getState().settingStore.settingData;
@@ -37,15 +47,17 @@ export function Settings({ navigation, route }: Props) {
       const reply = optIn();
       if (reply === seen) return;
       seen = reply;
-      setWhatsappOn((current) => whatsappAfterOptIn(current, reply));
+      if (!chosen.current) setWhatsappOn((current) => whatsappAfterOptIn(current, reply));
     });
     const setSwitchValues = async () => {
       const notification = await AsyncStorageUtils.getLocalStorage(KEYS.NOTIFICATION_SWITCH_ON);
       const whatsapp = await AsyncStorageUtils.getLocalStorage(KEYS.WHATSAPP_ALERT_SWITCH_ON);
       if (!mounted) return;
       setNotificationOn(storedSwitchOn(notification));
-      // A reply that came in while the store was read still shows over the stored value.
-      setWhatsappOn(whatsappAfterOptIn(storedSwitchOn(whatsapp), optIn()));
+      // A switch the user turned while the store was read keeps that turn.
+      if (chosen.current) return;
+      chosen.current = hasStoredChoice(whatsapp);
+      setWhatsappOn(whatsappOnOpen(whatsapp, optIn()));
     };
     void setSwitchValues();
     dispatch(getWhatsAppOptIn());
@@ -68,6 +80,7 @@ export function Settings({ navigation, route }: Props) {
   };
 
   const handleWhatsappAlertSwitchOn = (on: boolean) => {
+    chosen.current = true;
     void AsyncStorageUtils.setLocalStorage(KEYS.WHATSAPP_ALERT_SWITCH_ON, switchText(on));
     setWhatsappOn(on);
     void pushWebEnagageEvent(EVENT_NAMES.SettingWhatsappOptIn, { Status: on });

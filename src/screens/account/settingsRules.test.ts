@@ -1,4 +1,4 @@
-import { storedSwitchOn, switchText, whatsappAfterOptIn } from './settingsRules';
+import { storedSwitchOn, whatsappAfterOptIn, whatsappOnOpen } from './settingsRules';
 
 describe('settings switches', () => {
   it.each([
@@ -12,8 +12,14 @@ describe('settings switches', () => {
     expect(storedSwitchOn(stored)).toBe(on);
   });
 
-  it('stores texts, never booleans', () => {
-    expect([switchText(true), switchText(false)]).toEqual(['true', 'false']);
+  it.each([
+    [true, { optIn: 'false' }, true],
+    ['false', { optIn: 'true' }, false],
+    [undefined, { optIn: 'true' }, true],
+    [undefined, { optIn: true }, false],
+    ['yes', { optIn: 'true' }, true],
+  ])('the WhatsApp switch opens on stored %p and reply %p as %p', (stored, reply, shown) => {
+    expect(whatsappOnOpen(stored, reply)).toBe(shown);
   });
 
   it.each([

@@ -19,3 +19,14 @@ export function whatsappAfterOptIn(current: boolean, reply: unknown): boolean {
   if (optIn === 'false') return false;
   return current;
 }
+
+/** The user has turned the switch on this device: a stored "true" (read back as true) or "false". */
+export const hasStoredChoice = (stored: unknown) => stored === true || stored === 'false';
+
+/**
+ * The WhatsApp switch when the screen opens: the user's own stored choice, which the service's
+ * opt-in never overturns; only without one does the opt-in reply show.
+ */
+export function whatsappOnOpen(stored: unknown, reply: unknown): boolean {
+  return hasStoredChoice(stored) ? storedSwitchOn(stored) : whatsappAfterOptIn(false, reply);
+}
