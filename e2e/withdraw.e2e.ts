@@ -245,10 +245,10 @@ describe('withdrawals', () => {
         await withdraw.row('bank-transfer').click();
         expect(await withdraw.el('withdraw.bank').count()).toBe(0);
 
-        // The stand-in took ₹294 and holds the bank mode while the request is processed.
+        // The stand-in took the ₹300 typed and holds the bank mode while the request is processed.
         await withdraw.rowPart('bank-transfer', 'text').waitFor(WAIT);
-        expect(await withdraw.rowPart('bank-transfer', 'amount').innerText()).toBe('₹1718.40');
-        expect(await withdraw.headerAmount().innerText()).toBe('₹1718.40');
+        expect(await withdraw.rowPart('bank-transfer', 'amount').innerText()).toBe('₹1712.40');
+        expect(await withdraw.headerAmount().innerText()).toBe('₹1712.40');
         expect(await withdraw.rowOpacity('bank-transfer')).toBeCloseTo(0.4);
         await withdraw.row('bank-transfer').click();
         await withdraw.el('withdraw.locked').waitFor(WAIT);
@@ -470,10 +470,8 @@ describe('withdrawals', () => {
       return backend.ledger();
     }
 
-    /** From the success screen back through the form to the list. */
+    /** From the success screen back to the list (the form gave way to the success screen). */
     async function backToList() {
-      await withdraw.el('header.bar.back').click();
-      await withdraw.el('withdraw.bank').waitFor(WAIT);
       await withdraw.el('header.bar.back').click();
       await withdraw.el('screen.WithDraw').waitFor(WAIT);
     }
@@ -517,27 +515,22 @@ describe('withdrawals', () => {
         });
       }));
 
-    // KNOWN APP FAULT, expected to fail until the list refreshes on return: the withdraw list
-    // keeps the balance and the unlocked bank mode it loaded before the withdrawal.
-    it.failing(
-      'shows the ledger’s balance and the locked bank mode on the list it returns to',
-      () =>
-        withFailureShot(app, 'withdraw-figures-list', async () => {
-          const { balance } = await withdrawFromAccount();
-          await backToList();
-          const shown = {
-            bank: await settled('withdraw.list.bank-transfer.amount'),
-            vouchers: await settled('withdraw.list.e-vouchers.amount'),
-            header: await settled('header.bar.amount.value'),
-            bankLocked: (await withdraw.rowOpacity('bank-transfer')) < 0.5,
-          };
-          expect(shown).toEqual({
-            bank: rupees(balance.confirmed_cashback),
-            vouchers: rupees(balance.confirmed_cashback + balance.confirmed_reward_total),
-            header: rupees(balance.confirmed_cashback),
-            bankLocked: true,
-          });
-        }),
-    );
+    it('shows the ledger’s balance and the locked bank mode on the list it returns to', () =>
+      withFailureShot(app, 'withdraw-figures-list', async () => {
+        const { balance } = await withdrawFromAccount();
+        await backToList();
+        const shown = {
+          bank: await settled('withdraw.list.bank-transfer.amount'),
+          vouchers: await settled('withdraw.list.e-vouchers.amount'),
+          header: await settled('header.bar.amount.value'),
+          bankLocked: (await withdraw.rowOpacity('bank-transfer')) < 0.5,
+        };
+        expect(shown).toEqual({
+          bank: rupees(balance.confirmed_cashback),
+          vouchers: rupees(balance.confirmed_cashback + balance.confirmed_reward_total),
+          header: rupees(balance.confirmed_cashback),
+          bankLocked: true,
+        });
+      }));
   });
 });
