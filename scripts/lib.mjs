@@ -12,13 +12,6 @@ export const ROOT = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', BROWSER: 'none' };
 
-// Web exports only: Expo's graph optimisation drops the exports nothing imports (most of
-// react-native-web's components among them), so the start path compiles and runs less.
-export const WEB_EXPORT_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 export function log(message) {
   process.stdout.write(`\n> ${message}\n`);
 }
@@ -98,7 +91,6 @@ export function exportWeb(env = {}, extraArgs = [], outputDir = join(ROOT, 'dist
   copyLottieWasm();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
     ...EXPO_ENV,
-    ...WEB_EXPORT_ENV,
     ...standInUploadKey(env),
     ...TEST_BUILD_ENV,
     ...env,
