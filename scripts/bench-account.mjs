@@ -1,14 +1,13 @@
 // My account figures for npm run bench: from the My account tab press until its sections are
 // drawn, and the longest frame while the 500-row transaction history is scrolled through.
 
-import { coldRuns, median, startFrameLog, stopFrameLog } from './bench-lib.mjs';
+import { coldRuns, perApp, startFrameLog, stopFrameLog } from './bench-lib.mjs';
 
 const SECTIONS = ['account.transactions', 'account.referrals', 'account.clicks'];
 
-export async function benchAccount(browser, port, runs) {
-  const toSections = [];
-  const longestFrame = [];
-  await coldRuns(browser, port, runs, { scenario: 'signedIn' }, async (page) => {
+export async function benchAccount(bench, report) {
+  const toSections = perApp(bench);
+  await coldRuns(bench, { scenario: 'signedIn' }, async (page, _i, app) => {
     const start = await page.evaluate(() => performance.now());
     await page.getByTestId('tabs.bar.account').click();
     const drawn = await page.waitForFunction(
@@ -22,9 +21,15 @@ export async function benchAccount(browser, port, runs) {
       SECTIONS,
       { timeout: 30000, polling: 'raf' },
     );
-    toSections.push((await drawn.jsonValue()) - start);
+    toSections[app].push((await drawn.jsonValue()) - start);
   });
-  await coldRuns(browser, port, runs, { scenario: 'signedInLongHistory' }, async (page, i) => {
+  report.median('My account tab press to its sections drawn', toSections, { target: 200 });
+}
+
+export async function benchHistory(bench, report) {
+  const longestFrame = perApp(bench);
+  const drawnRows = perApp(bench);
+  await coldRuns(bench, { scenario: 'signedInLongHistory' }, async (page, _i, app) => {
     await page.getByTestId('tabs.bar.account').click();
     await page.locator('[data-testid="account.transactions.all"]:visible').first().click();
     const list = page.locator('[data-testid="account.history.list"]:visible').first();
@@ -38,14 +43,25 @@ export async function benchAccount(browser, port, runs) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(30);
     }
-    const rows = await page.locator('[data-testid^="account.history.row."][role="button"]').count();
-    longestFrame.push(await stopFrameLog(page));
-    if (i === 0) console.log(`Transaction history scrolled: ${rows} of 500 rows drawn`);
+    longestFrame[app].push(await stopFrameLog(page));
+    // The last row reached shows that the list was scrolled to its end.
+    drawnRows[app].push(
+      await page.evaluate(() =>
+        Math.max(
+          -1,
+          ...[...document.querySelectorAll('[data-testid^="account.history.row."]')].map((node) =>
+            Number(node.getAttribute('data-testid').split('.')[3]),
+          ),
+        ),
+      ),
+    );
   });
-  console.log(
-    `My account tab press to its sections drawn: median ${Math.round(median(toSections))} ms over ${runs} runs`,
+  report.figure(
+    'Transaction history scrolled: last row drawn (of 0 to 499)',
+    drawnRows.map((rows) => Math.max(...rows)),
+    { unit: '' },
   );
-  console.log(
-    `Transaction history of 500 rows, scrolling, longest frame: median ${Math.round(median(longestFrame))} ms over ${runs} runs`,
-  );
+  report.median('Transaction history of 500 rows, scrolling, longest frame', longestFrame, {
+    target: 17,
+  });
 }

@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -24,7 +25,7 @@ import {
 } from './lib.mjs';
 import { describeLighthouse, LIGHTHOUSE_DIST, lighthouseRuns } from './lighthouse.mjs';
 
-const BARE_DIR = process.env.BARE_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'bare-app');
+export const BARE_DIR = process.env.BARE_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'bare-app');
 const RUNS = Number(process.env.BARE_RUNS ?? 9);
 const PORT = Number(process.env.BARE_PORT ?? 8097);
 
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
 `;
 
 /** Writes the bare app and installs it (again only when the stack's versions changed). */
-function makeBareApp() {
+export function makeBareApp() {
   const own = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   const versions = { ...own.devDependencies, ...own.dependencies };
   const pkg = {
@@ -144,7 +145,7 @@ function makeBareApp() {
   inBareApp('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline']);
 }
 
-function inBareApp(command, args, env = {}) {
+export function inBareApp(command, args, env = {}) {
   const result = spawnSync(command, args, {
     cwd: BARE_DIR,
     stdio: 'inherit',
@@ -226,4 +227,5 @@ async function main() {
   process.exit(0);
 }
 
-await main();
+// Run as a command; npm run bench imports the bare app's making.
+if (import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -1,7 +1,7 @@
 // Support-chat figures for npm run bench: from "send" until the message is drawn (client-reply,
 // get-chat, initial-chat over the local socket server), and drawing a 500-message conversation.
 
-import { coldStart, median } from './bench-lib.mjs';
+import { coldStart, perApp } from './bench-lib.mjs';
 
 /** Signed in, on the ticket list (which opens the socket), with the Active tab drawn. */
 async function openTicketList(browser, port, scenario) {
@@ -14,9 +14,35 @@ async function openTicketList(browser, port, scenario) {
   return { context, page, row };
 }
 
-export async function benchChat(browser, port, runs) {
-  const toDrawn = [];
-  const longChat = [];
+export async function benchChat(bench, report) {
+  const toDrawn = perApp(bench);
+  const longChat = perApp(bench);
+  const { browser, runs } = bench;
+  for (const [app, { port }] of bench.apps.entries()) {
+    await sendRuns(browser, port, runs, toDrawn[app]);
+  }
+  for (let i = 0; i < runs; i += 1) {
+    for (const [app, { port }] of bench.apps.entries()) {
+      const opened = await openTicketList(browser, port, 'supportLongChat');
+      try {
+        const start = await opened.page.evaluate(() => performance.now());
+        await opened.row.click();
+        await opened.page
+          .getByText('Message 500', { exact: true })
+          .first()
+          .waitFor({ timeout: 30000 });
+        longChat[app].push((await opened.page.evaluate(() => performance.now())) - start);
+      } finally {
+        await opened.context.close();
+      }
+    }
+  }
+  report.median('Support chat, send to message drawn', toDrawn);
+  report.median('Support chat, open to a 500-message conversation drawn', longChat);
+}
+
+/** `runs` messages sent in one conversation, each timed from "send" until it is drawn. */
+async function sendRuns(browser, port, runs, toDrawn) {
   const { context, page, row } = await openTicketList(browser, port, 'signedIn');
   try {
     await row.click();
@@ -32,24 +58,4 @@ export async function benchChat(browser, port, runs) {
   } finally {
     await context.close();
   }
-  for (let i = 0; i < runs; i += 1) {
-    const opened = await openTicketList(browser, port, 'supportLongChat');
-    try {
-      const start = await opened.page.evaluate(() => performance.now());
-      await opened.row.click();
-      await opened.page
-        .getByText('Message 500', { exact: true })
-        .first()
-        .waitFor({ timeout: 30000 });
-      longChat.push((await opened.page.evaluate(() => performance.now())) - start);
-    } finally {
-      await opened.context.close();
-    }
-  }
-  console.log(
-    `Support chat, send to message drawn: median ${Math.round(median(toDrawn))} ms over ${runs} messages`,
-  );
-  console.log(
-    `Support chat, open to a 500-message conversation drawn: median ${Math.round(median(longChat))} ms over ${runs} runs`,
-  );
 }

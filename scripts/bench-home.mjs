@@ -2,7 +2,7 @@
 // lands (each should draw once), and the longest frame while the tab is scrolled from top to
 // bottom with twenty items in every row.
 
-import { coldRuns, median, startFrameLog, stopFrameLog } from './bench-lib.mjs';
+import { coldRuns, median, perApp, startFrameLog, stopFrameLog } from './bench-lib.mjs';
 
 // Render records of each card (useRenderCount) and the selector of its drawn copies.
 const CARDS = [
@@ -12,10 +12,10 @@ const CARDS = [
   ['explore boxes', 'home.card.explore', '[data-testid^="home.explore."]'],
 ];
 
-export async function benchHome(browser, port, runs) {
-  const perCard = Object.fromEntries(CARDS.map(([label]) => [label, []]));
-  const longestFrame = [];
-  await coldRuns(browser, port, runs, { scenario: 'homeSections' }, async (page) => {
+export async function benchHome(bench, report) {
+  const perCard = Object.fromEntries(CARDS.map(([label]) => [label, perApp(bench)]));
+  const longestFrame = perApp(bench);
+  await coldRuns(bench, { scenario: 'homeSections' }, async (page, _i, app) => {
     await page.getByTestId('home.section.Favourite').first().waitFor({ state: 'attached' });
     await page.getByTestId('home.stories.item.0').first().waitFor({ state: 'attached' });
     await page.waitForTimeout(1000);
@@ -27,10 +27,10 @@ export async function benchHome(browser, port, runs) {
         }),
         [name, selector],
       );
-      if (drawn > 0) perCard[label].push(renders / drawn);
+      if (drawn > 0) perCard[label][app].push(renders / drawn);
     }
   });
-  await coldRuns(browser, port, runs, { scenario: 'homeTwentyEach' }, async (page) => {
+  await coldRuns(bench, { scenario: 'homeTwentyEach' }, async (page, _i, app) => {
     await page.getByTestId('home.section.Favourite').first().waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
     await page.mouse.move(195, 520);
@@ -41,13 +41,17 @@ export async function benchHome(browser, port, runs) {
       await page.waitForTimeout(40);
     }
     await page.waitForTimeout(300);
-    longestFrame.push(await stopFrameLog(page));
+    longestFrame[app].push(await stopFrameLog(page));
   });
-  const draws = CARDS.map(([label]) => `${label} ${median(perCard[label])?.toFixed(2) ?? 'n/a'}`);
-  console.log(
-    `Home's featured tab, draws per memoised card once batch 2 landed: ${draws.join(', ')}`,
-  );
-  console.log(
-    `Home's featured tab (20 items a row), longest frame scrolling top to bottom: median ${Math.round(median(longestFrame))} ms over ${runs} runs`,
+  for (const [label] of CARDS) {
+    report.figure(
+      `Home's featured tab, draws per memoised ${label.replace(/s$/, '')} once batch 2 landed`,
+      perCard[label].map((values) => (values.length ? median(values) : undefined)),
+      { unit: '', target: 1 },
+    );
+  }
+  report.median(
+    "Home's featured tab (20 items a row), longest frame scrolling top to bottom",
+    longestFrame,
   );
 }

@@ -78,16 +78,68 @@ export async function coldStart(browser, port, { scenario, signedIn = true, open
   return { context, page };
 }
 
-/** `runs` cold starts (see coldStart), each handed to `measure` and closed after it. */
-export async function coldRuns(browser, port, runs, start, measure) {
-  for (let i = 0; i < runs; i += 1) {
-    const { context, page } = await coldStart(browser, port, start);
-    try {
-      await measure(page, i);
-    } finally {
-      await context.close();
+/**
+ * `bench.runs` cold starts (see coldStart) of each build the bench serves (`bench.apps`), taken
+ * in turn so that a busy moment of the machine falls on all alike; each page is handed to
+ * `measure` with the run and the build's index, and closed after it.
+ */
+export async function coldRuns(bench, start, measure) {
+  for (let i = 0; i < bench.runs; i += 1) {
+    for (const [app, { port }] of bench.apps.entries()) {
+      const { context, page } = await coldStart(bench.browser, port, start);
+      try {
+        await measure(page, i, app);
+      } finally {
+        await context.close();
+      }
     }
   }
+}
+
+/** One list of measures for each build the bench serves. */
+export const perApp = (bench) => bench.apps.map(() => []);
+
+/**
+ * The bench's printed figures: each with its target beside it (lower is better unless
+ * `atLeast`), and every figure over its target listed again at the end.
+ */
+export function createReport(apps) {
+  const over = [];
+  const show = (value, unit) => `${Number.isInteger(value) ? value : value.toFixed(2)}${unit}`;
+  return {
+    /** `values`: one measure per build; `detail` follows the values (runs, counts). */
+    figure(label, values, { target, atLeast = false, unit = ' ms', detail = '' } = {}) {
+      const shown = values.map((value, i) => {
+        const text = value === undefined ? 'n/a' : show(value, unit);
+        return apps.length > 1 ? `${apps[i].name} ${text}` : text;
+      });
+      const aim =
+        target === undefined ? '' : ` (target ${atLeast ? '≥' : '≤'} ${show(target, unit)})`;
+      console.log(`${label}: ${shown.join(' → ')}${detail}${aim}`);
+      values.forEach((value, i) => {
+        if (target === undefined || value === undefined) return;
+        if (atLeast ? value >= target : value <= target) return;
+        const which = apps.length > 1 ? ` [${apps[i].name}]` : '';
+        over.push(
+          `over target: ${label}${which}: ${show(value, unit)}, target ${atLeast ? '≥' : '≤'} ${show(target, unit)}`,
+        );
+      });
+    },
+    /** The median of each build's runs, as `figure`. */
+    median(label, lists, options = {}) {
+      const runs = lists[0]?.length ?? 0;
+      const values = lists.map((list) => (list.length ? Math.round(median(list)) : undefined));
+      this.figure(label, values, {
+        ...options,
+        detail: `${options.detail ?? ''} (median of ${runs})`,
+      });
+    },
+    finish() {
+      console.log('');
+      if (over.length) over.forEach((line) => console.log(line));
+      else console.log('Every figure with a target is within it.');
+    },
+  };
 }
 
 /**
