@@ -13,6 +13,7 @@ import {
   navigateWithParams,
   navigationRef,
   onRemoveUserLogoutApp,
+  openOverHome,
   redirectLogout,
 } from './navigationService';
 
@@ -168,6 +169,24 @@ describe('once the navigator is ready', () => {
     const { names, params } = focusedPath(root);
     expect(names).toEqual(['AuthStack', 'WelcomeScreen']);
     expect(params).toBeUndefined();
+  });
+
+  it('opens over Home at once when Home shows alone, else after a reset to it', () => {
+    jest.useFakeTimers();
+    try {
+      const names = () => focusedPath(navigationRef.getRootState()).names;
+      const openRetailer = () => navigationRef.navigate('Retailer' as never);
+      act(() => navigateResetToHome(navigationRef));
+      act(() => openOverHome(openRetailer));
+      expect(names().at(-1)).toBe('Retailer');
+      act(() => openOverHome(openRetailer));
+      // The reset comes first; the route opens once Home's navigators are there.
+      expect(names().at(-1)).toBe('HomeScreen');
+      act(() => jest.runOnlyPendingTimers());
+      expect(names().at(-1)).toBe('Retailer');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens a nested route with its params', () => {

@@ -103,6 +103,48 @@ export function navigateResetToHome(navigation: Navigator, params: HomeRoutePara
   navigation.dispatch(CommonActions.reset(homeResetState(params)));
 }
 
+type StateNode = {
+  type?: string;
+  index?: number;
+  routes: { name: string; state?: StateNode }[];
+  history?: { type: string }[];
+};
+
+/** True when the root shows Home and nothing over it: no route stacked anywhere, drawer shut. */
+export function isHomeAlone(state: StateNode | undefined): boolean {
+  let node = state;
+  for (const name of [
+    MAIN.MAIN_STACK,
+    DRAWER_BOTTOM_STACK,
+    MAIN.BOTTOM_TAB_STACK,
+    MAIN.HOME_STACK,
+  ]) {
+    const focused = node?.routes[node.index ?? 0];
+    if (!node || focused?.name !== name) return false;
+    // The other tabs may have been opened, but with nothing stacked in them.
+    const others = node.type === 'tab' ? node.routes.filter((route) => route !== focused) : [];
+    if (node.type !== 'tab' && node.routes.length !== 1) return false;
+    if (others.some((route) => (route.state?.routes.length ?? 1) > 1)) return false;
+    if (node.history?.some((entry) => entry.type === 'drawer')) return false;
+    node = focused.state;
+  }
+  return node?.routes.length === 1 && node.routes[0]?.name === MAIN.HOME;
+}
+
+/**
+ * Runs `open` with Home alone beneath it: a root showing anything else is reset to Home first,
+ * and `open` then waits until Home's navigators have mounted.
+ */
+export function openOverHome(open: () => void): void {
+  if (!navigationRef.isReady()) return;
+  if (isHomeAlone(navigationRef.getRootState() as StateNode)) {
+    open();
+    return;
+  }
+  navigateResetToHome(navigationRef);
+  setTimeout(open, 0);
+}
+
 export function headerHomeLogoPress(navigation: Navigator): void {
   if (!usable(navigation)) return;
   navigation.navigate(MAIN.HOME_STACK, {

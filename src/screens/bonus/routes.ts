@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { navigateResetToHome, navigationRef } from '../../core/navigationService';
+import { navigationRef, openOverHome } from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { platformRecorder } from '../../platform/recorder';
 
@@ -10,15 +10,10 @@ import { platformRecorder } from '../../platform/recorder';
 // placeholder's import here; test hooks that must exist before the chunk loads live here too.
 
 // Browser tests and the benchmark open the bonus screens as the retailer page's "Know More" or
-// a link would; only in web test builds. Each opening starts from Home, so a screen left on the
-// stack by an earlier test is never reused.
+// a link would; only in web test builds. Each opening starts from Home alone, so a screen left on
+// the stack by an earlier test is never reused.
 if (Platform.OS === 'web' && !isProduction) {
-  const open = (screen: string) => () => {
-    if (!navigationRef.isReady()) return;
-    navigateResetToHome(navigationRef);
-    // Once Home's navigators have mounted, so the screen has Home beneath it.
-    setTimeout(() => navigationRef.navigate(screen), 0);
-  };
+  const open = (screen: string) => () => openOverHome(() => navigationRef.navigate(screen));
   platformRecorder.on('test:openBonus', open(NAVIGATION_ROUTES.MAIN.BONUS));
   platformRecorder.on('test:openOfferBoard', open(NAVIGATION_ROUTES.MAIN.OFFER_BOARD));
 }

@@ -2,11 +2,7 @@ import { Platform } from 'react-native';
 
 import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import {
-  DRAWER_BOTTOM_STACK,
-  navigateResetToHome,
-  navigationRef,
-} from '../../core/navigationService';
+import { DRAWER_BOTTOM_STACK, navigationRef, openOverHome } from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { platformRecorder } from '../../platform/recorder';
 import { fetchStoryData } from '../../state/story/storySlice';
@@ -33,17 +29,16 @@ if (Platform.OS === 'web' && !isProduction) {
   platformRecorder.on('test:openStoryDetails', (position: unknown) => {
     if (!navigationRef.isReady()) return;
     withStories(() => {
-      // As from Home's strip: never a player left on the stack by an earlier test. The player
-      // opens once Home's navigators have mounted, so it has Home beneath it.
-      navigateResetToHome(navigationRef);
+      // As from Home's strip: never a player left on the stack by an earlier test, and Home
+      // beneath it.
       const foundStoryIndex = Number(position) || 0;
       const foundStory = store.getState().storyStore.storiesData[foundStoryIndex];
-      setTimeout(() => {
+      openOverHome(() =>
         navigationRef.navigate(NAVIGATION_ROUTES.MAIN.STORY_DETAILS, {
           foundStory,
           foundStoryIndex,
-        });
-      }, 0);
+        }),
+      );
     });
   });
   platformRecorder.on('test:openStory', () => {
