@@ -9,6 +9,7 @@ import { rupeeFigure } from '../../core/figures';
 import { makeRefreshKey } from '../../core/navigationService';
 import { StringConstant } from '../../core/sideTables';
 import * as account from '../../screens/account/routes';
+import * as catalogue from '../../screens/catalogue/routes';
 import {
   CategoryTabImg,
   CategoryTabSelectedImg,
@@ -20,6 +21,7 @@ import {
   TabHomeSelectedImg,
 } from '../../components/images';
 import { useAppSelector } from '../../state/store';
+import { usePrefetchWhenIdle } from '../prefetch';
 import { AccountStack, CategoryStack, HomeStack } from '../tabStacks';
 import type { BottomTabParamList } from '../types';
 import { TabItem } from './TabItem';
@@ -65,11 +67,15 @@ export function pressAccountTab(navigation: Navigation): void {
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+// The other tabs' first screens, account first.
+const TAB_SCREENS = [account.MyAccount, catalogue.Category, account.InviteAndEarn];
+
 export default function BottomTabs() {
   const confirmed = useAppSelector((state) => state.accountStore.balanceData?.confirmed);
   const loaded = useAppSelector((state) => state.accountStore.balanceLoaded);
   const balanceLabel = rupeeFigure(confirmed, loaded);
   useFiguresOnFocus();
+  usePrefetchWhenIdle(TAB_SCREENS);
   const { bottom } = useSafeAreaInsets();
 
   return (

@@ -5,9 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../../components/theme/colors';
 import type { HomeRouteParams } from '../../core/navigationService';
 import MainHeader from '../../navigation/header/MainHeader';
+import { usePrefetchWhenIdle } from '../../navigation/prefetch';
 import type { HomeStackParamList, ScreenProps } from '../../navigation/types';
 import { selectShowLoader } from '../../state/global/globalSlice';
 import { useAppSelector } from '../../state/store';
+import { PopularStores } from '../catalogue/routes';
+import { Deal2 } from '../deals/routes';
+import { StoryDetails } from '../reels/routes';
+import { Retailer } from '../retailer/routes';
 import { Featured } from './Featured';
 import { HomeDeals } from './HomeDeals';
 import { useHomePrompts } from './HomePrompts';
@@ -24,6 +29,9 @@ type Props = ScreenProps<HomeStackParamList, 'HomeScreen'>;
 
 const noop = () => {};
 
+// Where Home's cards and buttons lead, most used first.
+const LEADS_TO = [Retailer, Deal2, StoryDetails, PopularStores];
+
 /** The first screen of the main area: the header, the "Featured" and "Deals" tabs, and prompts. */
 export function Home({ navigation, route }: Props) {
   const params = route.params as HomeRouteParams | undefined;
@@ -37,6 +45,7 @@ export function Home({ navigation, route }: Props) {
   useProfilePush(lifetime, params?.isSignUp === true, checkInAppUpdate);
   useHomeLinkReplay(navigation, params);
   useFcmTokenUpload();
+  usePrefetchWhenIdle(LEADS_TO);
 
   const changeTab = useCallback(() => jumpTo('Deals'), [jumpTo]);
   const featuredProps: FeaturedProps = useMemo(
