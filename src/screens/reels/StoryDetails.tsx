@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Image, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
@@ -65,6 +65,16 @@ export function StoryDetails({ navigation, route }: Props) {
     const timer = setTimeout(() => setIsVisible(true), SHOW_AFTER_MS);
     return () => clearTimeout(timer);
   }, [openings]);
+
+  // What the cube draws first is fetched while the loader shows: the first bar then starts as
+  // the player opens, not after its picture's own load.
+  useEffect(() => {
+    for (const group of played) {
+      for (const uri of [group.logo, group.deals?.[0]?.dealImage]) {
+        if (uri) Image.prefetch(uri).catch(() => undefined);
+      }
+    }
+  }, [played]);
 
   const close = useCallback(() => {
     if (closing.current) return;
