@@ -9,6 +9,7 @@ import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { ErrorState } from '../../components/widgets/ErrorState';
+import RenderHtmlView from '../../components/widgets/RenderHtmlView';
 import { GTS_WEB_ENGAGE, NAVIGATION_ROUTES } from '../../core/constants';
 import { useBackHandler } from '../../navigation/useBackHandler';
 import { fetchRetailerList } from '../../state/bonus/bonusSlice';
@@ -49,6 +50,10 @@ export function BonusOfferBoard({ navigation, route }: Props) {
     dispatch(fetchRetailerList());
   }, [dispatch]);
   useEffect(load, [load]);
+  // Every row draws HTML: its renderer loads beside the list rather than after it.
+  useEffect(() => {
+    RenderHtmlView.preload().catch(() => undefined);
+  }, []);
 
   const started = useSliceRequestStarted(sliceLoading);
   const shown = started ? list : null;
