@@ -31,6 +31,8 @@ import { FeaturedSectionLabel, FeaturedSectionSubLabel } from './labels';
 
 const MAIN = NAVIGATION_ROUTES.MAIN;
 const LIGHT = [COLORS.peach, COLORS.white] as const;
+const CELL_WIDTH = SCREEN_WIDTH * 0.42;
+const ROW_PADDING = scale(8);
 
 const go = (props: FeaturedProps) =>
   props.navigation.navigate as (route: string, params?: object) => void;
@@ -148,20 +150,29 @@ export function NewStore({ props, data }: SectionProps<HomeLowPriorResult['respo
         text="Explore the new stores joined our cashback family"
         textStyle={styles.onPicture}
       />
-      <ScrollView
+      {/* The strip may hold every store: only the cards near the window are drawn. */}
+      <FlatList
         horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {stores.map((store, i) => (
-          <View key={i} style={styles.cell} testID={`home.newStores.card.${i + 1}`}>
+        data={stores}
+        keyExtractor={(_store, i) => String(i)}
+        renderItem={({ item: store, index: i }) => (
+          <View style={styles.cell} testID={`home.newStores.card.${i + 1}`}>
             <StoreCard
               item={store}
               onPress={() => openStore(props, EVENT_NAMES.NEW_STORE_RETAILER, store, i + 1)}
             />
           </View>
-        ))}
-      </ScrollView>
+        )}
+        getItemLayout={(_stores, i) => ({
+          length: CELL_WIDTH,
+          offset: ROW_PADDING + CELL_WIDTH * i,
+          index: i,
+        })}
+        initialNumToRender={4}
+        windowSize={5}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
     </ImageBackground>
   );
 }
@@ -194,9 +205,9 @@ export function Favourite({ props, data }: SectionProps<HomeStoreItem[]>) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: scale(8), paddingVertical: verticalScale(10) },
+  row: { paddingHorizontal: ROW_PADDING, paddingVertical: verticalScale(10) },
   column: { gap: verticalScale(10), marginRight: scale(10) },
-  cell: { width: SCREEN_WIDTH * 0.42 },
+  cell: { width: CELL_WIDTH },
   tile: { width: 94, height: 92, alignItems: 'center' },
   tileBox: {
     width: 60,
