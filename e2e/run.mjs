@@ -18,6 +18,8 @@ const workers = Number(
 );
 const chromium = ensureChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(standInPagesEnv(port));
+// npm test builds first, beside other steps, then runs the tests on that build.
+if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
 // Each jest worker gets a back end of its own, so one file's scenario resets and faults never
 // reach a test running beside it.

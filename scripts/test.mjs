@@ -1,8 +1,10 @@
-// npm test: everything CI checks, in the order that fails fastest.
+// npm test: everything CI checks, in the order that fails fastest. Steps that need nothing of each
+// other run side by side; the output of a side step is held back and printed whole when it ends.
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium, ensureDependencies, log, ROOT, run } from './lib.mjs';
+import { ensureChromium, ensureDependencies, log, ROOT } from './lib.mjs';
 
 function backendTests(dir = join(ROOT, 'backend/src')) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -18,39 +20,97 @@ const scriptTests = () =>
     .map((name) => join(ROOT, 'scripts', name));
 
 const started = Date.now();
-try {
-  ensureDependencies();
-  const chromium = ensureChromium();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+const timings = [];
 
-  log('Type-checking (phone and web twins, back end, browser tests)');
-  run('npm', ['run', '--silent', 'typecheck']);
-
-  log('Lint and format');
-  run('npm', ['run', '--silent', 'lint']);
-
-  log('Trimmed font files match the glyphs drawn');
-  run('node', ['scripts/subset-fonts.mjs', '--check']);
-
-  log('Layers and import cycles');
-  run('npm', ['run', '--silent', 'deps']);
-
-  log('Unit and component tests');
-  run('npx', ['jest', '--ci']);
-
-  log('Back-end tests');
-  run('node', ['--import', 'tsx', '--test', ...backendTests()]);
-
-  log('Build-step tests');
-  run('node', ['--import', 'tsx', '--test', ...scriptTests()]);
-
-  log('Phone bundles (Android and iOS, Hermes bytecode)');
-  run('node', ['scripts/phone-bundles.mjs']);
-
-  log('Browser tests');
-  run('node', ['e2e/run.mjs'], { CHROMIUM_PATH: chromium });
-
-  log(`All checks passed in ${Math.round((Date.now() - started) / 1000)} s`);
-} catch (error) {
-  console.error(`\n${error.message}`);
-  process.exit(1);
+/**
+ * Runs one step. A streamed step writes to the terminal as it goes; any other keeps its output
+ * and prints it once done, so steps beside each other never interleave. Resolves to whether it
+ * passed.
+ */
+function step(title, command, args, { env = {}, stream = false, quietPass = false } = {}) {
+  const since = Date.now();
+  if (stream) log(title);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: stream ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    if (!stream) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    }
+    child.on('error', (error) => (output += `${error.message}\n`));
+    child.on('close', (code, signal) => {
+      const passed = code === 0;
+      const took = seconds(since);
+      timings.push(`${title}: ${took}${passed ? '' : ' (failed)'}`);
+      if (!stream) {
+        log(`${title}: ${passed ? 'passed' : 'FAILED'} in ${took}`);
+        if (!passed || !quietPass) process.stdout.write(output);
+      } else if (!passed) {
+        console.error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`);
+      }
+      resolve(passed);
+    });
+  });
 }
+
+function finish(passed) {
+  log(`Phase times\n  ${timings.join('\n  ')}`);
+  if (!passed) {
+    console.error(`\nnpm test failed after ${seconds(started)}`);
+    process.exit(1);
+  }
+  log(`All checks passed in ${seconds(started)}`);
+}
+
+const allPassed = async (steps) => (await Promise.all(steps)).every(Boolean);
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+// The fast checks, side by side: a type error or a crossed layer shows within the first minutes.
+const fast = await allPassed([
+  step('Type-check (phone and web twins, back end, browser tests)', 'npm', [
+    'run',
+    '--silent',
+    'typecheck',
+  ]),
+  step('Lint and format', 'npm', ['run', '--silent', 'lint']),
+  step('Trimmed font files match the glyphs drawn', 'node', [
+    'scripts/subset-fonts.mjs',
+    '--check',
+  ]),
+  step('Layers and import cycles', 'npm', ['run', '--silent', 'deps']),
+]);
+if (!fast) finish(false);
+
+// Jest takes the machine; the back-end and build-step tests are single processes beside it.
+const units = await allPassed([
+  step('Unit and component tests', 'npx', ['jest', '--ci'], { stream: true }),
+  step('Back-end tests', 'node', ['--import', 'tsx', '--test', ...backendTests()], {
+    quietPass: true,
+  }),
+  step('Build-step tests', 'node', ['--import', 'tsx', '--test', ...scriptTests()], {
+    quietPass: true,
+  }),
+]);
+if (!units) finish(false);
+
+// The phone bundles build beside the web bundle and the browser tests that need it.
+const phones = step('Phone bundles (Android and iOS, Hermes bytecode)', 'node', [
+  'scripts/phone-bundles.mjs',
+]);
+const browser =
+  (await step('Web bundle for the browser tests', 'node', ['e2e/run.mjs'], {
+    env: { E2E_BUILD_ONLY: '1' },
+    quietPass: true,
+  })) &&
+  (await step('Browser tests', 'node', ['e2e/run.mjs'], {
+    env: { CHROMIUM_PATH: chromium, E2E_SKIP_BUILD: '1' },
+    stream: true,
+  }));
+finish((await phones) && browser);

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The tables share one mount (see below), so cleanup is called by hand.
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native/pure';
+import { toBeVisible } from '@testing-library/react-native/matchers';
 
 import * as sdkSetup from '../analytics/sdkSetup';
 import * as auth from '../core/auth';
@@ -42,6 +44,8 @@ jest.mock('../screens/launcher/LauncherScreen', () => {
     return createElement(View, { testID: 'placeholder.LauncherScreen' });
   };
 });
+
+expect.extend({ toBeVisible });
 
 // Where each route sits, outermost navigator first (root routes have an empty path).
 const MAIN = ['MainStack', 'BottomStack'];
@@ -159,8 +163,11 @@ async function mountSignedIn() {
   return store;
 }
 
-describe('root navigation', () => {
-  afterEach(() => jest.restoreAllMocks());
+describe('root navigation, from a cold start', () => {
+  afterEach(async () => {
+    await cleanup();
+    jest.restoreAllMocks();
+  });
 
   it('shows the launcher first, whoever is signed in', async () => {
     // A login check that never answers keeps the placeholder launcher where it is.
@@ -176,92 +183,6 @@ describe('root navigation', () => {
     expect(liveChat).toHaveBeenCalledTimes(1);
     openPath([...MAIN, 'Retailer']);
     expect(liveChat).toHaveBeenCalledTimes(1);
-  });
-
-  it("registers every navigator's routes in order, 71 in all", async () => {
-    await mountSignedIn();
-    const registered: Record<string, string[]> = {
-      root: navigationRef.getRootState()?.routeNames ?? [],
-    };
-    for (const [navigator, names] of Object.entries({ MainStack: ['BottomStack'], ...TREE })) {
-      const path = [
-        ...(PATHS[navigator]?.length ? PATHS[navigator] : [navigator]),
-        ...names.slice(0, 1),
-      ];
-      openPath(path);
-      let state: any = navigationRef.getRootState();
-      for (let depth = 0; depth < path.length - 1; depth += 1) {
-        state = state.routes[state.index].state;
-      }
-      registered[navigator] = state.routeNames;
-    }
-    expect(registered).toEqual({
-      root: ['LauncherScreen', 'AuthStack', 'MainStack', 'DeepLink'],
-      MainStack: ['BottomStack'],
-      ...TREE,
-    });
-    expect(Object.values(registered).flat()).toHaveLength(71);
-  });
-
-  it.each(ROUTES)('reaches %j by name', async (path) => {
-    await mountSignedIn();
-    openPath(path);
-    expect(focusedPath().slice(0, path.length)).toEqual(path);
-  });
-
-  // Each bonus screen stands under two names and tells where it is by the name; the reel players
-  // stand on the main stack and the home tab.
-  it.each(
-    [
-      [...MAIN, 'Bonus'],
-      [...MAIN, 'BonusSteps'],
-      [...MAIN, 'BonusYourOffers'],
-      [...MAIN, 'OfferBoard'],
-      ['AuthStack', 'PRE_HOME_BONUS_MAIN'],
-      ['AuthStack', 'PRE_HOME_BONUS_STEPS'],
-      ['AuthStack', 'PRE_HOME_BONUS_YOUR_OFFER'],
-      ['AuthStack', 'PRE_HOME_BONUS_OFFER_BOARD'],
-      [...MAIN, 'StoryDetails'],
-      [...TABS, 'HomeStack', 'Story'],
-    ].map((path) => [path]),
-  )('draws the built screen on %j', async (path) => {
-    await mountSignedIn();
-    openPath(path);
-    expect(await screen.findByTestId(`screen.${path[path.length - 1]}`)).toBeTruthy();
-  });
-
-  it.each([
-    'DrawerStack',
-    'HomeTab',
-    'CategoryTab',
-    'InviteAndEarn_STACK',
-    'BankTransfer',
-    'Voucher',
-    'WalletRecharge',
-    'Shared',
-  ])('leaves everything as it was for %s, which no navigator holds', async (name) => {
-    await mountSignedIn();
-    const before = focusedPath();
-    act(() => navigationRef.navigate(name));
-    expect(focusedPath()).toEqual(before);
-  });
-
-  it.each([
-    [
-      'first',
-      'MainStack',
-      ['MainStack', 'BottomStack', 'BottomTabStack', 'HomeStack', 'HomeScreen'],
-    ],
-    ['authentication stack', 'AuthStack', ['AuthStack', 'WelcomeScreen']],
-    ['home tab', 'HomeStack', [...TABS, 'HomeStack', 'HomeScreen']],
-    ['account tab', 'MyAccountStack', [...TABS, 'MyAccountStack', 'MyAccount']],
-    ['help stack', 'HelpAndSupportStack', [...MAIN, 'HelpAndSupportStack', 'HelpAndSupport']],
-    ['favourites stack', 'FavoriteStack', [...MAIN, 'FavoriteStack', 'Favorites']],
-    ['category tab', 'CATEGORIES_STACK', [...TABS, 'CATEGORIES_STACK', 'Categories']],
-  ])('opens the %s at its first route', async (_, name, expected) => {
-    await mountSignedIn();
-    act(() => navigationRef.navigate(name));
-    expect(focusedPath()).toEqual(expected);
   });
 
   describe('names registered twice', () => {
@@ -308,5 +229,101 @@ describe('root navigation', () => {
       fireEvent.press(await screen.findByTestId('account.empty.tutorial', {}, { timeout: 5000 }));
       expect(focusedPath()).toEqual([...TABS, 'MyAccountStack', 'AppTutorial']);
     });
+  });
+});
+
+// Navigation by name, each case from Home as a signed-in start leaves it: one mount for all, with
+// the navigation state put back before each case, since mounting the whole app per case is slow.
+describe('root navigation by name', () => {
+  let home: ReturnType<typeof navigationRef.getRootState>;
+  beforeAll(async () => {
+    await mountSignedIn();
+    home = navigationRef.getRootState();
+  });
+  beforeEach(() => act(() => navigationRef.resetRoot(home)));
+  afterAll(async () => {
+    await cleanup();
+    jest.restoreAllMocks();
+  });
+
+  it("registers every navigator's routes in order, 71 in all", async () => {
+    const registered: Record<string, string[]> = {
+      root: navigationRef.getRootState()?.routeNames ?? [],
+    };
+    for (const [navigator, names] of Object.entries({ MainStack: ['BottomStack'], ...TREE })) {
+      const path = [
+        ...(PATHS[navigator]?.length ? PATHS[navigator] : [navigator]),
+        ...names.slice(0, 1),
+      ];
+      openPath(path);
+      let state: any = navigationRef.getRootState();
+      for (let depth = 0; depth < path.length - 1; depth += 1) {
+        state = state.routes[state.index].state;
+      }
+      registered[navigator] = state.routeNames;
+    }
+    expect(registered).toEqual({
+      root: ['LauncherScreen', 'AuthStack', 'MainStack', 'DeepLink'],
+      MainStack: ['BottomStack'],
+      ...TREE,
+    });
+    expect(Object.values(registered).flat()).toHaveLength(71);
+  });
+
+  it.each(ROUTES)('reaches %j by name', (path) => {
+    openPath(path);
+    expect(focusedPath().slice(0, path.length)).toEqual(path);
+  });
+
+  // Each bonus screen stands under two names and tells where it is by the name; the reel players
+  // stand on the main stack and the home tab.
+  it.each(
+    [
+      [...MAIN, 'Bonus'],
+      [...MAIN, 'BonusSteps'],
+      [...MAIN, 'BonusYourOffers'],
+      [...MAIN, 'OfferBoard'],
+      ['AuthStack', 'PRE_HOME_BONUS_MAIN'],
+      ['AuthStack', 'PRE_HOME_BONUS_STEPS'],
+      ['AuthStack', 'PRE_HOME_BONUS_YOUR_OFFER'],
+      ['AuthStack', 'PRE_HOME_BONUS_OFFER_BOARD'],
+      [...MAIN, 'StoryDetails'],
+      [...TABS, 'HomeStack', 'Story'],
+    ].map((path) => [path]),
+  )('draws the built screen on %j', async (path) => {
+    openPath(path);
+    expect(await screen.findByTestId(`screen.${path[path.length - 1]}`)).toBeTruthy();
+  });
+
+  it.each([
+    'DrawerStack',
+    'HomeTab',
+    'CategoryTab',
+    'InviteAndEarn_STACK',
+    'BankTransfer',
+    'Voucher',
+    'WalletRecharge',
+    'Shared',
+  ])('leaves everything as it was for %s, which no navigator holds', (name) => {
+    const before = focusedPath();
+    act(() => navigationRef.navigate(name));
+    expect(focusedPath()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'first',
+      'MainStack',
+      ['MainStack', 'BottomStack', 'BottomTabStack', 'HomeStack', 'HomeScreen'],
+    ],
+    ['authentication stack', 'AuthStack', ['AuthStack', 'WelcomeScreen']],
+    ['home tab', 'HomeStack', [...TABS, 'HomeStack', 'HomeScreen']],
+    ['account tab', 'MyAccountStack', [...TABS, 'MyAccountStack', 'MyAccount']],
+    ['help stack', 'HelpAndSupportStack', [...MAIN, 'HelpAndSupportStack', 'HelpAndSupport']],
+    ['favourites stack', 'FavoriteStack', [...MAIN, 'FavoriteStack', 'Favorites']],
+    ['category tab', 'CATEGORIES_STACK', [...TABS, 'CATEGORIES_STACK', 'Categories']],
+  ])('opens the %s at its first route', (_, name, expected) => {
+    act(() => navigationRef.navigate(name));
+    expect(focusedPath()).toEqual(expected);
   });
 });

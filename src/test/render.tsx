@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+// The pure entry: the test file's own import of the library brings the cleanup after each test.
+import { render, type RenderOptions } from '@testing-library/react-native/pure';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
