@@ -195,6 +195,14 @@ describe('the welcome bonus', () => {
     }),
   );
 
+  it('shows no countdown on a board whose offer has no end time', () =>
+    withFailureShot(app, 'bonus-board-no-end', async () => {
+      await backend.reset('bonusNoEnd');
+      await bonus.openBoard();
+      await bonus.boardRows().first().waitFor(WAIT);
+      expect(await bonus.el('bonusBoard.validity').count()).toBe(0);
+    }));
+
   it.each([
     ['the board without a list of its own', 'bonusBoardSiteWide', 10, true],
     ['an empty board', 'bonusBoardEmpty', 0, true],

@@ -44,7 +44,7 @@ export function BonusOfferBoard({ navigation, route }: Props) {
   const [gtsLoading, setGtsLoading] = useState(false);
   const [tap, setTap] = useState<Tap | null>(null);
   const firstList = useRef(true);
-  const { seconds, set: setSeconds, restart } = useBonusCountdown(null);
+  const { seconds, restart } = useBonusCountdown(null);
 
   const load = useCallback(() => {
     dispatch(fetchRetailerList());
@@ -60,13 +60,14 @@ export function BonusOfferBoard({ navigation, route }: Props) {
   useEffect(() => {
     if (shown && firstList.current) {
       firstList.current = false;
-      setSeconds(secondsUntil(shown.endAt) ?? 0);
+      // Each list starts a fresh tick; a list without an end time shows no countdown.
+      restart(secondsUntil(shown.endAt));
       setLoading(false);
       void pushWebEnagageEvent(EVENT_NAMES.YOUR_OFFERS_2on2, {});
     } else {
       restart();
     }
-  }, [shown, setSeconds, restart]);
+  }, [shown, restart]);
 
   useFocusEffect(
     useCallback(() => {

@@ -37,22 +37,19 @@ export function Bonus({ navigation, route }: Props) {
     dispatch(clearSignupCampainBranchData());
   }, [dispatch]);
 
+  // The page request drops a reply no longer wanted (the screen gone, a newer ask, another session).
   useEffect(() => {
-    let live = true;
     void run<BonusInitialOffer>('initialOffer', {
       method: 'GET',
       url: ENDPOINT.getInitialOffer(),
     }).then((result) => {
-      if (!live || !result) return;
+      if (!result) return;
       setPhase(
         result.ok
           ? { kind: bonusChoiceOf(result.data) }
           : { kind: 'failed', message: result.problem.message },
       );
     });
-    return () => {
-      live = false;
-    };
   }, [run, attempt]);
 
   useFocusEffect(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi } from '../../test/fakeApi';
+import { endSession, fakeApi } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/render';
 import { Bonus } from './BonusRouter';
 import { BonusSteps } from './BonusSteps';
@@ -86,14 +86,23 @@ describe('the welcome steps', () => {
 describe('the bonus router', () => {
   beforeEach(() => fakeApi.reset());
 
-  it('drops a reply that comes after the screen has gone', async () => {
-    const { unmount, store } = renderWithProviders(
+  // A user whose offers are due: the reply would draw your offers, which ask for the details.
+  const DONE = { data: { isVideoSeen: true, isPriorStepsCompleted: true } };
+
+  it('draws your offers for a user past the steps', async () => {
+    renderWithProviders(<Bonus navigation={navigation()} route={{ name: 'Bonus' }} />);
+    await act(() => fakeApi.reply('bonus/initial-offer', DONE));
+    expect(fakeApi.waiting().map((r) => r.url)).toEqual([expect.stringContaining('bonus/')]);
+  });
+
+  it('drops a reply that comes after the session it was asked in has ended', async () => {
+    const { store } = renderWithProviders(
       <Bonus navigation={navigation()} route={{ name: 'Bonus' }} />,
     );
-    unmount();
-    await act(() => fakeApi.reply('bonus/initial-offer', { data: {} }));
-    // Your offers would have asked for the offer details.
+    await act(() => endSession());
+    await act(() => fakeApi.reply('bonus/initial-offer', DONE));
     expect(fakeApi.waiting().map((r) => r.url)).toEqual([]);
     expect(store.getState().bonusStore.offerDetailsData).toBeNull();
+    expect(screen.queryByTestId('bonus.error')).toBeNull();
   });
 });

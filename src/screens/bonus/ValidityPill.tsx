@@ -15,8 +15,9 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** "Valid for …", the offer's time left. */
+/** "Valid for …", the offer's time left; nothing for an offer without an end time. */
 export function ValidityPill({ seconds, icon, testID, filled = true, style }: Props) {
+  if (seconds === null) return null;
   const text = `Valid for ${formatTime(seconds)}`;
   return (
     <View

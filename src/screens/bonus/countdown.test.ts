@@ -54,13 +54,33 @@ describe('the tick', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('goes on from a value set later, and an absent start reads zero on its first tick', () => {
-    const { result } = renderHook(() => useBonusCountdown(null));
+  it('counts on from a value set while it runs', () => {
+    const { result } = renderHook(() => useBonusCountdown(7200));
     act(() => jest.advanceTimersByTime(1000));
-    expect(result.current.seconds).toBe(0);
     act(() => result.current.set(3600));
     act(() => jest.advanceTimersByTime(3000));
     expect(result.current.seconds).toBe(3597);
+  });
+
+  it('is not started again by a value set after it stopped; only a new tick counts it', () => {
+    const { result } = renderHook(() => useBonusCountdown(1));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(result.current.seconds).toBe(0);
+    act(() => result.current.set(60));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(result.current.seconds).toBe(60);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => result.current.restart(60));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(result.current.seconds).toBe(57);
+  });
+
+  it('holds no value, and runs no tick, for an offer without an end time', () => {
+    const { result } = renderHook(() => useBonusCountdown(null));
+    act(() => result.current.restart(null));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(result.current.seconds).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('catches up on time that passed while the timer slept', () => {

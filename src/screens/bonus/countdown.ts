@@ -29,43 +29,48 @@ export function formatTime(seconds: number | null | undefined): string {
   return `${two(Math.floor(s / 3600))}h : ${two(Math.floor((s % 3600) / 60))}m : ${two(s % 60)}s`;
 }
 
-type Anchor = { at: number; left: number };
+type Anchor = { at: number; left: number | null };
 
 /**
- * The offer's seconds left, falling by one each second and stopping at zero. The count runs from
- * the moment its value was set, so a timer that slept in the background catches up on return.
- * `set` gives a new value and starts a fresh tick from it; `restart` does so from the value
- * the count stands at.
+ * The offer's seconds left, falling by one each second and stopping at zero; null while the
+ * offer has no end time (no line is drawn then). The count runs from the moment its value was
+ * set, so a timer that slept in the background catches up on return. `set` gives a new value to
+ * the tick that runs, and a tick that has stopped stays stopped; `restart` starts a fresh tick,
+ * from the value given or from where the count stands.
  */
 export function useBonusCountdown(start: number | null, now: () => number = Date.now) {
   const anchor = useRef<Anchor | null>(null);
-  if (anchor.current === null) anchor.current = { at: now(), left: start ?? 0 };
+  if (anchor.current === null) anchor.current = { at: now(), left: start };
   const [seconds, setSeconds] = useState<number | null>(start);
   const [generation, setGeneration] = useState(0);
 
   const remaining = useCallback(() => {
     const { at, left } = anchor.current as Anchor;
-    return Math.max(0, left - Math.round((now() - at) / TICK_MS));
+    return left === null ? null : Math.max(0, left - Math.round((now() - at) / TICK_MS));
   }, [now]);
 
   const set = useCallback(
-    (left: number) => {
-      const value = Math.max(0, Math.floor(left));
+    (left: number | null) => {
+      const value = left === null ? null : Math.max(0, Math.floor(left));
       anchor.current = { at: now(), left: value };
       setSeconds(value);
-      setGeneration((n) => n + 1);
     },
     [now],
   );
 
-  /** A fresh tick from the value the count stands at. */
-  const restart = useCallback(() => set(remaining()), [set, remaining]);
+  const restart = useCallback(
+    (left?: number | null) => {
+      set(left === undefined ? remaining() : left);
+      setGeneration((n) => n + 1);
+    },
+    [set, remaining],
+  );
 
   useEffect(() => {
     const timer = setInterval(() => {
       const left = remaining();
       setSeconds(left);
-      if (left <= 0) clearInterval(timer);
+      if (left === null || left <= 0) clearInterval(timer);
     }, TICK_MS);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') setSeconds(remaining());
