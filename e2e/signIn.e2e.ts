@@ -204,6 +204,35 @@ describe('sign-in (signed out)', () => {
     ),
   );
 
+  it('keeps each field its own error, and drops the identity answer for an identifier since changed', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-field-errors', async () => {
+        await signIn.openLogin();
+        await signIn.fill(SAMPLE.mobile, 'Wrong@123');
+        await signIn.logIn();
+        await expect(signIn.error('password').innerText()).resolves.toBe('Password Mismatch.');
+        await signIn.gone('app.loader.progress');
+        await signIn.el('login.form.identifier.input').fill('91987654');
+        await signIn.logIn();
+        await expect(signIn.error('identifier').innerText()).resolves.toBe(
+          'Please enter valid Email/Mobile No.',
+        );
+        expect(await signIn.error('password').innerText()).toBe('Password Mismatch.');
+
+        // The answer for "nobody" comes after the field holds a registered e-mail again.
+        await signIn.el('login.form.identifier.input').fill('nobody@example.in');
+        await signIn.el('login.form.password.input').fill('secret');
+        await backend.fault({ path: '/api/user-mgmt/check-identity', delayMs: 1200, times: 1 });
+        const answered = app.page.waitForResponse((r) => r.url().includes('/check-identity'));
+        await signIn.logIn();
+        await signIn.el('login.form.identifier.input').fill(SAMPLE.email);
+        await answered;
+        await signIn.gone('app.loader.progress');
+        expect(await signIn.error('identifier').count()).toBe(0);
+        expect((await backend.requests()).filter((r) => r.path === LOGIN)).toHaveLength(1);
+      }),
+    ));
+
   it('takes "Forgot Password?" to the OTP screen; a later "Log In" still logs in', () =>
     start().then(() =>
       withFailureShot(app, 'sign-in-forgot', async () => {
@@ -283,6 +312,20 @@ describe('sign-in (signed out)', () => {
           'kiran.rao@example.in',
         );
         expect(await app.page.getByTestId('login.sheet').count()).toBe(0);
+      }),
+    ));
+
+  it('says so when the Google sign-in is answered without tokens', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-in-google-no-tokens', async () => {
+        await backend.fault({ path: SOCIAL, status: 200, body: { status: 1 }, times: 1 });
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.google').click();
+        await expect(signIn.snackbar().innerText()).resolves.toBe(
+          'Something went wrong, Please try again',
+        );
+        await signIn.gone('app.loader.progress');
+        await shell.waitForScreen('WelcomeScreen');
       }),
     ));
 

@@ -8,7 +8,7 @@ const CHECK = '/api/user-mgmt/check-identity';
 const REGISTER = '/api/user-mgmt/registration';
 const SOCIAL = '/api/user-mgmt/app-social-signup';
 const RAVI = { name: 'Ravi Kumar', email: 'ravi.kumar@example.in', mobile: '9123456780' };
-const PASSWORD = 'Secret_123';
+const PASSWORD = 'Ravi@1234';
 
 describe('sign-up and password reset (signed out)', () => {
   let app: AppPage;
@@ -46,6 +46,35 @@ describe('sign-up and password reset (signed out)', () => {
 
   afterAll(() => app?.close());
 
+  /** Resolves once this many identity checks have been answered. */
+  const checkReplies = (count: number) =>
+    new Promise<void>((resolve) => {
+      let seen = 0;
+      const on = (response: { url(): string }) => {
+        if (!response.url().includes(CHECK) || ++seen < count) return;
+        app.page.off('response', on);
+        resolve();
+      };
+      app.page.on('response', on);
+    });
+
+  /** The sign-up form filled for Ravi, through to the OTP screen with the code typed. */
+  async function toSignUpCode() {
+    await signIn.platform('ios');
+    await signIn.openGetStarted();
+    await signIn.el('getStarted.sheet.signup').click();
+    await signIn.waitFor('signUp.sheet');
+    await signIn.el('signUp.form.name.input').fill(RAVI.name);
+    await signIn.el('signUp.form.email.input').fill(RAVI.email);
+    await signIn.el('signUp.form.password.input').fill(PASSWORD);
+    const answered = checkReplies(2);
+    await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile);
+    await answered;
+    await signIn.el('signUp.form.submit').click();
+    await shell.waitForScreen('OTPScreen');
+    await signIn.receiveSms('123456');
+  }
+
   it('signs up on iOS: form, live checks, code by SMS, registration, Home', () =>
     start().then(() =>
       withFailureShot(app, 'sign-up-form', async () => {
@@ -60,7 +89,7 @@ describe('sign-up and password reset (signed out)', () => {
         // A registered mobile is refused once its check has answered.
         await signIn.el('signUp.form.name.input').fill(RAVI.name);
         await signIn.el('signUp.form.email.input').fill(RAVI.email);
-        await signIn.el('signUp.form.password.input').fill('Sec-ret');
+        await signIn.el('signUp.form.password.input').fill('Sec1');
         await signIn.el('signUp.form.mobile.input').fill(SAMPLE.mobile);
         await app.page.waitForTimeout(500);
         await signIn.el('signUp.form.submit').click();
@@ -86,11 +115,14 @@ describe('sign-up and password reset (signed out)', () => {
         await signIn.gone('privacy.legal');
         expect(await signIn.el('signUp.form.email.input').inputValue()).toBe(RAVI.email);
 
-        // The check of the old number answers last; it must not speak for the new one.
+        // The checks of the old, registered number answer last; they must not speak for the new
+        // one, which is not registered.
+        await signIn.el('signUp.form.mobile.input').fill('');
+        const answered = checkReplies(4);
         await backend.fault({ path: CHECK, delayMs: 1200, times: 2 });
-        await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile.slice(0, 9) + '1');
+        await signIn.el('signUp.form.mobile.input').fill(SAMPLE.mobile);
         await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile);
-        await app.page.waitForTimeout(2000);
+        await answered;
         await signIn.el('signUp.form.submit').click();
 
         await shell.waitForScreen('OTPScreen');
@@ -125,6 +157,55 @@ describe('sign-up and password reset (signed out)', () => {
         const stored = JSON.parse((await signIn.storage()).bonusUtmModification);
         expect(stored).toMatchObject({ channel: 'organic', utmType: '8' });
         await expectNoSecretInAddress(PASSWORD, '123456');
+      }),
+    ));
+
+  it('keeps a new account signed in when its details fail to load, and loads them on Retry', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-up-info-retry', async () => {
+        await toSignUpCode();
+        await backend.fault({ path: '/api/user-mgmt/user', status: 500, times: 1 });
+        await signIn.el('otp.form.verify').click();
+        await signIn.waitFor('otp.account.error');
+        await app.screenshot('sign-up-info-retry');
+        expect(await app.page.evaluate(() => localStorage.getItem('auth_token'))).toBeTruthy();
+        await signIn.el('otp.account.error.retry').click();
+        await waitForSignedUpHome();
+        expect((await backend.requests()).filter((r) => r.path === REGISTER)).toHaveLength(1);
+      }),
+    ));
+
+  it('checks a referral code as the user typed it', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-up-referral-case', async () => {
+        await signIn.platform('ios');
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.signup').click();
+        await signIn.waitFor('signUp.sheet');
+        await signIn.el('signUp.form.haveReferral').click();
+        const input = signIn.el('signUp.form.referral.input');
+        expect(await input.getAttribute('autocapitalize')).not.toBe('characters');
+        const checked = app.page.waitForRequest((r) => r.url().includes('/checkrefcode/'));
+        await input.fill('asha2026');
+        expect(new URL((await checked).url()).pathname).toMatch(/\/checkrefcode\/asha2026$/);
+        expect(await input.inputValue()).toBe('asha2026');
+      }),
+    ));
+
+  it('sends a repeated registration to the login sheet with the number filled in', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-up-exists', async () => {
+        await toSignUpCode();
+        await backend.fault({
+          path: REGISTER,
+          status: 422,
+          body: { status: 0, msg: 'User already exists' },
+          times: 1,
+        });
+        await signIn.el('otp.form.verify').click();
+        await signIn.waitForToast('This account already exists. Log in instead');
+        await signIn.waitFor('login.sheet');
+        expect(await signIn.el('login.form.identifier.input').inputValue()).toBe(RAVI.mobile);
       }),
     ));
 
@@ -254,10 +335,10 @@ describe('sign-up and password reset (signed out)', () => {
         await signIn.el('reset.form.again.input').fill('999999');
         await signIn.el('reset.form.save').click();
         await expect(signIn.el('reset.form.again.error').innerText()).resolves.toBe(
-          'Password should contain atleast 6 digits!',
+          'Password Should Contain 6 to 20 Characters.',
         );
-        await signIn.el('reset.form.password.input').fill('NewPass_1');
-        await signIn.el('reset.form.again.input').fill('NewPass_1');
+        await signIn.el('reset.form.password.input').fill('NewPass@1');
+        await signIn.el('reset.form.again.input').fill('NewPass@1');
         await signIn.el('reset.form.save').click();
         await signIn.waitFor('reset.success');
         await app.screenshot('reset-success');
@@ -266,10 +347,10 @@ describe('sign-up and password reset (signed out)', () => {
         expect(await app.page.getByTestId('login.sheet').count()).toBe(0);
 
         await signIn.openLogin();
-        await signIn.fill(SAMPLE.mobile, 'NewPass_1');
+        await signIn.fill(SAMPLE.mobile, 'NewPass@1');
         await signIn.logIn();
         await shell.waitForScreen('HomeScreen');
-        await expectNoSecretInAddress('NewPass_1', '123456');
+        await expectNoSecretInAddress('NewPass@1', '123456');
       }),
     ));
 

@@ -135,6 +135,30 @@ describe('completeSignIn', () => {
     expect(appStorage.getLocalStorage('auth_token')).toBeUndefined();
   });
 
+  it('keeps a new account signed in when its record fails to load, and completes on a retry', async () => {
+    await backend.fault({ path: '/api/user-mgmt/user', status: 500, times: 1 });
+    const nav = navigator();
+    const retries: (() => void)[] = [];
+    const onFailure = jest.fn();
+    await m.completion.completeSignIn(nav, {
+      authorization: HEADER,
+      loginReport: false,
+      optIn: true,
+      facebookLogin: false,
+      campaign: null,
+      onFailure,
+      onUserInfoFailure: (retry) => retries.push(retry),
+    });
+    await waitFor(() => expect(retries).toHaveLength(1));
+    expect(await m.storage.AsyncStorageUtils.getRawLocalStorage('auth_token')).toBe(
+      'at_scenario_user',
+    );
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    retries[0]();
+    await waitFor(() => expect(nav.dispatch).toHaveBeenCalledTimes(1));
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it.each([
     [true, 'LOGIN'],
     [false, 'fb_mobile_complete_registration'],

@@ -37,6 +37,11 @@ export type SignInCompletion = {
    * user stays signed out) and the error snack bar is shown; the caller ends its wait here.
    */
   onFailure?: () => void;
+  /**
+   * For a sign-up, whose account exists once its reply came: a failed user-info load keeps the
+   * tokens and hands the caller a retry of the load instead (no snack bar, no sign-out).
+   */
+  onUserInfoFailure?: (retry: () => void) => void;
 };
 
 export const SIGN_IN_FAILED_TEXT = 'Something went wrong, Please try again';
@@ -68,12 +73,20 @@ export async function completeSignIn(
     });
     options.afterReset?.(user);
   };
+  const load = () => {
+    void userInfoAPIData(arrived, options.loginReport, options.optIn, failed);
+  };
   const failed = () => {
+    const keep = options.onUserInfoFailure;
+    if (keep) {
+      keep(load);
+      return;
+    }
     void dropSignInTokens().then(() => {
       options.onFailure?.();
       showSnackBar(SIGN_IN_FAILED_TEXT);
     });
   };
-  void userInfoAPIData(arrived, options.loginReport, options.optIn, failed);
+  load();
   return true;
 }

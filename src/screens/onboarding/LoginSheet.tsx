@@ -69,9 +69,14 @@ export function LogIn(props: Props) {
     initialIdentifier(props.otpScreenName, route.params?.sendMobileEmail),
   );
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<FieldError | null>(null);
+  // Each field keeps its own error: a new one under the identifier leaves the password's.
+  const [errors, setErrors] = useState<Partial<Record<FieldError['field'], string>>>({});
+  const setError = (problem: FieldError) =>
+    setErrors((old) => ({ ...old, [problem.field]: problem.message }));
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // The identifier in the field now, for telling a late identity reply from a current one.
+  const shownIdentifier = useRef(identifier);
   const ios = isIos();
 
   useEffect(() => {
@@ -85,14 +90,15 @@ export function LogIn(props: Props) {
   }, [dispatch]);
 
   const close = () => setLoginModalVisible(false);
-  const fieldError = (field: FieldError['field']) =>
-    error?.field === field ? error.message : undefined;
+  const fieldError = (field: FieldError['field']) => errors[field];
 
   const edit = (field: FieldError['field'], text: string) => {
     const trimmed = text.trim();
-    if (field === 'identifier') setIdentifier(trimmed);
-    else setPassword(trimmed);
-    if (error?.field === field) setError(null);
+    if (field === 'identifier') {
+      shownIdentifier.current = trimmed;
+      setIdentifier(trimmed);
+    } else setPassword(trimmed);
+    setErrors((old) => (old[field] === undefined ? old : { ...old, [field]: undefined }));
   };
 
   const passwordLogin = async () => {
@@ -146,8 +152,13 @@ export function LogIn(props: Props) {
 
   const identityCheck = async (road: Road) => {
     const { checked, result } = await checkIdentity(run, 'email', identifier, 'login.identity');
-    // A reply for an identifier no longer in the field answers nothing the user asked.
-    if (!result || checked !== identifier) return;
+    if (!result) return;
+    // A reply for an identifier no longer in the field answers nothing the user asked: the wait
+    // ends and the user presses again for what is there now.
+    if (checked !== shownIdentifier.current) {
+      setLoading(false);
+      return;
+    }
     if (!result.ok) {
       setLoading(false);
       return;

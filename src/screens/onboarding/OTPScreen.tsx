@@ -8,12 +8,14 @@ import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
 import { back_button, otp_logo } from '../../components/images';
 import ProgressLoader from '../../components/loaders/ProgressLoader';
+import { ErrorState } from '../../components/widgets/ErrorState';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
 import { usePageRequest } from '../../core/pageRequest';
+import { showToast } from '../../core/toast';
 import type { AuthStackParamList, ScreenProps } from '../../navigation/types';
 import { useBackHandler } from '../../navigation/useBackHandler';
 import { smsReader } from '../../platform/smsReader';
@@ -26,13 +28,14 @@ import {
   contactLine,
   countdownText,
   isSignUpMode,
+  loginReturnParams,
   otpIdentity,
   otpReturnParams,
   resendUsedFor,
   validateBody,
   type OtpRouteParams,
 } from './otpRules';
-import { socialSignUpSuccessfull, userRegistration } from './registration';
+import { ACCOUNT_EXISTS_TEXT, socialSignUpSuccessfull, userRegistration } from './registration';
 import { SheetButton } from './SheetButton';
 
 type Props = ScreenProps<AuthStackParamList, 'OTPScreen'>;
@@ -63,6 +66,8 @@ export function OTPScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [mismatch, setMismatch] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The account is made but its user info didn't load: the retry of that load, and nothing else.
+  const [retryInfo, setRetryInfo] = useState<(() => void) | null>(null);
   const { seconds, restart } = useCountdown();
   const eventAttributes = {
     'User ID': '',
@@ -114,7 +119,14 @@ export function OTPScreen({ navigation, route }: Props) {
     if (isSignUpMode(mode)) {
       void pushWebEnagageEvent(EVENT_NAMES.TV_VERIFY_OTP, eventAttributes);
       const register = mode === OTP_MODES.SIGN_UP ? userRegistration : socialSignUpSuccessfull;
-      void register(navigation, params, code, () => setLoading(false));
+      void register(navigation, params, code, {
+        endWait: () => setLoading(false),
+        accountExists: () => {
+          showToast(ACCOUNT_EXISTS_TEXT, 'info');
+          navigation.navigate(NAVIGATION_ROUTES.AUTH.WELCOME_SCREEN, loginReturnParams(params));
+        },
+        userInfoFailed: (retry) => setRetryInfo(() => retry),
+      });
       return;
     }
     setLoading(false);
@@ -139,6 +151,24 @@ export function OTPScreen({ navigation, route }: Props) {
   };
 
   const complete = code.length === OTP_LENGTH;
+
+  if (retryInfo) {
+    return (
+      <SafeAreaView style={styles.screen} testID="screen.OTPScreen">
+        <ErrorState
+          feature="otp.account"
+          title="Your account is ready"
+          text="We couldn't load your details. Check your connection and try again."
+          onRetry={() => {
+            setRetryInfo(null);
+            setLoading(true);
+            retryInfo();
+          }}
+        />
+        {loading ? <ProgressLoader /> : null}
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} testID="screen.OTPScreen">

@@ -6,13 +6,14 @@ import { LOCALSTORAGE_KEYS } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
 import type { HomeRouteParams } from '../../core/navigationService';
 import { sendPageRequest } from '../../core/pageRequest';
-import { completeSignIn } from '../../core/signInCompletion';
+import { SIGN_IN_FAILED_TEXT, completeSignIn } from '../../core/signInCompletion';
 import { AsyncStorageUtils } from '../../core/storage';
 import { showSnackBar } from '../../core/toast';
 import { googleSignin } from '../../platform/googleSignin';
 import type { GoogleSignInResult, GoogleUser } from '../../platform/googleSignin/types';
 import { IDENTITY_STATUS } from './identityRequests';
 import type { WelcomeShared } from './welcomeTypes';
+import { deviceDataSettled } from './welcomeMountTasks';
 
 export const BLOCKED_ACCOUNT_TEXT = 'Your account is blocked permanently';
 
@@ -47,6 +48,7 @@ export type StoredDevice = {
 };
 
 export async function readStoredDevice(): Promise<StoredDevice> {
+  await deviceDataSettled();
   const read = async (key: Parameters<typeof AsyncStorageUtils.getRawLocalStorage>[0]) =>
     (await AsyncStorageUtils.getRawLocalStorage(key)) ?? null;
   const firebaseToken = await read(LOCALSTORAGE_KEYS.FCM_TOKN);
@@ -186,7 +188,11 @@ export async function socialSignin(host: GoogleFlowHost, picked: GoogleSignInRes
       },
       onFailure: stopLoader,
     });
-    if (!started) stopLoader();
+    if (!started) {
+      // An accepted reply that carries no tokens signs nobody in: said, as the login sheet does.
+      stopLoader();
+      showSnackBar(SIGN_IN_FAILED_TEXT);
+    }
     return;
   }
   void pushWebEnagageEvent(EVENT_NAMES.GOOGLE_EMAIL_SHEET_DROP, { EVENT_BLANK: 'Pre' });

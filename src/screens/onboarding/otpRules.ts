@@ -78,6 +78,11 @@ export function otpReturnParams(params: OtpRouteParams) {
       sendMobile: text(params.mobile),
     };
   }
+  return loginReturnParams(params);
+}
+
+/** Back to the welcome screen with the login sheet open on the number (or e-mail) signed up with. */
+export function loginReturnParams(params: OtpRouteParams) {
   const mobile = text(params.mobile);
   return {
     sendOtpScreen: OTP_MODES.RESET,

@@ -6,6 +6,7 @@ import { LOCALSTORAGE_KEYS, isIos } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
 import { problemOf, type PageResult } from '../../core/pageRequest';
 import { AsyncStorageUtils } from '../../core/storage';
+import { deviceDataSettled } from './welcomeMountTasks';
 
 /** The password login's body, fields in the order the back end expects. */
 export type LoginRequest = {
@@ -19,6 +20,7 @@ export type LoginRequest = {
 };
 
 export async function loginRequestBody(userName: string, password: string): Promise<LoginRequest> {
+  await deviceDataSettled();
   const read = async (key: Parameters<typeof AsyncStorageUtils.getRawLocalStorage>[0]) =>
     (await AsyncStorageUtils.getRawLocalStorage(key)) ?? null;
   const firebaseToken = await read(LOCALSTORAGE_KEYS.FCM_TOKN);

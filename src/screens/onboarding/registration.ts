@@ -2,7 +2,7 @@ import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { LOCALSTORAGE_KEYS } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
-import { sendPageRequest } from '../../core/pageRequest';
+import { sendPageRequest, type PageProblem } from '../../core/pageRequest';
 import { completeSignIn } from '../../core/signInCompletion';
 import { AsyncStorageUtils } from '../../core/storage';
 import type { UserInfo } from '../../core/userInfo';
@@ -52,19 +52,37 @@ function signedUpAttributes(user: UserInfo, params: OtpRouteParams, mode: string
   };
 }
 
+/** How the OTP screen hears the end of a registration. */
+export type RegistrationOutcome = {
+  /** The wait ends: the request failed, or the user info arrived. */
+  endWait: () => void;
+  /** The service already holds this account (a repeated registration): the user logs in. */
+  accountExists: () => void;
+  /** The account was made but the user info didn't load; `retry` asks for it again. */
+  userInfoFailed: (retry: () => void) => void;
+};
+
+export const ACCOUNT_EXISTS_TEXT = 'This account already exists. Log in instead';
+
+/** The service's refusal of a registration for an account it already holds. */
+export const isAccountExists = (problem: PageProblem) =>
+  problem.kind === 'http' && problem.status === 422 && /already exist/i.test(problem.message);
+
 async function finish(
   navigation: Navigator,
   params: OtpRouteParams,
   request: { url: string; data: unknown },
   kind: 'normal' | 'social',
-  endWait: () => void,
+  outcome: RegistrationOutcome,
 ): Promise<void> {
+  const { endWait } = outcome;
   const result = await sendPageRequest(
     { method: 'POST', url: request.url, data: request.data },
     readAuthorization,
   );
   if (!result.ok) {
     endWait();
+    if (isAccountExists(result.problem)) outcome.accountExists();
     return;
   }
   const record = params.bonusUtmModification;
@@ -76,7 +94,10 @@ async function finish(
     campaign: record,
     homeParams: { isSignUp: true, bonusUtmModification: record },
     onArrival: endWait,
-    onFailure: endWait,
+    onUserInfoFailure: (retry) => {
+      endWait();
+      outcome.userInfoFailed(retry);
+    },
     beforeReset: () => {
       if (!record) return;
       const name =
@@ -96,7 +117,7 @@ export async function userRegistration(
   navigation: Navigator,
   params: OtpRouteParams,
   otp: string,
-  endWait: () => void,
+  outcome: RegistrationOutcome,
 ): Promise<void> {
   const utmData = signupUtmData(params.bonusUtmModification);
   const firebaseToken =
@@ -116,7 +137,7 @@ export async function userRegistration(
     optIn: params.whatsappNotify === true,
     utmData,
   };
-  await finish(navigation, params, { url: ENDPOINT.register(), data: body }, 'normal', endWait);
+  await finish(navigation, params, { url: ENDPOINT.register(), data: body }, 'normal', outcome);
 }
 
 /** Creates the account of a Google sign-up once its code was accepted. */
@@ -124,7 +145,7 @@ export async function socialSignUpSuccessfull(
   navigation: Navigator,
   params: OtpRouteParams,
   otp: string,
-  endWait: () => void,
+  outcome: RegistrationOutcome,
 ): Promise<void> {
   const utmData = signupUtmData(params.bonusUtmModification);
   const device = await readStoredDevice();
@@ -154,6 +175,6 @@ export async function socialSignUpSuccessfull(
     params,
     { url: ENDPOINT.registerSocial(), data: body },
     'social',
-    endWait,
+    outcome,
   );
 }

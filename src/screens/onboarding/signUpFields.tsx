@@ -135,7 +135,6 @@ export function ReferralEntry({
         value={value}
         onChangeText={(t) => onChangeText(t.trim())}
         error={error}
-        autoCapitalize="characters"
       />
     );
   }

@@ -17,7 +17,7 @@ describe('sign-up rules', () => {
     [{ fullName: "D'Souza" }, 'fullName', 'Please enter valid Name.'],
     [{ email: 'ravi@x' }, 'email', 'Please enter valid Email.'],
     [{ mobile: '900000001' }, 'mobile', 'Please enter valid Mobile No.'],
-    [{ password: 'Sec-ret1' }, 'password', 'Password Should Contain 6 to 20 Characters.'],
+    [{ password: 'Sec1' }, 'password', 'Password Should Contain 6 to 20 Characters.'],
     [{ password: 'a'.repeat(21) }, 'password', 'Password Should Contain 6 to 20 Characters.'],
   ])('%p fails on the %s', (change, field, message) => {
     expect(signUpOutcome({ ...FORM, ...change }, 1, 1, false)).toEqual({
@@ -74,12 +74,27 @@ describe('sign-up rules', () => {
   });
 });
 
+describe('one password rule on every screen', () => {
+  it.each([
+    ['Ravi@1234', true],
+    ['Zanvoro@123', true],
+    ['a b-c_', true],
+    ['Ravi1', false],
+    ['a'.repeat(21), false],
+  ])('%p meets it: %p', (password, met) => {
+    expect(signUpOutcome({ ...FORM, password }, 1, 1, false).kind).toBe(met ? 'send' : 'error');
+    expect(resetPasswordError(password, password) === 'send').toBe(met);
+    expect(changePasswordCheck('old', password, password).send).toBe(met);
+  });
+});
+
 describe('reset password rules', () => {
   it.each([
     ['', 'x', 'ignore'],
-    ['12345', 'zzzzzz', 'Password should contain atleast 6 digits!'],
+    ['12345', 'zzzzzz', 'Password Should Contain 6 to 20 Characters.'],
+    ['a'.repeat(21), 'a'.repeat(21), 'Password Should Contain 6 to 20 Characters.'],
     ['123456', '1234567', 'Confirm password not match!!'],
-    ['a'.repeat(25), 'a'.repeat(25), 'send'],
+    ['Ravi@1234', 'Ravi@1234', 'send'],
   ])('%p / %p: %s', (password, again, outcome) => {
     expect(resetPasswordError(password, again)).toBe(outcome);
   });

@@ -1,7 +1,7 @@
 import { EMAIL_PATTERN, MOBILE_PATTERN } from './loginRules';
+import { PASSWORD_RULE_TEXT, passwordRuleMet } from './passwordRules';
 
 const NAME_PATTERN = /^[a-zA-Z0-9 _.-]*$/;
-const PASSWORD_PATTERN = /^\w{6,20}$/;
 
 export const SIGN_UP_TEXTS = {
   nameEmpty: 'Please enter your Name.',
@@ -11,7 +11,7 @@ export const SIGN_UP_TEXTS = {
   nameInvalid: 'Please enter valid Name.',
   emailInvalid: 'Please enter valid Email.',
   mobileInvalid: 'Please enter valid Mobile No.',
-  passwordInvalid: 'Password Should Contain 6 to 20 Characters.',
+  passwordInvalid: PASSWORD_RULE_TEXT,
   registered: 'You are already registered with us.',
   invalidReferral: 'Invalid Referral Code',
 } as const;
@@ -45,8 +45,7 @@ export function signUpOutcome(
   if (!NAME_PATTERN.test(form.fullName)) return error('fullName', SIGN_UP_TEXTS.nameInvalid);
   if (!EMAIL_PATTERN.test(form.email)) return error('email', SIGN_UP_TEXTS.emailInvalid);
   if (!MOBILE_PATTERN.test(form.mobile)) return error('mobile', SIGN_UP_TEXTS.mobileInvalid);
-  if (!PASSWORD_PATTERN.test(form.password))
-    return error('password', SIGN_UP_TEXTS.passwordInvalid);
+  if (!passwordRuleMet(form.password)) return error('password', SIGN_UP_TEXTS.passwordInvalid);
   if (emailStatus === 2) return error('email', SIGN_UP_TEXTS.registered);
   if (mobileStatus === 2) return error('mobile', SIGN_UP_TEXTS.registered);
   if (mobileStatus === 1 && emailStatus === 1 && !referralError) return { kind: 'send' };

@@ -1,7 +1,13 @@
 import { AsyncStorageUtils, appStorage } from '../../core/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { networkInfo } from '../../platform/networkInfo';
-import { DEVICE_NAME_DELAY_MS, deviceNetworkInfo } from './welcomeMountTasks';
+import { loginRequestBody } from './passwordLogin';
+import {
+  DEVICE_NAME_DELAY_MS,
+  DEVICE_WAIT_MS,
+  deviceNetworkInfo,
+  startWelcomeMountTasks,
+} from './welcomeMountTasks';
 
 const KEYS = ['device_id', 'device_name', 'network_ip_address'] as const;
 
@@ -40,6 +46,34 @@ describe('what the welcome screen stores about the device', () => {
       ['10.0.0.2', '10.0.0.2'],
     ]);
   });
+
+  it.each<[string, () => Promise<string>, number, object]>([
+    [
+      'once they are stored',
+      () => Promise.resolve('Pixel 7'),
+      DEVICE_NAME_DELAY_MS,
+      { ip: '10.0.0.2' },
+    ],
+    [
+      'no longer than its limit',
+      () => new Promise<string>(() => undefined),
+      DEVICE_WAIT_MS,
+      { ip: null },
+    ],
+  ])(
+    'a sign-in right after the screen opened waits for the device data %s',
+    async (_, name, ms, sent) => {
+      jest.spyOn(deviceInfo, 'deviceName').mockImplementation(name);
+      jest.useFakeTimers();
+      startWelcomeMountTasks();
+      let body: object | undefined;
+      void loginRequestBody('asha@example.in', 'secret').then((made) => (body = made));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(body).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(body).toMatchObject({ deviceId: 'device-1', ...sent });
+    },
+  );
 
   // The name comes from a module loaded on first ask, which can fail to arrive.
   it.each([

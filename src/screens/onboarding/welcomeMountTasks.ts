@@ -56,14 +56,35 @@ export async function deviceNetworkInfo(): Promise<void> {
   await writeBoth(LOCALSTORAGE_KEYS.NETWORK_IP_ADDRESS, address);
 }
 
-const quietly = (task: () => Promise<void>) => {
-  task().catch(() => undefined);
-};
+const quietly = (task: () => Promise<void>) => task().catch(() => undefined);
+
+// The device task of the last welcome screen, settled however it ended.
+let deviceTask: Promise<unknown> | null = null;
+
+/** How long a sign-in waits at most for the device name and address. */
+export const DEVICE_WAIT_MS = 2000;
+
+/**
+ * Resolves once the device data a sign-in sends is stored (or could not be had), at most
+ * DEVICE_WAIT_MS on: a sign-in in the first second after the welcome screen opened would
+ * otherwise send the name and address as null.
+ */
+export function deviceDataSettled(limitMs = DEVICE_WAIT_MS): Promise<void> {
+  const task = deviceTask;
+  if (!task) return Promise.resolve();
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, limitMs);
+    void task.then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
 
 /** Starts the device tasks one after the other, none waiting for another. */
 export function startWelcomeMountTasks(): void {
-  quietly(fcmTokenGenerate);
-  quietly(realTimeDatabaseFirebase);
-  quietly(deviceNetworkInfo);
-  quietly(() => AsyncStorageUtils.setLocalStorage(LOCALSTORAGE_KEYS.BONUS_ICON, '1'));
+  void quietly(fcmTokenGenerate);
+  void quietly(realTimeDatabaseFirebase);
+  deviceTask = quietly(deviceNetworkInfo);
+  void quietly(() => AsyncStorageUtils.setLocalStorage(LOCALSTORAGE_KEYS.BONUS_ICON, '1'));
 }
