@@ -86,8 +86,17 @@ const stateOf = (status: unknown): 'confirmed' | 'pending' | undefined => {
   return undefined;
 };
 
+/** A month label ("December 2026") as a time, for ordering. */
+export const monthOrder = (label: string) => {
+  const t = Date.parse(`1 ${label}`);
+  return Number.isFinite(t) ? t : 0;
+};
+
+/** Referral credits, newest month first. */
 export const referralsOf = (records: LedgerRecords): Row[] =>
-  Object.values(records.referral).flat();
+  Object.entries(records.referral)
+    .sort(([a], [b]) => monthOrder(b) - monthOrder(a))
+    .flatMap(([, items]) => items);
 
 /** Withdrawals that hold money: requested and not declined. */
 export const liveWithdrawals = (records: LedgerRecords) =>

@@ -47,6 +47,13 @@ export class TokenStore {
     this.byRefresh.delete(session.refreshToken);
   }
 
+  /** Ends every session of a user, as when the account is removed. */
+  revokeUser(userId: string): void {
+    for (const session of [...this.byAuth.values()]) {
+      if (session.userId === userId) this.revoke(session.authToken);
+    }
+  }
+
   /** Makes every auth token stale, as after a long pause; refresh tokens stay valid. */
   expireAll(): void {
     for (const session of this.byAuth.values()) session.expiresAt = 0;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context.js';
 import { activityOf, balanceOf, lifetimeOf, referralEarningOf, referralsOf } from '../ledger.js';
 import { api } from '../paths.js';
+import { referralMonths } from '../referrals.js';
 import { bad, pageOf, pick, signedIn, type Account } from './data.js';
 
 // The signed-in user's profile, balances, histories, referral earnings and settings.
@@ -112,8 +113,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
     const months: Record<string, number> = {};
-    for (const [label, items] of Object.entries(session.account.referral)) {
-      months[label] = items.length;
+    for (const label of referralMonths(session.account)) {
+      months[label] = session.account.referral[label].length;
     }
     return months;
   });
@@ -134,7 +135,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get(api('USER_MGMT', 'profile'), async (request, reply) => {
     const session = signedIn(ctx, request, reply);
     if (!session) return reply;
-    return session.account.profile;
+    // The choice lists are the service's, the same for every user.
+    return { ...ctx.db.data.static.profileOptions, ...session.account.profile };
   });
 
   app.post(api('USER_MGMT', 'userprofileupdate'), async (request, reply) => {

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bearer, type Ctx } from '../context.js';
 import { api } from '../paths.js';
+import { linkReferral } from '../referrals.js';
+import { newAccount } from './data.js';
 
 type User = Record<string, any> & {
   user_id: string;
@@ -45,6 +47,24 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       .toLowerCase();
     if (text === '') return undefined;
     return users().find((u) => u.email.toLowerCase() === text || u.mobile === text);
+  };
+  // Ids are never reused, so a deleted account's records can't reach a new one.
+  const nextUserId = () => String(Math.max(100, ...users().map((u) => Number(u.user_id) || 0)) + 1);
+  // A code of the name's letters and a number, as the sample user's "ASHA2026".
+  const referralCodeFor = (name: string) => {
+    const letters =
+      name
+        .replace(/[^a-z]/gi, '')
+        .slice(0, 4)
+        .toUpperCase() || 'ZV';
+    let n = 1000 + users().length;
+    while (users().some((u) => u.referralCode === `${letters}${n}`)) n += 1;
+    return `${letters}${n}`;
+  };
+  // Every record the signed-in screens read exists from the first request on.
+  const openAccount = (user: User, refCode: unknown) => {
+    ctx.db.data.accounts[user.user_id] = newAccount(user);
+    linkReferral(ctx, user, refCode);
   };
   const signInReply = (reply: FastifyReply, user: User, msg: string) =>
     reply
@@ -153,16 +173,18 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       return reply.code(422).send({ status: 0, msg: 'User already exists' });
     }
     const user: User = {
-      user_id: String(100 + users().length + 1),
+      user_id: nextUserId(),
       email: body.email,
       mobile,
       password: String(body.password ?? ''),
       firstName: name.split(' ')[0] ?? '',
       lastName: name.split(' ').slice(1).join(' '),
       full_name: name,
-      referralCode: `ZV${Date.now().toString(36).toUpperCase()}`,
+      referralCode: referralCodeFor(name),
+      optIn: body.optIn,
     };
     users().push(user);
+    openAccount(user, body.refCode);
     return signInReply(reply, user, 'Registered');
   });
 
@@ -191,16 +213,18 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       return reply.code(422).send({ status: 0, msg: 'Enter a valid mobile number' });
     }
     const created: User = {
-      user_id: String(100 + users().length + 1),
+      user_id: nextUserId(),
       email: String(body.email),
       mobile,
       password: '',
       firstName: String(body.firstName ?? ''),
       lastName: String(body.lastName ?? ''),
       full_name: `${body.firstName ?? ''} ${body.lastName ?? ''}`.trim(),
-      referralCode: `ZV${Date.now().toString(36).toUpperCase()}`,
+      referralCode: referralCodeFor(`${body.firstName ?? ''}`),
+      optIn: body.optIn,
     };
     users().push(created);
+    openAccount(created, body.refCode);
     return signInReply(reply, created, 'Registered');
   });
 

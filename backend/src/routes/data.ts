@@ -26,12 +26,16 @@ export function retailerById(ctx: Ctx, id: unknown): Retailer | undefined {
   return retailers(ctx).find((r) => String(r.retailerId) === String(id));
 }
 
-/** A user signed up here after the fixtures were written starts with an empty account. */
-function emptyAccount(user: Record<string, any> | undefined): Account {
+/**
+ * Every record a signed-in screen reads, for a user who has just signed up: the profile from the
+ * sign-up details, settings, and empty histories and balances.
+ */
+export function newAccount(user: Record<string, any> | undefined, now = new Date()): Account {
+  const email = String(user?.email ?? '');
   return {
     profileInfo: {
       fullName: user?.full_name ?? '',
-      email: user?.email ?? '',
+      email,
       mobile: user?.mobile ?? '',
       default: 1,
       gender: 0,
@@ -41,11 +45,32 @@ function emptyAccount(user: Record<string, any> | undefined): Account {
     transactions: [],
     clicks: [],
     referral: {},
-    profile: {},
+    profile: {
+      username: email.split('@')[0],
+      phone_no: user?.mobile ?? '',
+      email,
+      fullname: user?.full_name ?? '',
+      dob: '',
+      gender: '',
+      marital: '',
+      anniversary: '',
+      occupation: '',
+      about: '',
+      address: '',
+      address2: '',
+      state: '',
+      city: '',
+      zip: '',
+      online: '',
+      online_bill: '',
+      own: '',
+      interests: '',
+      here_about: '',
+    },
     verification: { status: 1, message: '' },
-    lifetime: {},
-    whatsappOptIn: 'false',
-    invite: { referralEarning: 0, usersReferralDetails: [] },
+    lifetime: { since_user: todayText(now), stripDetails: { title: 'New Saver' } },
+    whatsappOptIn: user?.optIn === true || user?.optIn === 'true' ? 'true' : 'false',
+    invite: { usersReferralDetails: [] },
     favourites: [],
     withdrawals: [],
     supportTickets: [],
@@ -57,9 +82,15 @@ export function accountOf(ctx: Ctx, userId: string): Account {
   const accounts = ctx.db.data.accounts as Record<string, Account>;
   if (!accounts[userId]) {
     const users = ctx.db.data.users as Record<string, any>[];
-    accounts[userId] = emptyAccount(users.find((u) => u.user_id === userId));
+    accounts[userId] = newAccount(users.find((u) => u.user_id === userId));
   }
   return accounts[userId];
+}
+
+/** The user's default contact, as the chat names the user: the e-mail, or the mobile number. */
+export function contactOf(account: Account): string {
+  const info = account.profileInfo;
+  return String((Number(info.default) === 2 ? info.mobile : info.email) ?? '');
 }
 
 /** The signed-in user's account, or undefined after a 401 has been sent. */

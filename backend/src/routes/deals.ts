@@ -4,7 +4,7 @@ import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
 import { SHOP_BASE } from './fakeShop.js';
 import { dealPage } from '../dealPages.js';
-import { bad, pageOf, pick, retailerById, retailers, signedIn } from './data.js';
+import { bad, pageOf, pick, retailerById, retailers, signedIn, todayText } from './data.js';
 
 // The go-to-store out-click, the home deals tab, deal and coupon pages, and reels.
 
@@ -38,6 +38,15 @@ export function dealRoutes(app: FastifyInstance, ctx: Ctx): void {
         (r.coupons as Record<string, any>[]).some((c) => String(c.couponId) === target) ||
         (r.deals as Record<string, any>[]).some((d) => String(d.id) === target),
     );
+    // The click is the user's record of the visit: Click history and the claim form list it.
+    if (store) {
+      session.account.clicks.unshift({
+        refid: uid,
+        date: todayText(),
+        merchant: store.title,
+        retailerId: store.retailerId,
+      });
+    }
     return {
       link: `${ctx.shopOrigin(request)}${SHOP_BASE}${store?.slug ?? 'store'}?click=${uid}`,
       uid,

@@ -57,6 +57,12 @@ describe('start-up requests', () => {
     assert.equal((await post(url, { ...asked, otp: '654321' })).statusCode, 422, 'another code');
     assert.equal((await post(url, { isOtpVerified: true, deviceId: 'd1' })).statusCode, 422);
     assert.equal((await post(url, asked)).statusCode, 200);
-    assert.equal((await post(url, asked)).statusCode, 422, 'a code is good once');
+    assert.equal((await post(url, asked)).statusCode, 401, 'the account and its session are gone');
+    const login = await backend.app.inject({
+      method: 'POST',
+      url: '/api/auth/user-login',
+      payload: { userName: 'asha.verma@example.in', password: 'Zanvoro@123' },
+    });
+    assert.equal(login.statusCode, 400);
   });
 });

@@ -38,6 +38,12 @@ export function startupRoutes(app: FastifyInstance, ctx: Ctx): void {
     otp.validated = false;
     const requests: unknown[] = (ctx.db.data.deleteRequests ??= []);
     requests.push({ userId, deviceId: String(body.deviceId ?? '') });
+    // The account is gone: its records, its sign-in, its sessions. Its e-mail and mobile may
+    // sign up again.
+    const users = ctx.db.data.users as { user_id: string }[];
+    ctx.db.data.users = users.filter((u) => u.user_id !== userId);
+    delete ctx.db.data.accounts[userId];
+    ctx.tokens.revokeUser(userId);
     return { msg: 'Your account deletion request has been received' };
   });
 }
