@@ -1,6 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 
 import type { Ctx } from './context.js';
+import { accountOf, contactOf } from './routes/data.js';
 
 // The support chat. Each conversation is kept oldest first; "get-chat" answers with the whole of
 // it as "initial-chat". Tests read the event log and the handshakes from /__control/data and turn
@@ -15,6 +16,11 @@ type ChatMessage = {
   adminId?: number;
   image?: string;
 };
+
+/** What the stand-in's support agent answers to the first message of a chat. */
+export const AGENT_LINE =
+  'Hi, this is Neha from Zanvoro support. Thanks for the details — I am checking this now and will update you here.';
+const AGENT_DELAY_MS = 1200;
 
 export type ChatLogEntry = { event: string; payload: unknown; userId?: string };
 export type ChatControl = { down?: boolean; foreignReply?: boolean };
@@ -38,23 +44,36 @@ function ticketOf(ctx: Ctx, userId: string | undefined, id: unknown) {
   return tickets?.find((t) => String(t.id) === String(id));
 }
 
-/** The ticket's conversation; a ticket starts with support's last answer as its one message. */
-function conversation(ctx: Ctx, ticket: Record<string, any>): ChatMessage[] {
+/**
+ * The ticket's conversation. A ticket of the sample data starts with the user's own message and
+ * attachment, then support's last answer.
+ */
+function conversation(ctx: Ctx, userId: string, ticket: Record<string, any>): ChatMessage[] {
   ctx.db.data.chats ??= {};
   const chats = ctx.db.data.chats as Record<string, ChatMessage[]>;
-  chats[ticket.id] ??= ticket.lastMessage
-    ? [
-        {
-          user: 'support',
-          supportId: ticket.id,
-          message: ticket.lastMessage,
-          replyTime: new Date(Date.UTC(2026, 11, 20, 10, 0, 0)).toISOString(),
-          supportReplyId: 1,
-          adminId: 7,
-          image: '',
-        },
-      ]
-    : [];
+  if (!chats[ticket.id]) {
+    const opened = Date.parse(`${ticket.created} 10:00 UTC`);
+    const at = Number.isFinite(opened) ? opened : Date.UTC(2026, 11, 20, 10, 0, 0);
+    const own: ChatMessage = {
+      user: contactOf(accountOf(ctx, userId)),
+      supportId: ticket.id,
+      message: String(ticket.message ?? ticket.subject ?? ''),
+      replyTime: new Date(at).toISOString(),
+      supportReplyId: 0,
+      adminId: 0,
+      image: String(ticket.attachment ?? ''),
+    };
+    const answer: ChatMessage = {
+      user: 'support',
+      supportId: ticket.id,
+      message: ticket.lastMessage,
+      replyTime: new Date(at + 3 * 60 * 60 * 1000).toISOString(),
+      supportReplyId: 1,
+      adminId: 7,
+      image: '',
+    };
+    chats[ticket.id] = ticket.lastMessage ? [own, answer] : [own];
+  }
   return chats[ticket.id];
 }
 
@@ -84,7 +103,7 @@ export function attachChat(io: Server, ctx: Ctx): void {
     socket.on('get-chat', (payload: { id?: unknown } = {}) => {
       record('get-chat', payload);
       const ticket = ticketOf(ctx, userId, payload?.id);
-      socket.emit('initial-chat', ticket ? conversation(ctx, ticket) : []);
+      socket.emit('initial-chat', ticket ? conversation(ctx, userId, ticket) : []);
       if (ticket && chatControl(ctx).foreignReply) {
         const reply = (supportId: unknown, message: string) => ({
           user: 'support',
@@ -107,9 +126,30 @@ export function attachChat(io: Server, ctx: Ctx): void {
       record('client-reply', message);
       const ticket = ticketOf(ctx, userId, message?.supportId);
       if (!ticket) return;
-      conversation(ctx, ticket).push({ ...message, supportReplyId: 0 });
+      conversation(ctx, userId, ticket).push({ ...message, supportReplyId: 0 });
       ticket.lastMessage = message.image ? 'Attachment' : message.message;
       ticket.userReply = 1;
+      // The first message of a chat gets an agent's answer a moment later.
+      if (ticket.agentAnswered) return;
+      ticket.agentAnswered = true;
+      const data = ctx.db.data;
+      setTimeout(() => {
+        // A reset since then has dropped this conversation.
+        if (ctx.db.data !== data) return;
+        const answer: ChatMessage = {
+          user: 'support',
+          supportId: ticket.id,
+          message: AGENT_LINE,
+          replyTime: new Date().toISOString(),
+          supportReplyId: 1,
+          adminId: 7,
+          image: '',
+        };
+        conversation(ctx, userId, ticket).push(answer);
+        ticket.lastMessage = AGENT_LINE;
+        ticket.userReply = 0;
+        socket.emit('new-reply', answer);
+      }, AGENT_DELAY_MS);
     });
 
     socket.on('insert-support', () => record('insert-support', null));

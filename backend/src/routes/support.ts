@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
-import { bad, retailerById, signedIn } from './data.js';
+import { bad, contactOf, retailerById, signedIn, type Account } from './data.js';
 
 // Help topics, FAQs, the user's tickets by month, missing-cashback claims and new tickets.
 
@@ -39,6 +39,58 @@ function today() {
     year: now.getFullYear(),
     text: `${String(now.getDate()).padStart(2, '0')} ${MONTH_NAMES[now.getMonth()].slice(0, 3)} ${now.getFullYear()}`,
   };
+}
+
+/**
+ * Opens a ticket for the user: it lists under its month as active, and its conversation starts
+ * with the user's own message and attachment, then support's acknowledgement.
+ */
+function openTicket(
+  ctx: Ctx,
+  session: { userId: string; account: Account },
+  ticket: { subject: string; message: string; attachment: string; extra: Record<string, unknown> },
+): number {
+  const tickets = session.account.supportTickets;
+  const id = Math.max(4000, ...tickets.map((t) => t.id)) + 1;
+  const now = today();
+  const acknowledgement = 'Thanks for writing to us. We are looking into it.';
+  tickets.unshift({
+    id,
+    created: now.text,
+    status: 1,
+    subject: ticket.subject,
+    message: ticket.message,
+    lastMessage: acknowledgement,
+    attachment: ticket.attachment,
+    isReOpen: 0,
+    userReply: 0,
+    ...ticket.extra,
+    month: now.month,
+    year: now.year,
+  });
+  ctx.db.data.chats ??= {};
+  const at = Date.now();
+  ctx.db.data.chats[id] = [
+    {
+      user: contactOf(session.account),
+      supportId: id,
+      message: ticket.message,
+      replyTime: new Date(at).toISOString(),
+      supportReplyId: 0,
+      adminId: 0,
+      image: ticket.attachment,
+    },
+    {
+      user: 'support',
+      supportId: id,
+      message: acknowledgement,
+      replyTime: new Date(at + 1).toISOString(),
+      supportReplyId: 1,
+      adminId: 7,
+      image: '',
+    },
+  ];
+  return id;
 }
 
 export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -110,7 +162,18 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (claims.some((c) => c.orderId === body.orderId)) {
       return bad(reply, 'A claim for this order already exists');
     }
+    const click = session.account.clicks.find((c) => c.refid === body.clickId);
+    const store = retailerById(ctx, click?.retailerId)?.title ?? click?.merchant ?? 'the store';
     claims.push({ ...body, created: today().text });
+    // A claim is followed up as a ticket: it lists under All Queries for this month.
+    openTicket(ctx, session, {
+      subject: `Missing cashback: ${store} order ${String(body.orderId).trim()}`,
+      message:
+        `I bought ${String(body.productName).trim()} for ₹${String(body.amount).trim()} ` +
+        `(order ${String(body.orderId).trim()}, click ${String(body.clickId)}) and the cashback did not track.`,
+      attachment: String(body.imageLink ?? ''),
+      extra: { problem: 'Missing cashback', que: 'Missing cashback claim', claim: true },
+    });
     return { status: 1, msg: 'Your claim has been submitted' };
   });
 
@@ -124,47 +187,12 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (ctx.db.data.ticketNotRaised === true) {
       return { status: false, msg: 'We could not raise this ticket right now' };
     }
-    const tickets = session.account.supportTickets;
-    const id = Math.max(4000, ...tickets.map((t) => t.id)) + 1;
-    const now = today();
-    tickets.unshift({
-      id,
-      created: now.text,
-      status: 1,
+    const id = openTicket(ctx, session, {
       subject,
-      lastMessage: message,
+      message,
       attachment: String(body.link ?? ''),
-      isReOpen: 0,
-      userReply: 1,
-      problem: body.problem,
-      que: body.que,
-      link: body.link,
-      month: now.month,
-      year: now.year,
+      extra: { problem: body.problem, que: body.que, link: body.link },
     });
-    // The conversation opens with the user's message and support's acknowledgement.
-    ctx.db.data.chats ??= {};
-    const at = Date.now();
-    ctx.db.data.chats[id] = [
-      {
-        user: 'you',
-        supportId: id,
-        message,
-        replyTime: new Date(at).toISOString(),
-        supportReplyId: 0,
-        adminId: 0,
-        image: String(body.link ?? ''),
-      },
-      {
-        user: 'support',
-        supportId: id,
-        message: 'Thanks for writing to us. We are looking into it.',
-        replyTime: new Date(at + 1).toISOString(),
-        supportReplyId: 1,
-        adminId: 7,
-        image: '',
-      },
-    ];
     return { status: 1, supportTicket: id, msg: 'Your ticket has been raised' };
   });
 }
