@@ -204,3 +204,46 @@ describe('one ledger behind every balance route', () => {
     assert.equal((await agreedBalance()).total_redeemed, 500);
   });
 });
+
+describe('payout rules', () => {
+  const cases: [string, Partial<Record<'ifsc' | 'acNo', string>>, number, RegExp?][] = [
+    ['a sound IFSC and account number', {}, 200],
+    ['an IFSC typed in lower case', { ifsc: 'hdfc0000123' }, 200],
+    ['an 18-digit account number', { acNo: '123456789012345678' }, 200],
+    ['an IFSC of 10 characters', { ifsc: 'HDFC000012' }, 422, /IFSC/],
+    ['an IFSC without the 0', { ifsc: 'HDFC1000123' }, 422, /IFSC/],
+    ['an IFSC with a digit among the first four', { ifsc: 'HD1C0000123' }, 422, /IFSC/],
+    ['an IFSC with a symbol', { ifsc: 'HDFC00001-3' }, 422, /IFSC/],
+    ['an 8-digit account number', { acNo: '12345678' }, 422, /account number/],
+    ['a 19-digit account number', { acNo: '1234567890123456789' }, 422, /account number/],
+    ['an account number with letters', { acNo: '12CD34567890' }, 422, /account number/],
+  ];
+  for (const [name, details, status, message] of cases) {
+    it(`answers ${status} for ${name}`, async () => {
+      const res = await withdraw({ ...bankRequest(300), ...details });
+      assert.equal(res.status, status);
+      if (message) assert.match(res.body.msg, message);
+      assert.equal((await agreedBalance()).total_redeemed, status === 200 ? 800 : 500);
+    });
+  }
+
+  it('gives every withdraw mode of every scenario its limits', async () => {
+    const { SCENARIOS } = await import('./scenarios.js');
+    for (const scenario of Object.keys(SCENARIOS)) {
+      backend.applyScenario(scenario);
+      if (!backend.ctx.tokens.userOf(SIGNED_IN_TOKENS.authToken)) continue;
+      const modes = await get('/api/balance/user-withdraw-data');
+      for (const [key, [mode]] of Object.entries(
+        modes as Record<string, Record<string, unknown>[]>,
+      )) {
+        const { mincashamo, maxcashamo } = mode;
+        assert.ok(
+          typeof mincashamo === 'number' &&
+            typeof maxcashamo === 'number' &&
+            mincashamo <= maxcashamo,
+          `${scenario} ${key}: ${mincashamo}..${maxcashamo}`,
+        );
+      }
+    }
+  });
+});

@@ -99,6 +99,8 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
       return bad(reply, 'We Regret to inform you Withdraw is currently blocked for you !', 403);
     }
     const bank = mode.categoryMethod === 'BANK TRANSFER';
+    const refused = bank ? bankDetailsError(body) : undefined;
+    if (refused) return bad(reply, refused);
     // A bank transfer takes the typed amount and pays it after the mode's bonus or fee; vouchers
     // take their face value and carry the mode's bonus on top.
     const taken = round2(num(bank ? body.amount : body.actualAmt));
@@ -152,6 +154,20 @@ export function withdrawRoutes(app: FastifyInstance, ctx: Ctx): void {
       availableBalance: balanceOf(account).confirmed_cashback,
     };
   });
+}
+
+/**
+ * Why a payout bank would refuse the account details, or undefined: an IFSC is 4 letters, a "0"
+ * and 6 letters or digits; an account number is 9 to 18 digits.
+ */
+export function bankDetailsError(body: Record<string, unknown>): string | undefined {
+  if (!/^[A-Z]{4}0[A-Z0-9]{6}$/.test(String(body.ifsc ?? '').toUpperCase())) {
+    return 'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits';
+  }
+  if (!/^\d{9,18}$/.test(String(body.acNo ?? ''))) {
+    return 'Enter a valid account number of 9 to 18 digits';
+  }
+  return undefined;
 }
 
 /** The modes as this user sees them: a mode with a withdrawal in progress is locked. */
