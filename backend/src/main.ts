@@ -1,6 +1,8 @@
-import { resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { defaultShopPort } from './context.js';
+import { forgetState, keepState, restoreState } from './persistence.js';
 import { buildServer, buildShopServer } from './server.js';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -26,13 +28,32 @@ const backend = await buildServer({
   shopPort,
 });
 backend.applyScenario(process.env.SCENARIO ?? 'default');
+// Outside test mode the data lives on between runs (test runs reset it per scenario).
+// BACKEND_FRESH=1 (`npm start -- --fresh`) starts again from the sample data.
+const stateFile = testMode
+  ? undefined
+  : resolve(
+      process.env.BACKEND_STATE_FILE ??
+        join(dirname(fileURLToPath(import.meta.url)), '..', '.runtime', 'state.json'),
+    );
+if (stateFile && process.env.BACKEND_FRESH === '1') forgetState(stateFile);
+const restored = stateFile ? restoreState(stateFile, backend.ctx.db, backend.ctx.tokens) : false;
+const kept = stateFile ? keepState(stateFile, backend.ctx.db, backend.ctx.tokens) : undefined;
 await backend.app.listen({ port, host });
 console.log(
   `Zanvoro is running at http://${host}:${port}${testMode ? ' (test mode)' : ''}, ` +
     `store pages at http://${host}:${shopPort}`,
 );
+if (stateFile) {
+  console.log(
+    restored
+      ? `Data of earlier runs kept in ${stateFile}; \`npm start -- --fresh\` starts from the sample data.`
+      : `Data is kept in ${stateFile} from now on.`,
+  );
+}
 
 const stop = async () => {
+  kept?.stop();
   void backend.io?.close();
   await Promise.all([backend.app.close(), shop.close()]);
   process.exit(0);

@@ -1,6 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-type Session = { userId: string; authToken: string; refreshToken: string; expiresAt: number };
+export type Session = {
+  userId: string;
+  authToken: string;
+  refreshToken: string;
+  expiresAt: number;
+};
 
 // Tokens this server issued. An auth token is valid until it expires or is revoked; a refresh
 // token renews the auth token of its session.
@@ -51,6 +56,20 @@ export class TokenStore {
   revokeUser(userId: string): void {
     for (const session of [...this.byAuth.values()]) {
       if (session.userId === userId) this.revoke(session.authToken);
+    }
+  }
+
+  /** The live sessions, to keep them through a restart. */
+  snapshot(): Session[] {
+    return [...this.byAuth.values()].map((session) => ({ ...session }));
+  }
+
+  restore(sessions: Session[]): void {
+    this.clear();
+    for (const session of sessions) {
+      const copy = { ...session };
+      this.byAuth.set(copy.authToken, copy);
+      this.byRefresh.set(copy.refreshToken, copy);
     }
   }
 
