@@ -1,5 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
 import { ErrorState } from '../../components/widgets/ErrorState';
@@ -28,6 +35,14 @@ export function PaginationLoading() {
     </View>
   );
 }
+
+type RowProps<T> = ListRenderItemInfo<T> & { render: RefObject<ListRenderItem<T>> };
+
+// The list draws every mounted cell again on each scroll step and page: a row is drawn again
+// only when its item or place changes, with the screen's latest renderItem.
+const HistoryRow = memo(function HistoryRow<T>({ render, ...info }: RowProps<T>) {
+  return render.current(info);
+}) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /** A paged history: asks for the next page once its end comes within half a screen. */
 export function HistoryList<T>({
@@ -59,6 +74,14 @@ export function HistoryList<T>({
   };
   // A page that arrived may still leave the view unfilled; a failed one waits for a scroll.
   useEffect(check, [items.length]);
+  const render = useRef(renderItem);
+  useEffect(() => {
+    render.current = renderItem;
+  });
+  const renderRow = useCallback<ListRenderItem<T>>(
+    (info) => <HistoryRow {...info} render={render} />,
+    [],
+  );
 
   if (failed) {
     return (
@@ -73,7 +96,7 @@ export function HistoryList<T>({
   return (
     <FlatList
       data={items}
-      renderItem={renderItem}
+      renderItem={renderRow}
       keyExtractor={keyOf}
       ItemSeparatorComponent={Separator}
       style={styles.list}
