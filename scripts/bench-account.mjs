@@ -57,7 +57,7 @@ export async function benchHistory(bench, report) {
     );
   });
   report.figure(
-    'Transaction history scrolled: last row drawn (of 0 to 499)',
+    'Transaction history scrolled: highest row index drawn',
     drawnRows.map((rows) => Math.max(...rows)),
     { unit: '' },
   );
