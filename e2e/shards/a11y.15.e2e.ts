@@ -1,0 +1,3 @@
+import { a11yTable } from '../support/a11yTable';
+
+a11yTable(__filename);
