@@ -106,12 +106,21 @@ describe('UI kit gallery', () => {
       expect(app.errors).toEqual([]);
     }));
 
-  it('ends closed when closed in the same moment it is opened, and opens again', () =>
-    withFailureShot(app, 'kit-snap-quick-close', async () => {
+  it.each([
+    ['at the moment it is opened, by Escape', 'atOnce'],
+    ['on its first frame sliding up, by the back key', 'midSlide'],
+  ] as const)('ends closed when closed %s, and opens again', (_name, when) =>
+    withFailureShot(app, `kit-snap-close-${when}`, async () => {
       await kit.scrollTo(SECTIONS[0]);
-      // It still slides up, then takes the close.
-      await kit.openAndEscapeAtOnce('kit.overlays.snap');
-      await kit.byId('kit.overlays.snapClose').waitFor({ state: 'visible' });
+      if (when === 'atOnce') await kit.openAndEscapeAtOnce('kit.overlays.snap');
+      else {
+        // Below its resting place at half the screen: the close came while it slid up.
+        const { top, height } = await kit.openAndBackOnFirstFrame(
+          'kit.overlays.snap',
+          'kit.overlays.snapClose',
+        );
+        expect(top).toBeGreaterThan(height * 0.6);
+      }
       await kit.byId('kit.overlays.snapClose').waitFor({ state: 'hidden' });
 
       await kit.byId('kit.overlays.snap').click();
@@ -120,5 +129,6 @@ describe('UI kit gallery', () => {
       await kit.byId('kit.overlays.snapClose').click();
       await kit.byId('kit.overlays.snapClose').waitFor({ state: 'hidden' });
       expect(app.errors).toEqual([]);
-    }));
+    }),
+  );
 });

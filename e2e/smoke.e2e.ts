@@ -1,11 +1,12 @@
 import { SignInPage } from './pages/signIn';
 import { ShellPage } from './pages/shell';
 import { backend } from './support/backend';
-import { openApp, withFailureShot, type AppPage } from './support/browser';
+import { openApp, shareBrowser, withFailureShot, type AppPage } from './support/browser';
 import {
   ALL_FACE_FAMILIES,
   allFacesFetched,
   faceFetches,
+  faceLoadsEnded,
   faceLog,
   watchFacesIn,
 } from './support/faceWatch';
@@ -101,6 +102,36 @@ describe('web build, signed in', () => {
         expect(log.early).toEqual([]);
         expect(app.errors).toEqual([]);
       });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+// The launcher and the kit gallery stop waiting for a face after 4 s, a net for a user whose
+// file never comes; here none may reach it, cold or from the browser's cache.
+describe('web build, launched again and again', () => {
+  shareBrowser();
+
+  it.each([
+    ['the welcome screen', '/'],
+    ['the kit gallery', '/ui-kit'],
+  ])('loads every face of %s before that wait runs out, cold and reloaded', async (_name, path) => {
+    await backend.reset();
+    const app = await openApp(path, { beforeLoad: watchFacesIn });
+    try {
+      for (let launch = 0; launch < 4; launch += 1) {
+        if (launch > 0) await app.page.reload();
+        const loads = await faceLoadsEnded(app.page, 8000);
+        expect({
+          launch,
+          slow: loads.filter((l) => l.status !== 'loaded' || l.ms! >= 4000),
+        }).toEqual({ launch, slow: [] });
+        expect(loads.map((l) => l.family).sort()).toEqual(
+          expect.arrayContaining(ALL_FACE_FAMILIES),
+        );
+      }
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }

@@ -6,13 +6,28 @@ export type FaceLog = {
   early: string[];
   /** For each screen or sheet as it was added: the app faces loaded then, and when (ms). */
   shown: { id: string; at: number; loaded: string[] }[];
+  /** Each FontFace load the page started: its family, how it ended and how long it took (ms). */
+  loads: { family: string; status: 'loading' | 'loaded' | 'failed'; ms?: number }[];
 };
 
 // Runs in the page. No async function and no spread of iterables here: the transpiled forms need
 // helpers the page lacks.
 function watchFaces() {
-  const log: FaceLog = { early: [], shown: [] };
+  const log: FaceLog = { early: [], shown: [], loads: [] };
   (window as { faceLog?: FaceLog }).faceLog = log;
+  const load = FontFace.prototype.load;
+  FontFace.prototype.load = function loadTimed(this: FontFace) {
+    const entry: FaceLog['loads'][number] = { family: this.family, status: 'loading' };
+    const started = performance.now();
+    log.loads.push(entry);
+    const loading = load.call(this);
+    const end = (status: 'loaded' | 'failed') => () => {
+      entry.status = status;
+      entry.ms = Math.round(performance.now() - started);
+    };
+    loading.then(end('loaded'), end('failed'));
+    return loading;
+  };
   const loadedFaces = () =>
     Array.from(document.fonts)
       .filter((face) => face.status === 'loaded')
@@ -63,7 +78,9 @@ export async function watchFacesIn(context: BrowserContext): Promise<void> {
 }
 
 export function faceLog(page: Page): Promise<FaceLog> {
-  return page.evaluate(() => (window as { faceLog?: FaceLog }).faceLog ?? { early: [], shown: [] });
+  return page.evaluate(
+    () => (window as { faceLog?: FaceLog }).faceLog ?? { early: [], shown: [], loads: [] },
+  );
 }
 
 /** The app faces' files the page fetched, by face, with when each was asked for (ms). */
@@ -95,3 +112,24 @@ export async function allFacesFetched(page: Page): Promise<void> {
 export const ALL_FACE_FAMILIES = ['Bold', 'ExtraBold', 'Light', 'Regular', 'SemiBold'].map(
   (weight) => `NunitoSans-${weight}`,
 );
+
+/**
+ * Waits until the page has started a load of each of the five faces and every load it started
+ * has ended (or `timeout` passes), then gives the loads.
+ */
+export async function faceLoadsEnded(page: Page, timeout: number): Promise<FaceLog['loads']> {
+  await page
+    .waitForFunction(
+      (families) => {
+        const loads = (window as { faceLog?: FaceLog }).faceLog?.loads ?? [];
+        return (
+          families.every((family) => loads.some((entry) => entry.family === family)) &&
+          loads.every((entry) => entry.status !== 'loading')
+        );
+      },
+      ALL_FACE_FAMILIES,
+      { timeout },
+    )
+    .catch(() => undefined);
+  return (await faceLog(page)).loads;
+}

@@ -8,7 +8,8 @@ import SnapBottomSheet, { type SnapBottomSheetHandle } from './SnapBottomSheet';
 
 // The bottom-sheet component stands in as a recorder of its props and of present and dismiss,
 // and keeps the library's place: a slide runs until the test ends it with `slideEnds()`, which
-// reports the sheet up through onChange or gone through onDismiss. As in the library, a dismiss
+// reports the sheet up through onChange or gone through onDismiss; onAnimate tells where a slide
+// is bound as it starts. As in the library, a dismiss
 // before the sheet is up and a present while it slides down are lost. A present redraws the
 // component, which (as the library's does) hands out a new handle on every draw.
 type Place = 'gone' | 'rising' | 'up' | 'falling';
@@ -17,12 +18,20 @@ const mockSheet = {
   place: 'gone' as Place,
   redraw: () => undefined as void,
   present: jest.fn(() => {
-    if (mockSheet.place === 'gone') mockSheet.place = 'rising';
+    if (mockSheet.place === 'gone') {
+      mockSheet.place = 'rising';
+      mockSheet.props.onAnimate?.(-1, 0, 0, 0);
+    }
     mockSheet.redraw();
   }),
-  dismiss: jest.fn(() => {
-    if (mockSheet.place === 'up') mockSheet.place = 'falling';
-  }),
+  dismiss: jest.fn(() => mockSheet.fall()),
+  /** The user pulls the sheet down: the library closes it on its own. */
+  pan: () => mockSheet.fall(),
+  fall() {
+    if (mockSheet.place !== 'up') return;
+    mockSheet.place = 'falling';
+    mockSheet.props.onAnimate?.(0, -1, 0, 0);
+  },
   slideEnds() {
     if (mockSheet.place === 'rising') {
       mockSheet.place = 'up';
@@ -233,6 +242,46 @@ describe('SnapBottomSheet', () => {
       addHost();
       expect(mockSheet.present).not.toHaveBeenCalled();
       expect(view.toJSON()).toBeNull();
+    });
+
+    // Every order of the owner's opens and closes, the user's pulls and the ends of the slides,
+    // up to five steps: once the slides are over, the sheet is where it was last sent (by the
+    // owner, or down by the user after that), and its handle says so.
+    it('agrees with the sheet on screen after any sequence of steps', () => {
+      type Step = 'open' | 'close' | 'pan' | 'slide';
+      const STEPS: Step[] = ['open', 'close', 'pan', 'slide'];
+      let sequences: Step[][] = [[]];
+      const all: Step[][] = [];
+      for (let length = 1; length <= 5; length += 1) {
+        sequences = sequences.flatMap((seq) => STEPS.map((step) => [...seq, step]));
+        all.push(...sequences);
+      }
+      const wrong: string[] = [];
+      for (const sequence of all) {
+        mockSheet.place = 'gone';
+        const onDismiss = jest.fn();
+        const ref = mountSheet({ onDismiss });
+        let wanted = false;
+        for (const step of sequence) {
+          if (step === 'open' || step === 'close') {
+            wanted = step === 'open';
+            act(() => ref.current![step]());
+          } else if (step === 'pan') {
+            if (mockSheet.place === 'up') wanted = false;
+            act(() => mockSheet.pan());
+          } else slideEnds();
+        }
+        for (let slide = 0; slide < 4; slide += 1) slideEnds();
+        const place = mockSheet.place;
+        const open = ref.current!.isModalOpen();
+        if (place !== (wanted ? 'up' : 'gone') || open !== wanted) {
+          wrong.push(
+            `${sequence.join(' ')}: sheet ${place}, handle says ${open ? 'open' : 'closed'}`,
+          );
+        }
+        screen.unmount();
+      }
+      expect(wrong).toEqual([]);
     });
 
     it('is told to go when its owner unmounts it while it slides up', () => {

@@ -68,6 +68,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       leaveBackKey = false,
       onDismiss,
       onChange,
+      onAnimate,
       children,
       ...rest
     },
@@ -129,6 +130,19 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
       },
       [onChange, settle],
     );
+    // A slide down the owner did not ask for (a pan down, a backdrop tap) is the user's close:
+    // from its start the sheet counts as closing, so an open asked meanwhile brings it back up.
+    const animating = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+      (fromIndex, toIndex, ...more) => {
+        if (toIndex === -1 && phase.current === 'open') {
+          phase.current = 'closing';
+          wanted.current = false;
+          setOpen(false);
+        }
+        onAnimate?.(fromIndex, toIndex, ...more);
+      },
+      [onAnimate],
+    );
     // The component has dismissed itself (a pan down, a backdrop tap, or close() above).
     const dismissed = useCallback(() => {
       const ours = phase.current === 'closing';
@@ -187,6 +201,7 @@ const SnapBottomSheet = forwardRef<SnapBottomSheetHandle, SnapBottomSheetProps>(
           style={modalContainerStyle}
           {...rest}
           onChange={changed}
+          onAnimate={animating}
           onDismiss={dismissed}
         >
           <BottomSheetView style={[styles.content, contentContainerStyle]}>
