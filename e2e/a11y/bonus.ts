@@ -1,5 +1,6 @@
 import type { A11yRow } from './row';
 import { WAIT, emitHook, visible, waitVisible } from './row';
+import { settled } from '../support/settled';
 
 async function openSteps(page: Parameters<A11yRow['open']>[0], step: 1 | 2 | 3) {
   await waitVisible(page, 'tabs.bar.home');
@@ -44,7 +45,7 @@ export const rows: A11yRow[] = [
       await playVideo(page);
       await visible(page, 'bonusSteps.button.2').click();
       await waitVisible(page, 'bonusSteps.panel.3');
-      await page.waitForTimeout(1200);
+      await settled(page);
     },
   },
   {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yRow } from './row';
 import { emitHook, visible, waitVisible } from './row';
+import { settled } from '../support/settled';
 
 const home = (page: Page) => waitVisible(page, 'tabs.bar.home');
 
@@ -31,7 +32,7 @@ export const rows: A11yRow[] = [
       await openSubCategory(page);
       await visible(page, 'subCategory.head.filter').click();
       await waitVisible(page, 'subCategory.filter.show');
-      await page.waitForTimeout(300);
+      await settled(page);
     },
   },
   {
@@ -67,7 +68,7 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openSearch');
       await visible(page, 'search.input').fill('qqqzz');
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
+      await settled(page);
     },
   },
   {
@@ -87,7 +88,7 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openFavorites');
       await visible(page, 'favorites.viewAll').click();
       await waitVisible(page, 'favoriteAll.stores');
-      await page.waitForTimeout(300);
+      await settled(page);
     },
   },
 ];

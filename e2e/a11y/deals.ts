@@ -4,6 +4,7 @@ import { CouponScreenPage, DealPage } from '../pages/deals';
 import { backend } from '../support/backend';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
+import { settled } from '../support/settled';
 
 const SCENARIO = 'signedInDealStates';
 
@@ -14,7 +15,7 @@ async function openDeal(page: Page, url = '/deal/5004'): Promise<DealPage> {
   await deal.waitForPrices();
   await waitVisible(page, 'deal.savings');
   // The drag sheet slides up to its point as it mounts.
-  await page.waitForTimeout(600);
+  await settled(page);
   return deal;
 }
 
@@ -22,7 +23,7 @@ async function openSheet(page: Page, button: string, sheet: string): Promise<voi
   const deal = await openDeal(page);
   await deal.el(button).click();
   await waitVisible(page, sheet);
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 export const rows: A11yRow[] = [

@@ -1,5 +1,6 @@
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
+import { settled } from '../support/settled';
 
 const featured = async (page: import('playwright-core').Page) => {
   await waitVisible(page, 'screen.HomeScreen');
@@ -43,7 +44,7 @@ export const rows: A11yRow[] = [
     scenario: 'homeNoGender',
     open: async (page) => {
       await page.getByTestId('home.gender.sheet').waitFor({ state: 'visible', timeout: 15000 });
-      await page.waitForTimeout(1100);
+      await settled(page);
     },
   },
   {
@@ -58,7 +59,7 @@ export const rows: A11yRow[] = [
       );
       await page.reload();
       await page.getByTestId('home.update.sheet').waitFor({ state: 'visible', timeout: 15000 });
-      await page.waitForTimeout(1100);
+      await settled(page);
     },
   },
   {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
+import { settled } from '../support/settled';
 
 async function fromDrawer(page: Page, row: string, screen: string): Promise<void> {
   await waitVisible(page, 'tabs.bar.home');
@@ -42,7 +43,7 @@ export const rows: A11yRow[] = [
       await openEditor(page);
       await visible(page, 'profile.avatar').click();
       await waitVisible(page, 'profile.avatar.picker');
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
   {
@@ -52,7 +53,7 @@ export const rows: A11yRow[] = [
       await openEditor(page);
       await visible(page, 'profile.basic.state').click();
       await waitVisible(page, 'profile.sheet');
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
   {
@@ -62,7 +63,7 @@ export const rows: A11yRow[] = [
       await openEditor(page);
       await visible(page, 'profile.basic.dob').click();
       await waitVisible(page, 'profile.date');
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
   {
@@ -73,7 +74,7 @@ export const rows: A11yRow[] = [
       await visible(page, 'profile.basic.delete').click();
       await waitVisible(page, 'profile.delete.confirm');
       // Until the backdrop has faded in, the page under it reads at in-between contrasts.
-      await page.waitForTimeout(500);
+      await settled(page);
     },
   },
   {

@@ -1,5 +1,9 @@
 import type { A11yRow } from './row';
 import { emitHook, visible, waitVisible } from './row';
+import { settled } from '../support/settled';
+
+// The bar of the playing reel grows on every frame.
+const BARS = '[data-testid="reels.page.bars"]';
 
 export const rows: A11yRow[] = [
   {
@@ -10,7 +14,7 @@ export const rows: A11yRow[] = [
       await waitVisible(page, 'tabs.bar.home');
       await emitHook(page, 'test:openStoryDetails', 0);
       await waitVisible(page, 'reels.page.0');
-      await page.waitForTimeout(300);
+      await settled(page, { ignoring: BARS });
     },
   },
   {
@@ -33,7 +37,7 @@ export const rows: A11yRow[] = [
       await visible(page, 'story.circles.2').click();
       await waitVisible(page, 'story.box.content');
       await page.getByTestId('reels.page.0').first().waitFor({ state: 'visible', timeout: 15000 });
-      await page.waitForTimeout(300);
+      await settled(page, { ignoring: BARS });
     },
   },
 ];

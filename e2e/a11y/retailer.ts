@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yRow } from './row';
 import { emitHook, visible, waitVisible } from './row';
+import { settled } from '../support/settled';
 
 // The store frame holds another site's page; only the app around it is the app's to answer for.
 const STORE_FRAME = ['iframe[title="retailer site"]'];
@@ -21,7 +22,7 @@ const tabRow = (tab: (typeof TABS)[number]): A11yRow => ({
   open: async (page) => {
     await openRetailer(page);
     await visible(page, `retailer.tabs.${tab}`).click();
-    await page.waitForTimeout(300);
+    await settled(page);
   },
 });
 
@@ -31,7 +32,8 @@ export const rows: A11yRow[] = [
     open: async (page) => {
       await waitVisible(page, 'screen.WelcomeScreen');
       await emitHook(page, 'test:openPreHomeStore');
-      await page.waitForTimeout(1500);
+      await waitVisible(page, 'preHomeStores.row.0');
+      await settled(page);
     },
   },
   {
@@ -41,7 +43,7 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openPreHomeStore');
       await visible(page, 'preHomeStores.filterButton').click();
       await waitVisible(page, 'preHomeStores.filter');
-      await page.waitForTimeout(500);
+      await settled(page);
     },
   },
   {
@@ -51,7 +53,7 @@ export const rows: A11yRow[] = [
       await emitHook(page, 'test:openPreHomeStore');
       await visible(page, 'preHomeStores.row.0').click();
       await waitVisible(page, 'retailer.offer.activate');
-      await page.waitForTimeout(300);
+      await settled(page);
     },
   },
   {

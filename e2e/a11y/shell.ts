@@ -1,5 +1,6 @@
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
+import { settled } from '../support/settled';
 
 const home = (page: import('playwright-core').Page) => waitVisible(page, 'tabs.bar.home');
 
@@ -23,7 +24,7 @@ export const rows: A11yRow[] = [
     open: async (page) => {
       await home(page);
       await visible(page, `tabs.bar.${tab}`).click();
-      await page.waitForTimeout(500);
+      await settled(page);
     },
   })),
 ];

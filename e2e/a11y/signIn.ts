@@ -1,6 +1,7 @@
 import { SignInPage } from '../pages/signIn';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
+import { settled } from '../support/settled';
 
 // The sign-up sheet, the code screen and the password screens are in signUp.ts.
 export const rows: A11yRow[] = [
@@ -11,7 +12,7 @@ export const rows: A11yRow[] = [
       const signIn = new SignInPage(page);
       await signIn.openLogin();
       await waitVisible(page, 'login.form.identifier.input');
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
 ];

@@ -4,6 +4,7 @@ import { SAMPLE, SignInPage } from '../pages/signIn';
 import { TutorialPage } from '../pages/tutorial';
 import type { A11yRow } from './row';
 import { emitHook, visible, waitVisible } from './row';
+import { settled } from '../support/settled';
 
 // Sign-up, the code screen, the password screens, how it works, the video and the tutorial.
 
@@ -29,7 +30,7 @@ export const rows: A11yRow[] = [
     open: async (page) => {
       const signIn = await welcome(page, os);
       await signIn.openGetStarted();
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   })),
   {

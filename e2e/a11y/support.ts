@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SupportPage } from '../pages/support';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
+import { settled } from '../support/settled';
 
 async function openHub(page: Page): Promise<SupportPage> {
   await waitVisible(page, 'tabs.bar.home');
@@ -45,7 +46,7 @@ async function openChat(page: Page): Promise<SupportPage> {
 }
 
 /** A sheet's or dialog's slide has ended. */
-const settle = (page: Page) => page.waitForTimeout(500);
+const settle = (page: Page) => settled(page);
 
 export const rows: A11yRow[] = [
   { name: 'help hub', signedIn: true, open: (page) => openHub(page).then() },

@@ -4,6 +4,7 @@ import { STAND_IN_OTP } from '../../backend/src/routes/withdraw';
 import { WithdrawPage, type ModeRow } from '../pages/withdraw';
 import type { A11yRow } from './row';
 import { waitVisible } from './row';
+import { settled } from '../support/settled';
 
 const SCENARIO = 'withdrawModes';
 
@@ -31,7 +32,7 @@ async function offer(page: Page): Promise<WithdrawPage> {
 }
 
 /** A dialog's fade has ended. */
-const settle = (page: Page) => page.waitForTimeout(400);
+const settle = (page: Page) => settled(page);
 
 const row = (name: string, open: (page: Page) => Promise<unknown>, more: Partial<A11yRow> = {}) =>
   ({

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { SECTION_ORDER } from '../../src/screens/home/featuredSections';
 import { BasePage, WAIT } from './base';
 import { ShellPage } from './shell';
+import { settled } from '../support/settled';
 
 /** The featured sections the stand-in's home scenarios draw, top to bottom. */
 export const DRAWN_SECTIONS = {
@@ -64,7 +65,7 @@ export class HomePage extends BasePage {
     if (!box) throw new Error('the deals list is not drawn');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, dy);
-    await this.page.waitForTimeout(300);
+    await settled(this.page);
   }
 
   async scrollDealsToEnd(): Promise<void> {

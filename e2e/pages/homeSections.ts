@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { BasePage, WAIT } from './base';
 import { HomePage } from './home';
+import { settled } from '../support/settled';
 
 /** The featured tab's sections below the banners: their cards, rows and circles. */
 export class HomeSectionsPage extends BasePage {
@@ -66,6 +67,6 @@ export class HomeSectionsPage extends BasePage {
   /** Scrolls Home's featured tab so that a section's top shows. */
   async scrollTo(section: string): Promise<void> {
     await this.home.section(section).evaluate((node) => node.scrollIntoView({ block: 'start' }));
-    await this.page.waitForTimeout(300);
+    await settled(this.page);
   }
 }

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { BasePage, WAIT, firstVisible } from './base';
+import { settled } from '../support/settled';
 
 /** The same slug the gallery gives its sections. */
 function sectionId(title: string): string {
@@ -40,7 +41,7 @@ export class KitGalleryPage extends BasePage {
 
   /** Lets the entering animations of sheets and dialogs end before a picture is taken. */
   async settle(): Promise<void> {
-    await this.page.waitForTimeout(700);
+    await settled(this.page);
   }
 
   /**
@@ -57,6 +58,31 @@ export class KitGalleryPage extends BasePage {
         document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
       });
     });
+  }
+
+  /**
+   * Opens with `testId`, then presses the back key on the first frame that draws `inSheet`;
+   * gives where `inSheet` was then (its top) and the window's height.
+   */
+  async openAndBackOnFirstFrame(
+    testId: string,
+    inSheet: string,
+  ): Promise<{ top: number; height: number }> {
+    return this.byId(testId).evaluate(
+      (button, id) =>
+        new Promise<{ top: number; height: number }>((done) => {
+          (button as HTMLElement).click();
+          const look = () => {
+            const shown = document.querySelector(`[data-testid="${id}"]`);
+            if (!shown) return void requestAnimationFrame(look);
+            const { top } = shown.getBoundingClientRect();
+            window.__zanvoro?.platform.emit('backKey:press');
+            done({ top, height: window.innerHeight });
+          };
+          requestAnimationFrame(look);
+        }),
+      inSheet,
+    );
   }
 
   async pressBackKey(): Promise<void> {

@@ -24,10 +24,10 @@ const mockSheet = {
     }
     mockSheet.redraw();
   }),
-  dismiss: jest.fn(() => mockSheet.fall()),
+  dismiss: jest.fn((): void => mockSheet.fall()),
   /** The user pulls the sheet down: the library closes it on its own. */
-  pan: () => mockSheet.fall(),
-  fall() {
+  pan: (): void => mockSheet.fall(),
+  fall(): void {
     if (mockSheet.place !== 'up') return;
     mockSheet.place = 'falling';
     mockSheet.props.onAnimate?.(0, -1, 0, 0);
@@ -63,6 +63,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 const slideEnds = () => act(() => mockSheet.slideEnds());
+// Read through a call, so the type checker keeps the place open to what the steps did.
+const placeNow = (): Place => mockSheet.place;
 
 function mountSheet(extra: Record<string, unknown> = {}) {
   const ref = createRef<SnapBottomSheetHandle>();
@@ -267,12 +269,12 @@ describe('SnapBottomSheet', () => {
             wanted = step === 'open';
             act(() => ref.current![step]());
           } else if (step === 'pan') {
-            if (mockSheet.place === 'up') wanted = false;
+            if (placeNow() === 'up') wanted = false;
             act(() => mockSheet.pan());
           } else slideEnds();
         }
         for (let slide = 0; slide < 4; slide += 1) slideEnds();
-        const place = mockSheet.place;
+        const place = placeNow();
         const open = ref.current!.isModalOpen();
         if (place !== (wanted ? 'up' : 'gone') || open !== wanted) {
           wrong.push(
