@@ -154,51 +154,43 @@ async function launchToHome(bench, report) {
 }
 
 /**
- * The retailer page of a store with 50 deals and 30 coupons: from asking for its address (as a
- * store card does, over Home) until the offer block is drawn, and how often the page rendered on
- * the way (the web test build records each render).
+ * A page opened as its card does, over Home (its web test hook): from asking for it until
+ * `testId` is drawn, and how often the page rendered on the way (the web test build records each
+ * render under `record`).
  */
-async function retailer(bench, report) {
-  const toOffer = perApp(bench);
-  const renders = perApp(bench);
-  await coldRuns(bench, { scenario: 'signedInStoreStates' }, async (page, _i, app) => {
-    const drawn = await hookToVisible(page, {
-      hook: 'test:openRetailer',
-      args: ['/retailer/bigbazaar'],
-      testId: 'retailer.offer',
-      clear: true,
+function pageLoad({ label, scenario, hook, path, testId, record }) {
+  return async (bench, report) => {
+    const toDrawn = perApp(bench);
+    const renders = perApp(bench);
+    await coldRuns(bench, { scenario }, async (page, _i, app) => {
+      const drawn = await hookToVisible(page, { hook, args: [path], testId, clear: true });
+      toDrawn[app].push(drawn.ms);
+      renders[app].push(await rendersUntil(page, record, drawn.at));
     });
-    toOffer[app].push(drawn.ms);
-    renders[app].push(await rendersUntil(page, 'retailer', drawn.at));
-  });
-  report.median('Retailer with 50 deals and 30 coupons, address to offer block', toOffer, {
-    target: 200,
-  });
-  report.median('Retailer page renders during its load', renders, { unit: '' });
+    report.median(label, toDrawn, { target: 200 });
+    report.median(`${label}: the page's renders on the way`, renders, { unit: '' });
+  };
 }
 
-/**
- * The deal with 20 related deals and 10 similar stores: from asking for its path (as a deal card
- * does) until the price row is drawn, and the page's renders on the way.
- */
-async function deal(bench, report) {
-  const toPrices = perApp(bench);
-  const renders = perApp(bench);
-  await coldRuns(bench, { scenario: 'signedInDealStates' }, async (page, _i, app) => {
-    const drawn = await hookToVisible(page, {
-      hook: 'test:openDeal',
-      args: ['/deal/5999'],
-      testId: 'deal.priceRow',
-      clear: true,
-    });
-    toPrices[app].push(drawn.ms);
-    renders[app].push(await rendersUntil(page, 'deal', drawn.at));
-  });
-  report.median('Deal with 20 related deals and 10 stores, path to price row', toPrices, {
-    target: 200,
-  });
-  report.median('Deal page renders during its load', renders, { unit: '' });
-}
+// The retailer page of a store with 50 deals and 30 coupons, until its offer block is drawn.
+const retailer = pageLoad({
+  label: 'Retailer with 50 deals and 30 coupons, address to offer block',
+  scenario: 'signedInStoreStates',
+  hook: 'test:openRetailer',
+  path: '/retailer/bigbazaar',
+  testId: 'retailer.offer',
+  record: 'retailer',
+});
+
+// The deal with 20 related deals and 10 similar stores, until its price row is drawn.
+const deal = pageLoad({
+  label: 'Deal with 20 related deals and 10 stores, path to price row',
+  scenario: 'signedInDealStates',
+  hook: 'test:openDeal',
+  path: '/deal/5999',
+  testId: 'deal.priceRow',
+  record: 'deal',
+});
 
 /**
  * The offer board of 50 stores, opened as the steps' last button does: from asking for it until
