@@ -111,54 +111,62 @@ function categoryStore(r: Retailer) {
   };
 }
 
-const FILTER_DATA = {
-  Filter: {
-    title: 'Filter',
-    data: [
-      {
-        id: 'cashbackType',
-        title: 'Cashback Type',
-        options: [
-          { id: 1, title: 'Percentage', name: 'Percentage' },
-          { id: 2, title: 'Flat Amount', name: 'Flat Amount' },
-        ],
-      },
-      {
-        id: 'instantTracking',
-        title: 'Tracking',
-        // Digit texts and a word: the app sends digits as numbers, words as text.
-        options: [
-          { id: '1', title: 'Instant Tracking', name: 'Instant Tracking' },
-          { id: 'any', title: '', name: 'Any Tracking' },
-        ],
-      },
-      {
-        id: 'subCatids',
-        title: 'Sub-category',
-        options: [{ id: '112', title: "Women's Ethnic Wear", name: "Women's Ethnic Wear" }],
-      },
-      {
-        id: 'catid',
-        title: 'Category',
-        options: [{ id: 99, title: 'Other category', name: 'Other category' }],
-      },
-    ],
-  },
-  Sort: {
-    title: 'Sort',
-    data: [
-      {
-        id: 'sortBy',
-        title: 'Sort By',
-        options: [
-          { id: 1, title: 'Popularity', name: 'Popularity' },
-          { id: 2, title: 'Highest Cashback', name: 'Highest Cashback' },
-          { id: 3, title: 'A to Z', name: 'A to Z' },
-        ],
-      },
-    ],
-  },
-};
+/** The sort and filter sheet of one category: its own sub-categories and its own id. */
+function filterDataFor(master: Record<string, any>) {
+  return {
+    Filter: {
+      title: 'Filter',
+      data: [
+        {
+          id: 'cashbackType',
+          title: 'Cashback Type',
+          options: [
+            { id: 1, title: 'Percentage', name: 'Percentage' },
+            { id: 2, title: 'Flat Amount', name: 'Flat Amount' },
+          ],
+        },
+        {
+          id: 'instantTracking',
+          title: 'Tracking',
+          // Digit texts and a word: the app sends digits as numbers, words as text.
+          options: [
+            { id: '1', title: 'Instant Tracking', name: 'Instant Tracking' },
+            { id: 'any', title: '', name: 'Any Tracking' },
+          ],
+        },
+        {
+          id: 'subCatids',
+          title: 'Sub-category',
+          // Digit texts, as the service sends sub-category ids.
+          options: (master.subCategory as Record<string, any>[]).map((sub) => ({
+            id: String(sub.id),
+            title: sub.name,
+            name: sub.name,
+          })),
+        },
+        {
+          id: 'catid',
+          title: 'Category',
+          options: [{ id: master.id, title: master.name, name: master.name }],
+        },
+      ],
+    },
+    Sort: {
+      title: 'Sort',
+      data: [
+        {
+          id: 'sortBy',
+          title: 'Sort By',
+          options: [
+            { id: 1, title: 'Popularity', name: 'Popularity' },
+            { id: 2, title: 'Highest Cashback', name: 'Highest Cashback' },
+            { id: 3, title: 'A to Z', name: 'A to Z' },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 function slugOf(path: string): string {
   return path.replace(/^\/+/, '').split('/')[0] ?? '';
@@ -249,7 +257,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
       return {
         catId: master.id,
         catName: master.name,
-        FilterData: FILTER_DATA,
+        FilterData: filterDataFor(master),
         // Echoed so tests can check the body as the app sent it.
         echo: body,
         subCategoryData: [
