@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { Ctx } from '../context.js';
 import { FIXTURES_DIR } from '../db.js';
+import { samplePictureSvg } from '../samplePictures.js';
 
 // Pictures of the sample data. Fixtures name them "{MEDIA}/folder/name.png"; replies carry the
 // address of this server, so the app loads them from here on any host, and no test ever reaches
@@ -12,31 +14,6 @@ import { FIXTURES_DIR } from '../db.js';
 const MEDIA_TOKEN = '{MEDIA}';
 // Pictures "on object storage": the stand-in under the name the test build takes for that host.
 const STORAGE_TOKEN = '{STORAGE}';
-
-function hue(text: string): number {
-  let hash = 0;
-  for (const ch of text) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
-  return hash;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-/** A labelled placeholder picture for a sample address. */
-export function placeholderSvg(path: string): string {
-  const name = decodeURIComponent(path.split('/').pop() ?? '')
-    .replace(/\.[a-z0-9]+$/i, '')
-    .replace(/[-_]+/g, ' ');
-  const label = escapeXml(name.slice(0, 24));
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">',
-    `<rect width="320" height="200" fill="hsl(${hue(name)}, 55%, 88%)"/>`,
-    '<text x="160" y="108" font-family="sans-serif" font-size="26" text-anchor="middle"',
-    ` fill="hsl(${hue(name)}, 45%, 30%)">${label}</text>`,
-    '</svg>',
-  ].join('');
-}
 
 // The few real media files (the welcome-bonus clip) lie beside the fixtures.
 const MEDIA_DIR = join(FIXTURES_DIR, 'media');
@@ -55,7 +32,19 @@ export function byteRange(
   return start > end || start >= length ? 'unsatisfiable' : [start, end];
 }
 
-export function mediaRoutes(app: FastifyInstance): void {
+/** Names the sample data gives its pictures' subjects: a deal's product, a store's own name. */
+function pictureTitles(ctx: Ctx): Record<string, string> {
+  const titles: Record<string, string> = {};
+  for (const deal of (ctx.db.data.deals ?? []) as Record<string, any>[]) {
+    titles[`deals/${deal.id}`] = String(deal.title);
+  }
+  for (const store of (ctx.db.data.retailers ?? []) as Record<string, any>[]) {
+    titles[`logos/${store.slug}`] = String(store.title);
+  }
+  return titles;
+}
+
+export function mediaRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/media/videos/:name', async (request, reply) => {
     const name = (request.params as { name: string }).name;
     const type = VIDEO_TYPES[name.split('.').pop() ?? ''];
@@ -85,7 +74,7 @@ export function mediaRoutes(app: FastifyInstance): void {
       return reply
         .type('image/svg+xml')
         .header('cache-control', 'public, max-age=3600')
-        .send(placeholderSvg(path));
+        .send(samplePictureSvg(path, pictureTitles(ctx)));
     });
   }
 

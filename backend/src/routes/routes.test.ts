@@ -286,7 +286,7 @@ describe('sample pictures', () => {
     assert.equal(logo, 'http://localhost:8093/media/logos/amazon.png');
     const picture = await backend.app.inject({ method: 'GET', url: new URL(logo).pathname });
     assert.equal(picture.headers['content-type'], 'image/svg+xml');
-    assert.match(picture.body, /amazon/);
+    assert.match(picture.body, />Amazon</);
   });
 
   it('serves the how-it-works video whole or by byte range, as a seeking player asks', async () => {
