@@ -88,6 +88,10 @@ async function agreedBalance(): Promise<Balance> {
   const referrals = ledger.referrals as { status: string; amount: number }[];
   const earned = referrals.filter((r) => r.status === 'C').reduce((sum, r) => sum + r.amount, 0);
   assert.equal((await get('/api/user-mgmt/account/refer')).referralEarning, round(earned));
+  const confirmed = (ledger.transactions as Record<string, any>[]).filter((t) => t.status === 'C');
+  const bonuses = confirmed.reduce((sum, t) => sum + (t.bonus?.bonusAmount ?? 0), 0);
+  const [summary] = (await get('/engine/bonus-engine/v1/bonus/offer-details')).offerSummary;
+  assert.equal(summary.youSaved, round(bonuses));
   return b;
 }
 
@@ -105,6 +109,8 @@ describe('one ledger behind every balance route', () => {
       [b.confirmed_cashback, b.confirmed, b.pending_amount, b.lifetime_earned, b.referal_earned],
       [2012.4, 2789.6, 2282.8, 3289.6, 145.5],
     );
+    const [summary] = (await get('/engine/bonus-engine/v1/bonus/offer-details')).offerSummary;
+    assert.equal(summary.youSaved, 100);
   });
 
   const events: [string, () => Promise<unknown>, Record<string, number>][] = [
@@ -117,6 +123,17 @@ describe('one ledger behind every balance route', () => {
       'a pending transaction declined',
       () => settle('TXN260001', 'declined'),
       { pending_amount: -70.65, pending_cashback: -70.65 },
+    ],
+    [
+      'a pending order with a bonus confirmed',
+      () => settle('TXN260010', 'confirmed'),
+      {
+        confirmed: 396.5,
+        pending_amount: -396.5,
+        lifetime_earned: 396.5,
+        confirmed_cashback: 396.5,
+        pending_cashback: -396.5,
+      },
     ],
     [
       'a referral paid out',

@@ -162,6 +162,15 @@ export const referralEarningOf = (records: LedgerRecords) =>
       .reduce((sum, r) => sum + num(r.amount), 0),
   );
 
+/** Bonuses confirmed on the user's orders: all of them, and the latest. */
+export function bonusSavedOf(records: LedgerRecords): { total: number; latest: number } {
+  const bonuses = records.transactions
+    .filter((t) => stateOf(t.status) === 'confirmed')
+    .map((t) => Math.max(0, num(t.bonus?.bonusAmount)))
+    .filter((b) => b > 0);
+  return { total: round2(bonuses.reduce((sum, b) => sum + b, 0)), latest: bonuses[0] ?? 0 };
+}
+
 /** The lifetime record of the money-details route. */
 export function lifetimeOf(records: LedgerRecords, extra: Row = {}) {
   const b = balanceOf(records);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
+import { bonusSavedOf } from '../ledger.js';
 import { api, bonus } from '../paths.js';
 import { signedIn } from './data.js';
 
@@ -52,9 +53,23 @@ export function contentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 1, msg: 'Steps updated' };
   });
 
+  // What the user saved comes from the user's own confirmed bonuses.
   app.get(bonus('bonus/offer-details'), async (request, reply) => {
-    if (!signedIn(ctx, request, reply)) return reply;
-    return ctx.db.data.bonus.offerDetails;
+    const session = signedIn(ctx, request, reply);
+    if (!session) return reply;
+    const details = ctx.db.data.bonus.offerDetails;
+    const saved = bonusSavedOf(session.account);
+    return {
+      ...details,
+      offerSummary: (details.offerSummary ?? []).map((s: Record<string, unknown>) => ({
+        ...s,
+        youSaved: saved.total,
+      })),
+      recentlySaved: (details.recentlySaved ?? []).map((s: Record<string, unknown>) => ({
+        ...s,
+        youRecentlySaved: String(saved.latest),
+      })),
+    };
   });
 
   app.get(bonus('bonus/retailer-list'), async (request, reply) => {
