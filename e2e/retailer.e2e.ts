@@ -212,7 +212,7 @@ describe('retailer page and the road to the store', () => {
       expect(await browser.el('inAppBrowser.header.title').innerText()).toContain('MakeMyTrip');
       // One amount, the running one, not "₹1200 ₹1150" side by side.
       expect(await browser.el('inAppBrowser.header.offer').innerText()).toBe(
-        'Get Upto ₹1200 Cashback Activated',
+        'Get Upto ₹1200 Reward Activated',
       );
       await app.screenshot('in-app-browser');
 

@@ -76,8 +76,10 @@ describe('one record per store and per deal', () => {
       const deal = deals.find((d) => d.id === card.id);
       if (!deal || !(deal.mrp > 0)) continue;
       assert.deepEqual([card.oldPrice, card.newPrice], [deal.mrp, deal.final_price], card.title);
+      // A deal without cashback says so where the discount stands.
       const off = Math.round(((deal.mrp - deal.final_price) / deal.mrp) * 100);
-      assert.equal(card.overAllDiscount, `${off}%`, card.title);
+      const quimbel = card.cashbackRate === 'QUIMBEL DEAL';
+      assert.equal(card.overAllDiscount, quimbel ? 'QUIMBEL DEAL' : `${off}%`, card.title);
     }
   });
 });
