@@ -20,6 +20,12 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // A seam picks its side with a build-time test the bundler folds: only a require() inside
+    // the test leaves the other side out of the bundle.
+    files: ['src/platform/recorder.ts', 'src/platform/*/index.ts', 'src/platform/*/index.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Type-aware rules: a bare promise in a handler is a lost error.
     files: ['index.ts', 'src/**/*.{ts,tsx}', 'backend/src/**/*.ts', 'e2e/**/*.ts'],
     languageOptions: {

@@ -283,6 +283,7 @@ describe('sign-in (signed out)', () => {
       withFailureShot(app, 'sign-in-google', async () => {
         await signIn.openGetStarted();
         await signIn.el('getStarted.sheet.google').click();
+        await signIn.pickGoogleAccount(0);
         await shell.waitForScreen('HomeScreen');
         const params = await shell.params('HomeScreen');
         expect(params).toMatchObject({ isRefreshHome: true });
@@ -334,6 +335,7 @@ describe('sign-in (signed out)', () => {
       withFailureShot(app, 'sign-in-google-blocked', async () => {
         await signIn.openGetStarted();
         await signIn.el('getStarted.sheet.google').click();
+        await signIn.pickGoogleAccount(0);
         await expect(signIn.snackbar().innerText()).resolves.toBe(
           'Your account is blocked permanently',
         );

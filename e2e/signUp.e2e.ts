@@ -8,6 +8,7 @@ const CHECK = '/api/user-mgmt/check-identity';
 const REGISTER = '/api/user-mgmt/registration';
 const SOCIAL = '/api/user-mgmt/app-social-signup';
 const RAVI = { name: 'Ravi Kumar', email: 'ravi.kumar@example.in', mobile: '9123456780' };
+const NEHA = { name: 'Neha Joshi', email: 'neha.joshi@example.in', mobile: '9988776655' };
 const PASSWORD = 'Ravi@1234';
 
 describe('sign-up and password reset (signed out)', () => {
@@ -209,6 +210,61 @@ describe('sign-up and password reset (signed out)', () => {
       }),
     ));
 
+  it('lets a newcomer make an account on the web: welcome, sign-up form, code, Home', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-up-web', async () => {
+        await signIn.openGetStarted();
+        await app.screenshot('get-started-web');
+        await signIn.el('getStarted.sheet.signup').click();
+        await signIn.waitFor('signUp.sheet');
+        // This build has the stand-in's Google sign-in, whose chooser offers itself; the
+        // newcomer closes it and types.
+        await signIn.waitFor('googleChooser.sheet');
+        await shell.pressBackKey();
+        await signIn.gone('googleChooser.sheet');
+        await signIn.el('signUp.form.name.input').fill(NEHA.name);
+        await signIn.el('signUp.form.email.input').fill(NEHA.email);
+        await signIn.el('signUp.form.password.input').fill(PASSWORD);
+        const checked = (field: string) =>
+          app.page.waitForResponse(
+            (r) => r.url().includes(CHECK) && (r.request().postData() ?? '').includes(field),
+          );
+        const answers = Promise.all([checked(NEHA.email), checked(NEHA.mobile)]);
+        await signIn.el('signUp.form.mobile.input').fill(NEHA.mobile);
+        await answers;
+        await signIn.el('signUp.form.submit').click();
+        await shell.waitForScreen('OTPScreen');
+        await signIn.receiveSms('123456');
+        await signIn.el('otp.form.verify').click();
+        // Home takes the new account, and replays the campaign's link to the welcome bonus.
+        await waitForSignedUpHome();
+        const register = (await backend.requests()).find((r) => r.path === REGISTER);
+        expect(register?.body).toMatchObject({
+          fullName: NEHA.name,
+          email: NEHA.email,
+          mobileNo: NEHA.mobile,
+          otp: '123456',
+        });
+      }),
+    ));
+
+  it('takes an account typed into the Google chooser to the social sign-up sheet', () =>
+    start().then(() =>
+      withFailureShot(app, 'sign-up-google-typed', async () => {
+        await signIn.openGetStarted();
+        await signIn.el('getStarted.sheet.google').click();
+        await signIn.waitFor('googleChooser.sheet');
+        await signIn.el('googleChooser.other').click();
+        await signIn.el('googleChooser.other.name.input').fill(NEHA.name);
+        await signIn.el('googleChooser.other.email.input').fill(NEHA.email);
+        await app.screenshot('google-chooser-typed');
+        await signIn.el('googleChooser.other.next').click();
+        await signIn.waitFor('socialSignUp.sheet');
+        expect(await signIn.el('socialSignUp.form.name.input').inputValue()).toBe(NEHA.name);
+        expect(await signIn.el('socialSignUp.form.email.input').inputValue()).toBe(NEHA.email);
+      }),
+    ));
+
   it('completes a new Google account on Android: social sheet, code, social sign-up, Home', () =>
     start().then(() =>
       withFailureShot(app, 'sign-up-social', async () => {
@@ -267,15 +323,20 @@ describe('sign-up and password reset (signed out)', () => {
   it('pre-fills the sheet on Android from a Google account; the back key closes either sheet', () =>
     start('/?utmType=14&refcode=ASHA2026').then(() =>
       withFailureShot(app, 'sign-up-prefill', async () => {
-        // An invite link opens the sheet; a second later the stand-in chooser's account fills it.
+        // An invite link opens the sheet; a second later the Google chooser offers its accounts.
+        // A name typed meanwhile stays; the e-mail, still empty, takes the account's.
         await signIn.waitFor('signUp.sheet');
         const value = (field: string) => signIn.el(`signUp.form.${field}.input`).inputValue();
+        await signIn.el('signUp.form.name.input').fill('Asha V');
+        await signIn.waitFor('googleChooser.sheet');
+        await app.screenshot('google-chooser');
+        await signIn.pickGoogleAccount(0);
         await app.page.waitForFunction(
           () =>
             (document.querySelector('[data-testid="signUp.form.email.input"]') as HTMLInputElement)
               ?.value === 'asha.verma@example.in',
         );
-        expect(await value('name')).toBe('Asha Verma');
+        expect(await value('name')).toBe('Asha V');
         // Then the phone's number, which the stand-in's user declines here.
         await app.page.waitForFunction(
           () =>

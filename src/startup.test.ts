@@ -41,6 +41,7 @@ describe('start-up', () => {
     [
       'ios',
       [
+        'crashReports.load',
         'trackier.initialize',
         'app.saveBuildVersion',
         'messaging.setBackgroundMessageHandler',
@@ -53,6 +54,7 @@ describe('start-up', () => {
     [
       'android',
       [
+        'crashReports.load',
         'trackier.initialize',
         'intentModule.addListener',
         'app.saveBuildVersion',

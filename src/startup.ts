@@ -4,6 +4,7 @@ import { createIntentRoad, initTrackier } from './analytics/attribution';
 import { getATTPermission, facebookSDKInit, requestUserPermission } from './analytics/sdkSetup';
 import { webEngageManager } from './analytics/webEngage';
 import { branch } from './platform/branch';
+import { crashReports } from './platform/crashReports';
 import { intentModule } from './platform/intentModule';
 import { messaging } from './platform/messaging';
 import type { WebEngageClickPayload } from './platform/webengage/types';
@@ -37,7 +38,10 @@ let started = false;
 export function runStartupSteps(): () => void {
   const first = !started;
   started = true;
-  if (first) initTrackier();
+  if (first) {
+    crashReports.load();
+    initTrackier();
+  }
   const stopIntents = listenForIntents();
   if (!first) return stopIntents;
   void saveBuildVersion();

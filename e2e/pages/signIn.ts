@@ -33,6 +33,13 @@ export class SignInPage extends BasePage {
     );
   }
 
+  /** Picks an account in the stand-in's Google chooser sheet: 0 the sample user, 1 a new one. */
+  async pickGoogleAccount(index: 0 | 1): Promise<void> {
+    await this.waitFor('googleChooser.sheet');
+    await this.el(`googleChooser.account.${index}`).click();
+    await this.gone('googleChooser.sheet');
+  }
+
   async openGetStarted(): Promise<void> {
     await this.el('welcome.footer.grabOffer').click();
     await this.waitFor('getStarted.sheet');

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { Config } from '../core/config';
 import { AsyncStorageUtils } from '../core/storage';
-import { setPushPermission, setPushToken } from '../platform/messaging';
+import { setPushPermission, setPushToken } from '../platform/messaging/standIn';
 import { platformRecorder } from '../platform/recorder';
-import { setTrackingStatus } from '../platform/trackingPermission';
-import { setLiveChatStartResult } from '../platform/zoho';
+import { setTrackingStatus } from '../platform/trackingPermission/standIn';
+import { setLiveChatStartResult } from '../platform/zoho/standIn';
 import {
   facebookSDKInit,
   getATTPermission,

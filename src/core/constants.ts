@@ -249,6 +249,11 @@ export function setTestPlatform(os: 'ios' | 'android' | undefined): void {
   if (Platform.OS === 'web') testPlatform = os;
 }
 
+/** The web build as itself, not standing in for a phone. */
+export function isWebBuild(): boolean {
+  return Platform.OS === 'web' && !testPlatform;
+}
+
 export function isIos(): boolean {
   if (Platform.OS === 'web' && testPlatform) return testPlatform === 'ios';
   return Platform.OS === 'ios';

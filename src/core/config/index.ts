@@ -70,7 +70,11 @@ export const ServiceConfig = {
     'zanvoro.app.link,zanvoro.test-app.link,zanvoro-alternate.app.link,zanvoro-alternate.test-app.link',
   ).split(','),
   GOOGLE_WEB_CLIENT_ID: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
-  REALTIME_DB_URL: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${LOCAL_ORIGIN}/rtdb/`),
+  // Unset, the phones use the database of their Firebase files.
+  REALTIME_DB_URL: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, ''),
+  // The web build has no realtime database: its API salt is a setting. Unset, the requests
+  // that need it go without.
+  API_SALT: setting(process.env.EXPO_PUBLIC_API_SALT, ''),
   UPLOAD_PUBLIC_URL: withSlash(
     setting(process.env.EXPO_PUBLIC_UPLOAD_PUBLIC_URL, `${LOCAL_ORIGIN}/uploads/`),
   ),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as webEngage from '../../analytics/webEngage';
-import { setRemoteValue } from '../../platform/remoteValues';
+import { setRemoteValue } from '../../platform/remoteValues/standIn';
 import { backKey } from '../../platform/backKey';
 import { renderWithProviders } from '../../test/render';
 import MainHeader, { type MainHeaderProps } from './MainHeader';

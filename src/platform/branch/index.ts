@@ -1,5 +1,8 @@
-import { createLinkService } from './standIn';
 import type { LinkService } from './types';
 
-// Phones and jest: opens are reported only when a test (or the SDK on a device) reports them.
-export const branch: LinkService = createLinkService();
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const branch: LinkService =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).branch
+    : (require('./standIn') as typeof import('./standIn')).createLinkService();

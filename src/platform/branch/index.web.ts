@@ -1,5 +1,5 @@
 import { NAVIGATION_ROUTES } from '../../core/constants';
-import { clickedLinkOpen, createLinkService } from './standIn';
+import { clickedLinkOpen, createLinkOpens } from './linkOpens';
 import type { BranchOpenComplete, LinkService } from './types';
 
 // Taken at load, before navigation rewrites the address bar.
@@ -57,4 +57,18 @@ function pageOpen(): BranchOpenComplete {
   };
 }
 
-export const branch: LinkService = createLinkService(pageOpen);
+// A production web build has no link service to shorten links: shares go without one. Test
+// and development builds use the stand-in's.
+function pageLinks(): LinkService {
+  const { subscribe, openURL } = createLinkOpens(pageOpen);
+  return {
+    subscribe,
+    openURL,
+    generateShortUrl: () => Promise.reject(new Error('No link service in the web build')),
+  };
+}
+
+export const branch: LinkService =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? pageLinks()
+    : (require('./standIn') as typeof import('./standIn')).createLinkService(pageOpen);

@@ -1,17 +1,8 @@
-import { recorded } from '../recorder';
-import type { FacebookEventParams, FacebookSdk } from './types';
+import type { FacebookSdk } from './types';
 
-// The Facebook SDK only runs in the phone builds; this stand-in records what it was asked.
-const calls = recorded('facebook', {
-  initializeSDK: () => {},
-  setAdvertiserTrackingEnabled: async (_enabled: boolean) => true,
-  setAdvertiserIDCollectionEnabled: (_enabled: boolean) => {},
-  setAutoLogAppEventsEnabled: (_enabled: boolean) => {},
-  logEvent: (_name: string, _params?: FacebookEventParams) => {},
-  setUserID: (_userId: string) => {},
-});
-
-export const facebook = {
-  COMPLETED_REGISTRATION: 'fb_mobile_complete_registration',
-  ...calls,
-} satisfies FacebookSdk;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const facebook: FacebookSdk =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).facebook
+    : (require('./standIn') as typeof import('./standIn')).facebook;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A Google account as the sign-in service hands it over. */
 export type GoogleUser = {
   id: string;
@@ -10,7 +12,12 @@ export type GoogleUser = {
 
 export type GoogleSignInResult = { user: GoogleUser; idToken: string | null };
 
+/** The text of the error a closed account chooser rejects with. */
+export const GOOGLE_CHOOSER_CLOSED = 'Sign in action cancelled';
+
 export interface GoogleSignin {
+  /** Whether this build signs in with Google at all: the production web build does not. */
+  readonly available: boolean;
   configure(options: { webClientId: string }): void;
   /** Forgets the last account, so the chooser shows again. */
   signOut(): Promise<void>;
@@ -18,4 +25,6 @@ export interface GoogleSignin {
   hasPlayServices(): Promise<boolean>;
   /** Shows the account chooser; rejects when it is closed. */
   signIn(): Promise<GoogleSignInResult>;
+  /** An account chooser the app draws itself (the stand-in's); phones show the system's. */
+  readonly Chooser?: ComponentType;
 }

@@ -1,20 +1,8 @@
-import { isProduction } from '../../core/config';
-import { recorded } from '../recorder';
 import type { InAppUpdate } from './types';
 
-// Stand-in for the store's update facility on every build until a phone adapter lands: test
-// builds always have an update waiting, production builds never. Tests may choose the answer.
-let available = !isProduction;
-
-export function setInAppUpdateAvailable(next: boolean): void {
-  available = next;
-}
-
-export const inAppUpdate = recorded('inAppUpdate', {
-  async checkNeedsUpdate(_onProgress: (percent: number) => void) {
-    return available;
-  },
-  async startUpdate(onProgress: (percent: number) => void) {
-    onProgress(100);
-  },
-}) satisfies InAppUpdate;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const inAppUpdate: InAppUpdate =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).inAppUpdate
+    : (require('./standIn') as typeof import('./standIn')).inAppUpdate;

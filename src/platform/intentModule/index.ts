@@ -1,17 +1,8 @@
-import { platformRecorder } from '../recorder';
 import type { IntentModule } from './types';
 
-// Stand-in for the app's Android intent module. A test delivers an intent with
-//   platformRecorder.emit('intentModule:IntentData', 'https://...')
-export const intentModule = {
-  addListener(event, handler) {
-    platformRecorder.record('intentModule', 'addListener', [event]);
-    const off = platformRecorder.on(`intentModule:${event}`, handler);
-    return {
-      remove() {
-        platformRecorder.record('intentModule', 'remove', [event]);
-        off();
-      },
-    };
-  },
-} satisfies IntentModule;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const intentModule: IntentModule =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).intentModule
+    : (require('./standIn') as typeof import('./standIn')).intentModule;

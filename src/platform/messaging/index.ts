@@ -1,26 +1,8 @@
-import { recorded } from '../recorder';
-import type { PushAuthorizationStatus, PushMessaging } from './types';
+import type { PushMessaging } from './types';
 
-// Stand-in for the push service: tests choose the permission answer and the token.
-let permission: PushAuthorizationStatus = 'authorized';
-let token: string | Error = 'stand-in-push-token';
-
-export function setPushPermission(status: PushAuthorizationStatus): void {
-  permission = status;
-}
-
-/** An Error makes getToken reject with it. */
-export function setPushToken(next: string | Error): void {
-  token = next;
-}
-
-export const messaging = recorded('messaging', {
-  async requestPermission() {
-    return permission;
-  },
-  async getToken() {
-    if (token instanceof Error) throw token;
-    return token;
-  },
-  setBackgroundMessageHandler(_handler: (message: unknown) => Promise<void>) {},
-}) satisfies PushMessaging;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const messaging: PushMessaging =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).messaging
+    : (require('./standIn') as typeof import('./standIn')).messaging;

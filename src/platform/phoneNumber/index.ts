@@ -1,28 +1,8 @@
-import { Platform } from 'react-native';
+import type { PhoneNumberModule } from './types';
 
-import { isProduction } from '../../core/config';
-import { platformRecorder, recorded } from '../recorder';
-import type { PhoneNumberModule, PhoneNumberReply } from './types';
-
-// Stand-in for the app's phone-number hint module: tests script the next answer.
-const CONSTANTS = { STATUS_SUCCESS: '1', STATUS_CANCELLED: '0', STATUS_ERROR: '-1' };
-
-let next: PhoneNumberReply = { status: CONSTANTS.STATUS_CANCELLED };
-
-export function scriptPhoneNumberHint(reply: PhoneNumberReply): void {
-  next = reply;
-}
-
-if (Platform.OS === 'web' && !isProduction) {
-  platformRecorder.on('test:phoneNumberHint', (reply: PhoneNumberReply) =>
-    scriptPhoneNumberHint(reply),
-  );
-}
-
-export const phoneNumber = recorded('phoneNumber', {
-  getConstants: () => CONSTANTS,
-  requestPhoneNumber(callback: (reply: PhoneNumberReply) => void) {
-    const reply = next;
-    setTimeout(() => callback(reply), 0);
-  },
-}) satisfies PhoneNumberModule;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const phoneNumber: PhoneNumberModule =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).phoneNumber
+    : (require('./standIn') as typeof import('./standIn')).phoneNumber;

@@ -1,18 +1,8 @@
-import { recorded } from '../recorder';
-import type { RemoteValueKey, RemoteValues } from './types';
+import type { RemoteValues } from './types';
 
-// Values a test or the browser build can set; the realtime database itself only runs on phones.
-const values = new Map<RemoteValueKey, unknown>([
-  ['API_SALT', 'dev-salt'],
-  ['FESTIVAL_LOTTIE_WITH_BACKGROUND', false],
-]);
-
-export function setRemoteValue(key: RemoteValueKey, value: unknown): void {
-  values.set(key, value);
-}
-
-export const remoteValues = recorded('remoteValues', {
-  async readOnce(key: RemoteValueKey) {
-    return values.has(key) ? values.get(key) : null;
-  },
-}) satisfies RemoteValues;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const remoteValues: RemoteValues =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).remoteValues
+    : (require('./standIn') as typeof import('./standIn')).remoteValues;

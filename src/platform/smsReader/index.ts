@@ -1,25 +1,8 @@
-import { platformRecorder, recorded } from '../recorder';
 import type { SmsReader } from './types';
 
-// SMS auto-read only runs on phones. This stand-in hands over texts a test delivers with
-//   platformRecorder.emit('smsReader:sms', 'Your Zanvoro code is 123456')
-export const STAND_IN_APP_HASH = 'StandInHash1';
-
-const listen = recorded('smsReader', {
-  async getHash() {
-    return STAND_IN_APP_HASH;
-  },
-  addListener(_listener: (text: string) => void) {},
-});
-
-export const smsReader = {
-  getHash: listen.getHash,
-  addListener(listener: (text: string) => void) {
-    listen.addListener(listener);
-    const off = platformRecorder.on('smsReader:sms', listener);
-    return () => {
-      platformRecorder.record('smsReader', 'removeListener', []);
-      off();
-    };
-  },
-} satisfies SmsReader;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const smsReader: SmsReader =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).smsReader
+    : (require('./standIn') as typeof import('./standIn')).smsReader;

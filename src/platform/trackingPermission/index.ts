@@ -1,26 +1,8 @@
-import { platformRecorder, recorded } from '../recorder';
-import type { TrackingPermission, TrackingStatus } from './types';
+import type { TrackingPermission } from './types';
 
-// Stand-in for the iOS tracking permission. The dialog stays open until a test answers it with
-//   platformRecorder.emit('trackingPermission:answer', 'granted')
-let status: TrackingStatus = 'not-determined';
-const waiting: ((answer: TrackingStatus) => void)[] = [];
-
-export function setTrackingStatus(next: TrackingStatus): void {
-  status = next;
-}
-
-platformRecorder.on('trackingPermission:answer', (answer: TrackingStatus) => {
-  status = answer;
-  waiting.splice(0).forEach((resolve) => resolve(answer));
-});
-
-export const trackingPermission = recorded('trackingPermission', {
-  async getStatus() {
-    return status;
-  },
-  request() {
-    if (status !== 'not-determined') return Promise.resolve(status);
-    return new Promise<TrackingStatus>((resolve) => waiting.push(resolve));
-  },
-}) satisfies TrackingPermission;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const trackingPermission: TrackingPermission =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).trackingPermission
+    : (require('./standIn') as typeof import('./standIn')).trackingPermission;

@@ -1,60 +1,8 @@
-import { platformRecorder, recorded } from '../recorder';
-import type {
-  WebEngage,
-  WebEngageChannel,
-  WebEngageClickPayload,
-  WebEngageNotification,
-  WebEngagePush,
-  WebEngageGender,
-  WebEngageUniversalLink,
-  WebEngageUser,
-} from './types';
+import type { WebEngage } from './types';
 
-// The analytics SDK only runs in the phone builds. This stand-in records every call under the
-// sdk names "webengage" and "webengage.<channel>"; tests fire the click callbacks with
-// platformRecorder.emit('webengage:pushClick' | 'webengage:inAppClick' | 'webengage:linkClick').
-
-const noop = () => {};
-
-const user = recorded('webengage.user', {
-  login: (_userId: string) => {},
-  logout: noop,
-  setFirstName: (_name: string) => {},
-  setLastName: (_name: string) => {},
-  setEmail: (_email: string) => {},
-  setPhone: (_phone: string) => {},
-  setAttribute: (_key: string, _value: unknown) => {},
-  setGender: (_gender: WebEngageGender) => {},
-  setDevicePushOptIn: (_optIn: boolean) => {},
-  setOptIn: (_channel: WebEngageChannel, _optIn: boolean) => {},
-}) satisfies WebEngageUser;
-
-const push = recorded('webengage.push', {
-  sendFcmToken: (_token: string) => {},
-  onClick: (callback: (payload: WebEngageClickPayload) => void) =>
-    platformRecorder.on('webengage:pushClick', callback),
-}) satisfies WebEngagePush;
-
-const notification = recorded('webengage.notification', {
-  onClick: (callback: (payload: WebEngageClickPayload) => void) =>
-    platformRecorder.on('webengage:inAppClick', callback),
-}) satisfies WebEngageNotification;
-
-const universalLink = recorded('webengage.universalLink', {
-  onClick: (callback: (url: string) => void) =>
-    platformRecorder.on('webengage:linkClick', callback),
-}) satisfies WebEngageUniversalLink;
-
-const calls = recorded('webengage', {
-  screen: (_name: string, _data?: Record<string, unknown>) => {},
-  track: (_eventName: string, _attributes?: Record<string, unknown>) => {},
-});
-
-export const webEngage = {
-  user,
-  push,
-  notification,
-  universalLink,
-  screen: calls.screen,
-  track: calls.track,
-} satisfies WebEngage;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const webEngage: WebEngage =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).webEngage
+    : (require('./standIn') as typeof import('./standIn')).webEngage;

@@ -1,25 +1,8 @@
-import { platformRecorder } from '../recorder';
 import type { LiveChat } from './types';
 
-// Stand-in for the live-chat SDK. The access key is not recorded, only whether it is set; tests
-// choose whether the start succeeds.
-const SDK = 'zoho';
-let startSucceeds = true;
-
-export function setLiveChatStartResult(started: boolean): void {
-  startSucceeds = started;
-}
-
-export const liveChat = {
-  initWithKeys(appKey, accessKey, done) {
-    platformRecorder.record(SDK, 'initWithKeys', [appKey, accessKey !== '']);
-    const started = startSucceeds;
-    setTimeout(() => done(started), 0);
-  },
-  setLauncherDragToDismiss(enabled) {
-    platformRecorder.record(SDK, 'setLauncherDragToDismiss', [enabled]);
-  },
-  showLauncher(visible) {
-    platformRecorder.record(SDK, 'showLauncher', [visible]);
-  },
-} satisfies LiveChat;
+// Chosen when the bundle is built (the test must stay literal for the bundler to fold it): the
+// stand-in never reaches a production build, nor the vendor's package a test build.
+export const liveChat: LiveChat =
+  process.env.EXPO_PUBLIC_NODE_ENV === 'production'
+    ? (require('./phone') as typeof import('./phone')).liveChat
+    : (require('./standIn') as typeof import('./standIn')).liveChat;

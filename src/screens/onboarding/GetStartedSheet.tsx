@@ -8,8 +8,13 @@ import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomShe
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
-import { isIos } from '../../core/constants';
-import { configureGoogleSignin, googleHostOf, handleGoogleSignIn } from './googleSignIn';
+import { isIos, isWebBuild } from '../../core/constants';
+import {
+  configureGoogleSignin,
+  googleHostOf,
+  googleOffered,
+  handleGoogleSignIn,
+} from './googleSignIn';
 import { SheetButton } from './SheetButton';
 import type { WelcomeShared } from './welcomeTypes';
 
@@ -28,10 +33,13 @@ type Props = Pick<
   | 'setSocialIdToken'
 >;
 
-// The ways in: Google and log-in on Android, log-in and sign-up on iOS.
+// The ways in: Google and log-in on Android, log-in and sign-up on iOS. The web build offers
+// sign-up by form as iOS does (a web user has no other way to make an account), and Google
+// only where the build has a Google sign-in.
 export function GetStartedPress(props: Props) {
   const { setModalVisible } = props;
   const ios = isIos();
+  const formSignUp = ios || isWebBuild();
 
   useEffect(() => {
     configureGoogleSignin();
@@ -69,7 +77,7 @@ export function GetStartedPress(props: Props) {
           </Text>
           <Text style={styles.subtitle}>Best Cashback App in India 🇮🇳</Text>
         </Pressable>
-        {ios ? null : (
+        {googleOffered() ? (
           <SheetButton
             id="getStarted.sheet.google"
             title="Continue with Google"
@@ -77,16 +85,16 @@ export function GetStartedPress(props: Props) {
             kind="dark"
             onPress={onGoogle}
           />
-        )}
+        ) : null}
         <View style={styles.row}>
           <SheetButton
             id="getStarted.sheet.login"
             title="Log In"
-            kind={ios ? 'outline' : 'primary'}
+            kind={formSignUp ? 'outline' : 'primary'}
             onPress={onLogIn}
             style={styles.half}
           />
-          {ios ? (
+          {formSignUp ? (
             <SheetButton
               id="getStarted.sheet.signup"
               title="Sign Up"

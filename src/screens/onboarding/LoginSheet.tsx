@@ -15,7 +15,12 @@ import { showSnackBar } from '../../core/toast';
 import { clearUserInfoData } from '../../state/auth/authSlice';
 import { useAppDispatch } from '../../state/store';
 import { AuthField } from './AuthField';
-import { configureGoogleSignin, googleHostOf, handleGoogleSignIn } from './googleSignIn';
+import {
+  configureGoogleSignin,
+  googleHostOf,
+  googleOffered,
+  handleGoogleSignIn,
+} from './googleSignIn';
 import {
   IDENTITY_STATUS,
   OTP_USED_FOR,
@@ -253,14 +258,14 @@ export function LogIn(props: Props) {
             <Text style={styles.forgotText}>Forgot Password?</Text>
           </Pressable>
           <SheetButton id="login.form.submit" title="Log In" onPress={onLogIn} />
-          {ios ? null : (
+          {googleOffered() ? (
             <GoogleChoice
               id="login.form.google"
               separator="Or log in using"
               title="Login with Google"
               onPress={onGoogle}
             />
-          )}
+          ) : null}
         </ScrollView>
         {loading ? <ProgressLoader /> : null}
       </View>

@@ -2,7 +2,7 @@ import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { isFilled, type BonusUtmModification } from '../../core/campaignRecord';
 import { ServiceConfig } from '../../core/config';
-import { LOCALSTORAGE_KEYS } from '../../core/constants';
+import { LOCALSTORAGE_KEYS, isIos } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
 import type { HomeRouteParams } from '../../core/navigationService';
 import { sendPageRequest } from '../../core/pageRequest';
@@ -136,6 +136,11 @@ export function googleHostOf(
     campaign: shared.bonusUtmModification,
     ...signUp,
   };
+}
+
+/** Google buttons and the pre-fill: outside iOS, where the build has a Google sign-in. */
+export function googleOffered(): boolean {
+  return !isIos() && googleSignin.available;
 }
 
 export function configureGoogleSignin(): void {

@@ -4,7 +4,7 @@ import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES, setTestPlatform } from '../../core/constants';
 import { DRAWER_BOTTOM_STACK, navigationRef } from '../../core/navigationService';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { GoogleChoice } from '../../platform/googleSignin';
+import type { GoogleChoice } from '../../platform/googleSignin/standIn';
 import type { PhoneNumberReply } from '../../platform/phoneNumber/types';
 import { platformRecorder } from '../../platform/recorder';
 
@@ -19,12 +19,15 @@ if (Platform.OS === 'web' && !isProduction) {
   );
   // The account chooser's and the number hint's stand-ins come with the welcome sheets, which
   // load after the screen: a script sent before then is passed on once they are in.
-  platformRecorder.on('test:googleChooser', (choice: GoogleChoice) => {
-    void import('../../platform/googleSignin').then((m) => m.scriptGoogleChooser(choice));
-  });
-  platformRecorder.on('test:phoneNumberHint', (reply: PhoneNumberReply) => {
-    void import('../../platform/phoneNumber').then((m) => m.scriptPhoneNumberHint(reply));
-  });
+  // Test and development builds only: the stand-ins stay out of a production build's chunks.
+  if (process.env.EXPO_PUBLIC_NODE_ENV !== 'production') {
+    platformRecorder.on('test:googleChooser', (choice: GoogleChoice) => {
+      void import('../../platform/googleSignin/standIn').then((m) => m.scriptGoogleChooser(choice));
+    });
+    platformRecorder.on('test:phoneNumberHint', (reply: PhoneNumberReply) => {
+      void import('../../platform/phoneNumber/standIn').then((m) => m.scriptPhoneNumberHint(reply));
+    });
+  }
   // Opens the change-password screen in the account tab, as the settings screen does.
   platformRecorder.on('test:openChangePassword', () => {
     if (!navigationRef.isReady()) return;

@@ -80,6 +80,15 @@ export function referralStep(code: string): ReferralStep {
 }
 
 /** The last ten digits of a phone-number hint. */
+/** What the pre-fill may give: only fields still empty, so nothing the user typed is lost. */
+export function fillEmpty(form: SignUpForm, values: Partial<SignUpForm>): SignUpForm {
+  const next = { ...form };
+  for (const [field, value] of Object.entries(values) as [SignUpField, string | undefined][]) {
+    if (value && next[field] === '') next[field] = value;
+  }
+  return next;
+}
+
 export function hintedMobile(data: string): string {
   return data.replace(/\D/g, '').slice(-10);
 }

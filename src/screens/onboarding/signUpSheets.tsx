@@ -9,7 +9,7 @@ import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
 import { usePageRequest } from '../../core/pageRequest';
-import { googleHostOf, handleGoogleSignIn } from './googleSignIn';
+import { googleHostOf, googleOffered, handleGoogleSignIn } from './googleSignIn';
 import { sendSignUpOtp } from './identityRequests';
 import { OTP_MODES } from './otpRules';
 import { GoogleChoice, SheetButton } from './SheetButton';
@@ -22,6 +22,7 @@ import {
   WhatsappOptIn,
 } from './signUpFields';
 import {
+  fillEmpty,
   signUpOutcome,
   socialSignUpOutcome,
   typedValue,
@@ -77,14 +78,13 @@ export function SignUp(props: WelcomeShared) {
   const [referral, setReferral] = useState(() => record?.referral_code ?? '');
   const [exit, setExit] = useState(false);
   const [loading, setLoading] = useState(false);
-  const ios = isIos();
   const shownReferral = referral !== '' ? referral : (record?.referral_code ?? '');
   const { emailStatus, mobileStatus } = useIdentityChecks(form.email, form.mobile);
   const referralCheck = useReferralCheck(shownReferral);
-  // Android offers a Google account and the phone's number, unless the user is back from the
-  // OTP screen with the form already filled.
-  useSignUpPrefill(!ios && params?.sendOtpScreen === undefined, (values) =>
-    setForm((now) => ({ ...now, ...values })),
+  // Where Google sign-in exists outside iOS, a Google account and the phone's number fill the
+  // empty fields, unless the user is back from the OTP screen with the form already filled.
+  useSignUpPrefill(googleOffered() && params?.sendOtpScreen === undefined, (values) =>
+    setForm((now) => fillEmpty(now, values)),
   );
 
   useEffect(() => {
@@ -161,14 +161,14 @@ export function SignUp(props: WelcomeShared) {
         />
         <SheetButton id="signUp.form.submit" title="Sign Up" onPress={() => void onSignUp()} />
         <LegalLinks id="signUp" />
-        {ios ? null : (
+        {googleOffered() ? (
           <GoogleChoice
             id="signUp.form.google"
             separator="Or sign up using"
             title="Signup with Google"
             onPress={onGoogle}
           />
-        )}
+        ) : null}
       </ScrollView>
       {exit ? (
         <SureToExit

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SAMPLE_GOOGLE_USER, scriptGoogleChooser } from '../../platform/googleSignin';
-import { scriptPhoneNumberHint } from '../../platform/phoneNumber';
+import { SAMPLE_GOOGLE_USER, scriptGoogleChooser } from '../../platform/googleSignin/standIn';
+import { scriptPhoneNumberHint } from '../../platform/phoneNumber/standIn';
 import { platformRecorder } from '../../platform/recorder';
 import type { SignUpForm } from './signUpRules';
 import { PREFILL_DELAY_MS, useSignUpPrefill } from './useSignUpPrefill';
