@@ -1,34 +1,49 @@
-// Compiles the Android and iOS JavaScript bundles side by side: proves every import and platform
-// file resolves for the phones, though no device runs them here.
+// Compiles the production Android and iOS JavaScript bundles and the production web export side
+// by side: proves every import and platform file resolves for the phones (though no device runs
+// them here), and that no stand-in reached a bundle a user gets.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { EXPO_ENV, ROOT } from './lib.mjs';
+import { EXPO_ENV, ROOT, WEB_EXPORT_ENV } from './lib.mjs';
+import { findStandInTraces } from './standInTraces.mjs';
+
+const PRODUCTION = { EXPO_PUBLIC_NODE_ENV: 'production' };
 
 function exportPlatform(platform) {
-  const outDir = join(ROOT, '.expo', `phone-${platform}`);
+  const outDir = join(ROOT, '.expo', `production-${platform}`);
   return new Promise((resolve, reject) => {
     let output = '';
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
       cwd: ROOT,
-      env: { ...process.env, ...EXPO_ENV },
+      env: {
+        ...process.env,
+        ...EXPO_ENV,
+        ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+        ...PRODUCTION,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('exit', (code) => {
+      const traces = code === 0 ? findStandInTraces(outDir) : [];
       rmSync(outDir, { recursive: true, force: true });
-      if (code === 0) resolve(platform);
-      else reject(new Error(`${platform} bundle failed:\n${output.slice(-4000)}`));
+      if (code !== 0) reject(new Error(`${platform} bundle failed:\n${output.slice(-4000)}`));
+      else if (traces.length > 0) {
+        const list = traces.map(({ file, trace }) => `  ${trace} in ${file}`).join('\n');
+        reject(new Error(`The production ${platform} bundle holds stand-in code:\n${list}`));
+      } else resolve(platform);
     });
   });
 }
 
 const started = Date.now();
 try {
-  await Promise.all(['android', 'ios'].map(exportPlatform));
-  console.log(`Android and iOS bundles built in ${Math.round((Date.now() - started) / 1000)} s`);
+  await Promise.all(['android', 'ios', 'web'].map(exportPlatform));
+  console.log(
+    `Production Android, iOS and web bundles built without stand-ins in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
 } catch (error) {
   console.error(error.message);
   process.exit(1);

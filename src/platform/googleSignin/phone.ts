@@ -6,7 +6,7 @@ import {
 import { GOOGLE_CHOOSER_CLOSED, type GoogleSignin } from './types';
 
 // The package's phone typings: its web typings differ, and this file never goes into a web build.
-const vendorSignIn = Vendor.signIn as unknown as () => Promise<SignInResponse>;
+const vendorSignIn = () => (Vendor.signIn as unknown as () => Promise<SignInResponse>)();
 
 export const googleSignin: GoogleSignin = {
   available: true,

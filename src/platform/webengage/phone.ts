@@ -2,7 +2,9 @@ import WebEngagePlugin from 'react-native-webengage';
 
 import type { WebEngage, WebEngageGender } from './types';
 
-const sdk = new WebEngagePlugin();
+// Made on first use, so that loading the app asks nothing of the native side.
+let instance: WebEngagePlugin | undefined;
+const sdk = () => (instance ??= new WebEngagePlugin());
 
 // The SDK knows "male", "female" and "other"; the empty text clears the profile's gender.
 const GENDERS: Record<Exclude<WebEngageGender, ''>, string> = {
@@ -24,11 +26,13 @@ function bridgeRecord(data?: Record<string, unknown>): Record<string, unknown> |
   return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, bridgeValue(value)]));
 }
 
-// Each channel keeps one click callback: removing it puts a silent one in its place.
-function clickChannel<T>(channel: { onClick(callback: (payload: T) => void): unknown }) {
+type Channel<T> = { onClick(callback: (payload: T) => void): unknown };
+
+// Each channel keeps one click callback; a removed one hears nothing more.
+function clickChannel<T>(channel: () => Channel<T>) {
   return (callback: (payload: T) => void) => {
     let current = true;
-    channel.onClick((payload: T) => {
+    channel().onClick((payload: T) => {
       if (current) callback(payload);
     });
     return () => {
@@ -39,29 +43,29 @@ function clickChannel<T>(channel: { onClick(callback: (payload: T) => void): unk
 
 export const webEngage: WebEngage = {
   user: {
-    login: (userId) => sdk.user.login(userId),
-    logout: () => sdk.user.logout(),
-    setFirstName: (name) => sdk.user.setFirstName(name),
-    setLastName: (name) => sdk.user.setLastName(name),
-    setEmail: (email) => sdk.user.setEmail(email),
-    setPhone: (phone) => sdk.user.setPhone(phone),
+    login: (userId) => sdk().user.login(userId),
+    logout: () => sdk().user.logout(),
+    setFirstName: (name) => sdk().user.setFirstName(name),
+    setLastName: (name) => sdk().user.setLastName(name),
+    setEmail: (email) => sdk().user.setEmail(email),
+    setPhone: (phone) => sdk().user.setPhone(phone),
     setAttribute(key, value) {
-      if (value === undefined || value === null) sdk.user.deleteAttribute(key);
-      else sdk.user.setAttribute(key, bridgeValue(value));
+      if (value === undefined || value === null) sdk().user.deleteAttribute(key);
+      else sdk().user.setAttribute(key, bridgeValue(value));
     },
     setGender(gender) {
-      if (gender === '') sdk.user.deleteAttribute(GENDER_ATTRIBUTE);
-      else sdk.user.setGender(GENDERS[gender]);
+      if (gender === '') sdk().user.deleteAttribute(GENDER_ATTRIBUTE);
+      else sdk().user.setGender(GENDERS[gender]);
     },
-    setDevicePushOptIn: (optIn) => sdk.user.setDevicePushOptIn(optIn),
-    setOptIn: (channel, optIn) => sdk.user.setOptIn(channel, optIn),
+    setDevicePushOptIn: (optIn) => sdk().user.setDevicePushOptIn(optIn),
+    setOptIn: (channel, optIn) => sdk().user.setOptIn(channel, optIn),
   },
   push: {
-    sendFcmToken: (token) => sdk.push.sendFcmToken(token),
-    onClick: clickChannel(sdk.push),
+    sendFcmToken: (token) => sdk().push.sendFcmToken(token),
+    onClick: clickChannel(() => sdk().push),
   },
-  notification: { onClick: clickChannel(sdk.notification) },
-  universalLink: { onClick: clickChannel<string>(sdk.universalLink) },
-  screen: (name, data) => sdk.screen(name, bridgeRecord(data)),
-  track: (eventName, attributes) => sdk.track(eventName, bridgeRecord(attributes)),
+  notification: { onClick: clickChannel(() => sdk().notification) },
+  universalLink: { onClick: clickChannel<string>(() => sdk().universalLink) },
+  screen: (name, data) => sdk().screen(name, bridgeRecord(data)),
+  track: (eventName, attributes) => sdk().track(eventName, bridgeRecord(attributes)),
 };
