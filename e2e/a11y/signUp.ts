@@ -34,6 +34,27 @@ export const rows: A11yRow[] = [
     },
   })),
   {
+    name: 'get-started sheet, web',
+    open: async (page) => {
+      await waitVisible(page, 'screen.WelcomeScreen');
+      const signIn = new SignInPage(page);
+      await signIn.openGetStarted();
+      await signIn.waitFor('getStarted.sheet.signup');
+    },
+  },
+  {
+    name: 'Google account chooser, typing another account',
+    open: async (page) => {
+      await waitVisible(page, 'screen.WelcomeScreen');
+      const signIn = new SignInPage(page);
+      await signIn.openGetStarted();
+      await signIn.el('getStarted.sheet.google').click();
+      await signIn.waitFor('googleChooser.sheet');
+      await signIn.el('googleChooser.other').click();
+      await signIn.waitFor('googleChooser.other.email.input');
+    },
+  },
+  {
     name: 'sign-up sheet with its errors',
     open: async (page) => {
       const signIn = await welcome(page, 'ios');
