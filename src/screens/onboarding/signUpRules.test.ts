@@ -1,5 +1,11 @@
 import { changePasswordCheck, resetPasswordError } from './passwordRules';
-import { hintedMobile, referralStep, signUpOutcome, socialSignUpOutcome } from './signUpRules';
+import {
+  fillEmpty,
+  hintedMobile,
+  referralStep,
+  signUpOutcome,
+  socialSignUpOutcome,
+} from './signUpRules';
 
 const FORM = {
   fullName: 'Ravi Kumar',
@@ -71,6 +77,33 @@ describe('sign-up rules', () => {
 
   it('takes the last ten digits of a hint', () => {
     expect(hintedMobile('+91 98765 43210')).toBe('9876543210');
+  });
+
+  const blank = { fullName: '', email: '', mobile: '', password: '' };
+  it.each([
+    [
+      'fills empty fields',
+      blank,
+      { fullName: 'Asha Verma', email: 'a@x.in' },
+      'Asha Verma',
+      'a@x.in',
+    ],
+    [
+      'keeps what was typed',
+      { ...blank, fullName: 'Asha V' },
+      { fullName: 'Asha Verma', email: 'a@x.in' },
+      'Asha V',
+      'a@x.in',
+    ],
+    [
+      'gives nothing for an empty value',
+      { ...blank, email: 'typed@x.in' },
+      { fullName: '', email: '' },
+      '',
+      'typed@x.in',
+    ],
+  ])('the pre-fill %s', (_case, form, values, fullName, email) => {
+    expect(fillEmpty(form, values)).toEqual({ ...form, fullName, email });
   });
 });
 
