@@ -100,8 +100,9 @@ const units = await allPassed([
 ]);
 if (!units) finish(false);
 
-// The phone bundles build beside the web bundle and the browser tests that need it.
-const phones = step('Phone bundles (Android and iOS, Hermes bytecode)', 'node', [
+// The production bundles (the phones' and the web's) build beside the web bundle and the browser
+// tests that need it, and are checked for stand-in code.
+const phones = step('Production bundles (Android, iOS, web), free of stand-ins', 'node', [
   'scripts/phone-bundles.mjs',
 ]);
 const browser =
