@@ -38,6 +38,14 @@ describe('sign-up and password reset (signed out)', () => {
       { timeout: 15000 },
     );
 
+  /** The code screen: the SMS code, then on to Home with the new account. */
+  const confirmByCode = async () => {
+    await shell.waitForScreen('OTPScreen');
+    await signIn.receiveSms('123456');
+    await signIn.el('otp.form.verify').click();
+    await waitForSignedUpHome();
+  };
+
   const expectNoSecretInAddress = async (...secrets: string[]) => {
     addresses.push(app.page.url());
     for (const address of addresses) {
@@ -140,10 +148,7 @@ describe('sign-up and password reset (signed out)', () => {
         expect(await signIn.el('signUp.form.password.input').inputValue()).toBe(PASSWORD);
         await app.page.waitForTimeout(500);
         await signIn.el('signUp.form.submit').click();
-        await shell.waitForScreen('OTPScreen');
-        await signIn.receiveSms('123456');
-        await signIn.el('otp.form.verify').click();
-        await waitForSignedUpHome();
+        await confirmByCode();
 
         const register = (await backend.requests()).find((r) => r.path === REGISTER);
         expect(register?.body).toMatchObject({
@@ -233,11 +238,8 @@ describe('sign-up and password reset (signed out)', () => {
         await signIn.el('signUp.form.mobile.input').fill(NEHA.mobile);
         await answers;
         await signIn.el('signUp.form.submit').click();
-        await shell.waitForScreen('OTPScreen');
-        await signIn.receiveSms('123456');
-        await signIn.el('otp.form.verify').click();
         // Home takes the new account, and replays the campaign's link to the welcome bonus.
-        await waitForSignedUpHome();
+        await confirmByCode();
         const register = (await backend.requests()).find((r) => r.path === REGISTER);
         expect(register?.body).toMatchObject({
           fullName: NEHA.name,

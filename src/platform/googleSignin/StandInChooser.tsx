@@ -61,6 +61,10 @@ export function StandInChooser() {
     answer(result);
   };
   const ready = name.trim() !== '' && EMAIL.test(email.trim());
+  const typedFields = [
+    { key: 'name', label: 'Name', value: name, onChange: setName, email: false },
+    { key: 'email', label: 'Email', value: email, onChange: setEmail, email: true },
+  ];
 
   return (
     <CustomModalBottomSheet
@@ -75,26 +79,20 @@ export function StandInChooser() {
         <Text style={styles.subtitle}>to continue to Zanvoro</Text>
         {typing ? (
           <>
-            <TextInput
-              testID="googleChooser.other.name.input"
-              accessibilityLabel="Name"
-              placeholder="Name"
-              placeholderTextColor={COLORS.grayText}
-              value={name}
-              onChangeText={setName}
-              style={styles.input}
-            />
-            <TextInput
-              testID="googleChooser.other.email.input"
-              accessibilityLabel="Email"
-              placeholder="Email"
-              placeholderTextColor={COLORS.grayText}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              value={email}
-              onChangeText={setEmail}
-              style={styles.input}
-            />
+            {typedFields.map(({ key, label, value, onChange, email: isEmail }) => (
+              <TextInput
+                key={key}
+                testID={`googleChooser.other.${key}.input`}
+                accessibilityLabel={label}
+                placeholder={label}
+                placeholderTextColor={COLORS.grayText}
+                autoCapitalize={isEmail ? 'none' : 'words'}
+                keyboardType={isEmail ? 'email-address' : 'default'}
+                value={value}
+                onChangeText={onChange}
+                style={styles.input}
+              />
+            ))}
             <Pressable
               testID="googleChooser.other.next"
               accessibilityRole="button"
