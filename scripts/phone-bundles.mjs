@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { EXPO_ENV, ROOT, WEB_EXPORT_ENV } from './lib.mjs';
+import { EXPO_ENV, ROOT } from './lib.mjs';
 import { findStandInTraces } from './standInTraces.mjs';
 
 const PRODUCTION = { EXPO_PUBLIC_NODE_ENV: 'production' };
@@ -16,12 +16,7 @@ function exportPlatform(platform) {
     let output = '';
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
       cwd: ROOT,
-      env: {
-        ...process.env,
-        ...EXPO_ENV,
-        ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
-        ...PRODUCTION,
-      },
+      env: { ...process.env, ...EXPO_ENV, ...PRODUCTION },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk) => (output += chunk));
