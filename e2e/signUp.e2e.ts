@@ -230,11 +230,7 @@ describe('sign-up and password reset (signed out)', () => {
         await signIn.el('signUp.form.name.input').fill(NEHA.name);
         await signIn.el('signUp.form.email.input').fill(NEHA.email);
         await signIn.el('signUp.form.password.input').fill(PASSWORD);
-        const checked = (field: string) =>
-          app.page.waitForResponse(
-            (r) => r.url().includes(CHECK) && (r.request().postData() ?? '').includes(field),
-          );
-        const answers = Promise.all([checked(NEHA.email), checked(NEHA.mobile)]);
+        const answers = checkReplies(2);
         await signIn.el('signUp.form.mobile.input').fill(NEHA.mobile);
         await answers;
         await signIn.el('signUp.form.submit').click();
