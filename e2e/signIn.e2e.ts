@@ -322,6 +322,7 @@ describe('sign-in (signed out)', () => {
         await backend.fault({ path: SOCIAL, status: 200, body: { status: 1 }, times: 1 });
         await signIn.openGetStarted();
         await signIn.el('getStarted.sheet.google').click();
+        await signIn.pickGoogleAccount(0);
         await expect(signIn.snackbar().innerText()).resolves.toBe(
           'Something went wrong, Please try again',
         );
