@@ -294,16 +294,24 @@ describe('withdrawals', () => {
         expect(await posts(WITHDRAW_PATH)).toHaveLength(1);
       }));
 
-    it('opens the success screen for an empty reply, with the request values', () =>
+    it('says it could not confirm an empty reply, and goes back to the list asked afresh', () =>
       withFailureShot(app, 'withdraw-empty', async () => {
         await openBankForm();
         await fillValidBank();
         await backend.fault({ path: WITHDRAW_PATH, status: 200, body: '', times: 1 });
         await withdraw.transferButton().click();
         await withdraw.el('withdraw.offer.bank').click();
+        const before = (await backend.requests()).length;
         await throughOtp();
-        await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
-        expect(await withdraw.el('withdraw.success.amount').innerText()).toBe('Amount ₹294.00');
+        await withdraw.waitForToast(
+          "We couldn't confirm your request. Check your withdrawal history before trying again.",
+        );
+        await withdraw.el('screen.WithDraw').waitFor(WAIT);
+        expect(await withdraw.el('screen.WithdrawSuccess').count()).toBe(0);
+        const later = (await backend.requests()).slice(before).map((r) => r.path);
+        expect(later).toEqual(
+          expect.arrayContaining(['/api/balance/balance', '/api/balance/user-withdraw-data']),
+        );
       }));
 
     it('keeps the OTP dialog with a toast when the withdrawal fails, and can send again', () =>

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 export type Fault = {
   /** Request path as the app sends it, e.g. "/api/auth/user-login". */
   path: string;
+  /** `path` is a prefix: the fault hits every request under it (uploads carry their own names). */
+  prefix?: boolean;
   /** Query values the request must carry as well (others may be present), e.g. {page: "2"}. */
   query?: Record<string, string>;
   method?: string;
@@ -33,7 +35,7 @@ export class Faults {
     const query = new URLSearchParams(search);
     const index = this.list.findIndex(
       (f) =>
-        f.path === path &&
+        (f.prefix ? path.startsWith(f.path) : f.path === path) &&
         (!f.method || f.method.toUpperCase() === method) &&
         Object.entries(f.query ?? {}).every(([key, value]) => query.get(key) === value),
     );
@@ -47,9 +49,16 @@ export class Faults {
   }
 
   install(app: FastifyInstance): void {
+    const slow = new WeakMap<object, number>();
     app.addHook('onRequest', async (request, reply) => {
       const fault = this.take(request.method, request.url);
       if (!fault) return;
+      // A slow answer is slow after the request has arrived: it is logged and, once the delay is
+      // over, handled even when the app gave up on it, as a real server would.
+      if (fault.delayMs && !fault.drop && !fault.malformed && !fault.status) {
+        slow.set(request, fault.delayMs);
+        return;
+      }
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.drop) {
         request.raw.socket.destroy();
@@ -63,6 +72,10 @@ export class Faults {
           .code(fault.status)
           .send(fault.body ?? { status: 0, msg: `Injected ${fault.status}` });
       }
+    });
+    app.addHook('preHandler', async (request) => {
+      const delayMs = slow.get(request);
+      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
     });
   }
 }

@@ -51,6 +51,8 @@ export type LoggedRequest = {
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
+  /** The answer's status, once sent (a refused token's 401 tells a re-issued write from a second one). */
+  status?: number;
 };
 
 export type Backend = {
@@ -132,12 +134,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (!path.startsWith(API_BASE) && !path.startsWith(BONUS_BASE)) return;
-    requests.push({
+    const entry: LoggedRequest = {
       method: request.method,
       path,
       query: (request.query ?? {}) as Record<string, unknown>,
       headers: { ...request.headers },
       body: request.body ?? null,
+    };
+    requests.push(entry);
+    reply.raw.once('finish', () => {
+      entry.status = reply.statusCode;
     });
     if (conflictPaths.has(path)) {
       return reply.code(409).send({ status: 0, msg: 'Signed in on another device' });

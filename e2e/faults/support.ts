@@ -42,6 +42,16 @@ export async function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
 }
 
+/** Snack-bar texts shown so far, recorded as the toasts are. */
+export async function snacks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __snacks?: string[] }).__snacks ?? []);
+}
+
+/** The in-app alerts' texts (title and message) shown so far, recorded as the toasts are. */
+export async function alerts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __alerts?: string[] }).__alerts ?? []);
+}
+
 /** Links handed to the URL opener so far. */
 export async function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() =>

@@ -44,7 +44,7 @@ export type FlowRow = {
    * The flow's own request paths as the app sends them ("/api/deal-retailer/..."); the faults
    * hit these. Path-specific query values may be given as in `backend.fault`.
    */
-  paths: { path: string; method?: string; query?: Record<string, string> }[];
+  paths: { path: string; method?: string; query?: Record<string, string>; prefix?: boolean }[];
   /**
    * The flow reloads the page (a cold start): the app's own 15 s time-out applies, since the
    * matrix's shorter one is set on the running page.
@@ -65,5 +65,46 @@ export type FlowRow = {
    */
   recover: (ctx: FlowContext) => Promise<void>;
   /** Overrides the matrix's outcome for some faults (e.g. Sign Out signs out whatever happens). */
+  outcomeFor?: (fault: FaultName, usual: Outcome) => Outcome;
+};
+
+/**
+ * One write of the write matrix (e2e/support/writeMatrix.ts): a flow that sends one request for
+ * one user action. Rows live in e2e/faults/writes/<feature>.ts as `WRITES: WriteRow[]`.
+ */
+export type WriteRow = {
+  /** Shown in the test name, e.g. "bank withdrawal". */
+  name: string;
+  /** The requests the faults hit (the write, or a step of it such as an upload). */
+  paths: FlowRow['paths'];
+  /** The write whose sends are counted at the stand-in, as the app sends it. */
+  sends: { path: string; method: string };
+  /** Counts the sends another way than the request log (uploads go to the storage log). */
+  countSends?: (ctx: FlowContext) => Promise<number>;
+  /** The stand-in's scenario the cell starts from (default: the signed-in user's). */
+  scenario?: string;
+  /** Opens the flow and types or picks what the user would, before the fault is on. */
+  prepare: (ctx: FlowContext) => Promise<void>;
+  /** The one user action that sends the write (a tap); the matrix waits for the app to settle. */
+  act: (ctx: FlowContext) => Promise<void>;
+  /** Whether the app now says the write went through (a success screen or text). */
+  succeeded: (ctx: FlowContext) => Promise<boolean>;
+  /** Asserts that what `prepare` typed or picked is still there after a failure. */
+  kept: (ctx: FlowContext) => Promise<void>;
+  /** Asserts that the stand-in's records hold `applied` writes and the screen agrees with them. */
+  agrees: (ctx: FlowContext, applied: number) => Promise<void>;
+  /**
+   * A write that may have gone through is said as unknown: the text the app shows for it, and
+   * what the user is then shown (the history, the figures asked afresh). Rows without it treat
+   * every failure alike.
+   */
+  unconfirmed?: { text: string; check: (ctx: FlowContext) => Promise<void> };
+  /**
+   * The write's own reply is a status and a message only, so the matrix's "lists missing" reply
+   * (status 1 without data) is the service's confirmation: that cell checks the user was told it
+   * went through, and that it was sent once.
+   */
+  bareReplyConfirms?: boolean;
+  /** Overrides the matrix's outcome for some faults. */
   outcomeFor?: (fault: FaultName, usual: Outcome) => Outcome;
 };

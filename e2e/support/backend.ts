@@ -63,6 +63,8 @@ export const backend = {
   reset: (scenario = 'default') => control('POST', 'reset', { scenario }),
   fault: (fault: {
     path: string;
+    /** `path` is a prefix of the paths hit. */
+    prefix?: boolean;
     /** Query values the request must carry too. */
     query?: Record<string, string>;
     method?: string;
@@ -96,6 +98,8 @@ export const backend = {
       query: Record<string, string>;
       headers: Record<string, string>;
       body: any;
+      /** The answer's status, once sent. */
+      status?: number;
     }[]
   > => control('GET', 'requests'),
 };

@@ -21,12 +21,12 @@ import { shareOf } from './shard';
 // The cells are dealt across the browser-test files e2e/shards/faults.<k>.e2e.ts, so that the
 // runner's workers share them (e2e/support/shard.ts).
 
-const SHORT_TIMEOUT_MS = 2500;
+export const SHORT_TIMEOUT_MS = 2500;
 const APP_TIMEOUT_MS = 15000;
 const CONFLICT_TEXT = 'Signed in on another device';
 const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again';
 
-const FAULTS: FaultName[] = [
+export const FAULTS: FaultName[] = [
   '401 storm',
   'expired token',
   'refused renewal',
@@ -39,7 +39,7 @@ const FAULTS: FaultName[] = [
   'lists missing',
 ];
 
-const USUAL: Record<FaultName, Outcome> = {
+export const USUAL: Record<FaultName, Outcome> = {
   '401 storm': 'works',
   'expired token': 'works',
   'refused renewal': 'signedOut',
@@ -74,7 +74,11 @@ function allFlows(): FlowRow[] {
   );
 }
 
-async function inject(fault: FaultName, row: FlowRow, timeoutMs: number): Promise<void> {
+export async function inject(
+  fault: FaultName,
+  row: Pick<FlowRow, 'paths'>,
+  timeoutMs: number,
+): Promise<void> {
   const each = (extra: Record<string, unknown>) =>
     Promise.all(row.paths.map((path) => backend.fault({ ...path, ...extra })));
   switch (fault) {
@@ -104,7 +108,7 @@ async function inject(fault: FaultName, row: FlowRow, timeoutMs: number): Promis
 }
 
 // Lines the browser itself writes for failed loads and refused frames; anything else is a fault.
-const BROWSER_NOISE = [/Failed to load resource/, /net::ERR_/, /The document is sandboxed/];
+export const BROWSER_NOISE = [/Failed to load resource/, /net::ERR_/, /The document is sandboxed/];
 
 // Signed in as the scenario's user, once per tab: a reload keeps what the app did since.
 function seed(tokens: { authToken: string; refreshToken: string }) {
@@ -120,19 +124,30 @@ function seed(tokens: { authToken: string; refreshToken: string }) {
   }
 }
 
-// Keeps every toast text the page shows, in order, for the "told once" checks.
+// Keeps every toast, snack-bar and alert text the page shows, in order, for the "told once"
+// checks. Runs in the page as written: no destructuring, spreads or for-of, whose helpers the
+// test's transform would bring in and the page lacks.
 function recordToasts() {
-  const seen: string[] = [];
-  (window as unknown as { __toasts: string[] }).__toasts = seen;
-  let last = '';
+  const kinds = [
+    { key: '__toasts', testId: 'core.toast.text', seen: [] as string[], last: '' },
+    { key: '__snacks', testId: 'core.snackbar.text', seen: [] as string[], last: '' },
+    { key: '__alerts', testId: 'dialog.alert.box', seen: [] as string[], last: '' },
+  ];
+  for (let i = 0; i < kinds.length; i += 1) {
+    (window as unknown as Record<string, string[]>)[kinds[i].key] = kinds[i].seen;
+  }
   new MutationObserver(() => {
-    const text = document.querySelector('[data-testid="core.toast.text"]')?.textContent ?? '';
-    if (text !== last && text !== '') seen.push(text);
-    last = text;
+    for (let i = 0; i < kinds.length; i += 1) {
+      const kind = kinds[i];
+      const node = document.querySelector('[data-testid="' + kind.testId + '"]');
+      const text = node ? (node.textContent ?? '') : '';
+      if (text !== kind.last && text !== '') kind.seen.push(text);
+      kind.last = text;
+    }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-async function overlayGone(page: Page, timeout: number): Promise<void> {
+export async function overlayGone(page: Page, timeout: number): Promise<void> {
   await page.waitForFunction(
     () =>
       !['app.loader.global', 'app.loader.progress'].some((id) =>
@@ -145,8 +160,56 @@ async function overlayGone(page: Page, timeout: number): Promise<void> {
   );
 }
 
-const signedInMarker = (page: Page) =>
+export const signedInMarker = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('app-storage\\auth_token'));
+
+/**
+ * A cell's own browser context, signed in as the scenario's user, on Home once its balance has
+ * landed; console and page errors are collected in `errors`.
+ */
+export async function openCell(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(seed, SIGNED_IN_TOKENS);
+  await context.addInitScript(recordToasts);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const shell = new ShellPage(page);
+  await page.goto(`${APP_URL}/`);
+  await shell.waitForScreen('HomeScreen');
+  await until(
+    () => textOf(page, 'tabs.item.account.label'),
+    (text) => text === SCENARIO_FIGURES.available,
+  );
+  return { context, page, errors, shell };
+}
+
+/** Signed out with the one message the fault calls for (or the user's own sign-out). */
+export async function checkSignedOut(page: Page, fault: FaultName, outcome: Outcome) {
+  await new ShellPage(page).waitForScreen('WelcomeScreen');
+  expect(await signedInMarker(page)).toBeNull();
+  const all = await toasts(page);
+  const told = all.filter((text) =>
+    [CONFLICT_TEXT, SESSION_ENDED_TEXT, 'You have been signed out'].includes(text),
+  );
+  if (outcome === 'signedOut') {
+    // Said once, and nothing covers it afterwards.
+    const why = fault === '409' ? CONFLICT_TEXT : SESSION_ENDED_TEXT;
+    expect(told).toEqual([why]);
+    expect(all[all.length - 1]).toBe(why);
+  }
+}
+
+export async function failureShot(page: Page, cell: string): Promise<void> {
+  const name = cell.replace(/[^A-Za-z0-9]+/g, '-');
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page
+    .screenshot({ path: join(ARTIFACTS, `failed-faults-${name}.png`) })
+    .catch(() => undefined);
+}
 
 /**
  * The matrix's share for the browser-test file `file`, in one browser of that file's worker.
@@ -181,22 +244,9 @@ function matrixOf(cells: Cell[]): void {
 
   it.each(cells)('%s × %s', async (_name, fault, row) => {
     await backend.reset('signedIn');
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(seed, SIGNED_IN_TOKENS);
-    await context.addInitScript(recordToasts);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    const shell = new ShellPage(page);
-    await page.goto(`${APP_URL}/`);
-    await shell.waitForScreen('HomeScreen');
-    await until(
-      () => textOf(page, 'tabs.item.account.label'),
-      (text) => text === SCENARIO_FIGURES.available,
-    );
+    const cell = await openCell(browser);
+    context = cell.context;
+    const { page, errors, shell } = cell;
 
     const requestTimeoutMs = row.coldStart ? APP_TIMEOUT_MS : SHORT_TIMEOUT_MS;
     if (!row.coldStart) {
@@ -218,18 +268,7 @@ function matrixOf(cells: Cell[]): void {
       await row.check(ctx);
 
       if (outcome === 'signedOut' || outcome === 'userSignsOut') {
-        await shell.waitForScreen('WelcomeScreen');
-        expect(await signedInMarker(page)).toBeNull();
-        const all = await toasts(page);
-        const told = all.filter((text) =>
-          [CONFLICT_TEXT, SESSION_ENDED_TEXT, 'You have been signed out'].includes(text),
-        );
-        if (outcome === 'signedOut') {
-          // Said once, and nothing covers it afterwards.
-          const why = fault === '409' ? CONFLICT_TEXT : SESSION_ENDED_TEXT;
-          expect(told).toEqual([why]);
-          expect(all[all.length - 1]).toBe(why);
-        }
+        await checkSignedOut(page, fault, outcome);
       } else {
         expect(await signedInMarker(page)).toBe('true');
         expect(await shell.screen('WelcomeScreen').count()).toBe(0);
@@ -251,11 +290,7 @@ function matrixOf(cells: Cell[]): void {
       if (outcome !== 'signedOut') await row.recover(ctx);
       expect(errors.filter((text) => !BROWSER_NOISE.some((noise) => noise.test(text)))).toEqual([]);
     } catch (error) {
-      const name = `${row.name}-${fault}`.replace(/[^A-Za-z0-9]+/g, '-');
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page
-        .screenshot({ path: join(ARTIFACTS, `failed-faults-${name}.png`) })
-        .catch(() => undefined);
+      await failureShot(page, `${row.name}-${fault}`);
       throw error;
     }
   });

@@ -64,3 +64,13 @@ export function friendlyErrorText(error: unknown, fallback: string = FALLBACK_LO
   if (!(error instanceof Error) || error.name !== 'Error') return fallback;
   return error.message.trim() !== '' ? error.message : fallback;
 }
+
+/**
+ * A write whose fate the app can't know: no reply came (a time-out, a lost connection), or a
+ * 2xx reply could not be read. The back end may have applied it.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  const kind = transportKind(error);
+  if (kind === 'timeout' || kind === 'network') return true;
+  return isAxiosError(error) && error.code === 'ERR_BAD_RESPONSE' && !error.response;
+}

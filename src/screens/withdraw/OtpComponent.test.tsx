@@ -43,6 +43,16 @@ describe('OTP step', () => {
     expect(sentBodies('otp/sendotp')).toEqual([{ usedFor }]);
   });
 
+  it('never says a code that failed to go out was sent, and offers Resend at once', async () => {
+    mount();
+    await act(() => fakeApi.fail('otp/sendotp'));
+    expect(screen.queryByText('OTP Sent Successfully')).toBeNull();
+    fireEvent.press(screen.getByTestId('otp.dialog.resend'));
+    expect(sentBodies('otp/sendotp')).toHaveLength(2);
+    await act(() => fakeApi.reply('otp/sendotp', { status: 1 }));
+    expect(screen.getByText('OTP Sent Successfully')).toBeTruthy();
+  });
+
   it('counts down one second at a time, then offers a resend that starts again', () => {
     jest.useFakeTimers();
     mount();

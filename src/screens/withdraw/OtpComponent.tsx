@@ -98,6 +98,8 @@ export function OtpComponent({
   };
 
   const complete = code.length === OTP_LENGTH;
+  // A code that never went out is not announced as sent; Resend is offered at once.
+  const sendFailed = errorText(sendOTPError) !== null && !sendOTPData;
 
   return (
     <View style={styles.box} testID="otp.dialog">
@@ -136,7 +138,7 @@ export function OtpComponent({
           </View>
         )}
       />
-      {countdown > 0 ? (
+      {countdown > 0 && !sendFailed ? (
         <View style={styles.status}>
           <Text style={styles.sent}>OTP Sent Successfully</Text>
           <Text style={styles.timer} testID="otp.dialog.timer">

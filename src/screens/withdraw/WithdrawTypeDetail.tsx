@@ -10,14 +10,21 @@ import { showToast } from '../../core/toast';
 import MainHeader from '../../navigation/header/MainHeader';
 import type { AccountStackParamList, ScreenProps } from '../../navigation/types';
 import {
+  fetchAccountOverviewData,
+  getBalanceData,
+  getViewAllTransactionHistory,
+} from '../../state/account/accountSlice';
+import {
   clearWithdrawMoney,
+  fetchUserWithdrawData,
   fetchWithdrawMoney,
+  withdrawFiguresStale,
 } from '../../state/accountWithdraw/accountWithdrawSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { BankTransfer } from './BankTransfer';
 import { EVoucher } from './EVoucher';
 import { WalletRecharge } from './WalletRecharge';
-import { readOutcome } from './withdrawOutcome';
+import { UNCONFIRMED_TEXT, readOutcome } from './withdrawOutcome';
 import { balanceCorner, type VerifiedWithdrawal } from './withdrawShared';
 
 type Props = ScreenProps<AccountStackParamList, 'WithdrawTypeDetail'>;
@@ -29,6 +36,9 @@ export function WithdrawTypeDetail({ navigation, route }: Props) {
   const overview = useAppSelector((state) => state.accountStore.accountOverviewData);
   const success = useAppSelector((state) => state.accountWithdrawStore.withdrawalMoneySuccess);
   const error = useAppSelector((state) => state.accountWithdrawStore.withdrawalMoneyError);
+  const unconfirmed = useAppSelector(
+    (state) => state.accountWithdrawStore.withdrawalMoneyUnconfirmed,
+  );
   const [openOtpModal, setOtpOpen] = useState(false);
   const overviewLoading = useAppSelector((state) => state.accountStore.accountOverviewLoading);
   // The body of the withdrawal still out: only its outcome is read, and no second one is sent
@@ -55,7 +65,7 @@ export function WithdrawTypeDetail({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    const outcome = readOutcome(sent.current, success, error);
+    const outcome = readOutcome(sent.current, success, error, unconfirmed);
     if (outcome.kind === 'none') return;
     sent.current = null;
     setSubmitting(false);
@@ -69,10 +79,21 @@ export function WithdrawTypeDetail({ navigation, route }: Props) {
       // The form gives way to the success screen, whose back leads to the list: the request
       // just sent is never offered again with the figures from before it.
       navigation.replace(NAVIGATION_ROUTES.MAIN.WITHDRAW_SUCCESS, { request: outcome.result });
+    } else if (outcome.kind === 'unconfirmed') {
+      // It may have gone through: the figures and the modes (a pending one stays locked) are
+      // asked afresh, and the user goes back to the list rather than to the same request.
+      setOtpOpen(false);
+      showToast(UNCONFIRMED_TEXT, 'error');
+      dispatch(withdrawFiguresStale());
+      dispatch(getBalanceData());
+      dispatch(fetchAccountOverviewData());
+      dispatch(getViewAllTransactionHistory(0));
+      dispatch(fetchUserWithdrawData());
+      navigation.goBack();
     } else if (outcome.text) {
       showToast(outcome.text, 'error');
     }
-  }, [success, error, dispatch, navigation]);
+  }, [success, error, unconfirmed, dispatch, navigation]);
 
   useEffect(
     () => () => {

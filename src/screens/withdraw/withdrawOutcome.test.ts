@@ -29,6 +29,11 @@ describe('withdraw outcome', () => {
     expect(readOutcome(request, success, error)).toEqual(expected);
   });
 
+  it('reads a request that may have gone through as unconfirmed, only while one is out', () => {
+    expect(readOutcome(sent, null, null, true)).toEqual({ kind: 'unconfirmed' });
+    expect(readOutcome(null, null, null, true)).toEqual({ kind: 'none' });
+  });
+
   it('reports the success with rounded numbers and a capitalised mode', () => {
     expect(
       successAttributes(

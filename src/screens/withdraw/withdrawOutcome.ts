@@ -7,21 +7,25 @@ import type { WithdrawResult } from '../../state/accountWithdraw/accountWithdraw
 export type WithdrawOutcome =
   | { kind: 'none' }
   | { kind: 'success'; result: WithdrawResult }
-  | { kind: 'failure'; text: string };
+  | { kind: 'failure'; text: string }
+  /** It may have gone through: the user checks the history before asking again. */
+  | { kind: 'unconfirmed' };
+
+export const UNCONFIRMED_TEXT =
+  "We couldn't confirm your request. Check your withdrawal history before trying again.";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The outcome of the request the host is waiting for, or none while it runs. A reply without a
- * body still counts as accepted, so the user is not left on the OTP step to withdraw again.
- */
+/** The outcome of the request the host is waiting for, or none while it runs. */
 export function readOutcome(
   sent: Record<string, unknown> | null,
   success: unknown,
   error: unknown,
+  unconfirmed = false,
 ): WithdrawOutcome {
   if (!sent) return { kind: 'none' };
+  if (unconfirmed) return { kind: 'unconfirmed' };
   if (success !== null && success !== undefined) {
     return { kind: 'success', result: { ...sent, ...(isRecord(success) ? success : {}) } };
   }

@@ -216,6 +216,17 @@ describe('profile update', () => {
   });
 });
 
+it('an empty reply to a profile update is no success: the user is told to try again', async () => {
+  const store = createAppStore();
+  store.dispatch(
+    updateProfileData({ sendData: { name: 'Asha V' }, isShowToast: true, isShowLoader: true }),
+  );
+  await fakeApi.reply('userprofileupdate', '');
+  await flush();
+  expect(toasts()).toEqual(['Something went wrong, Please try again']);
+  expect(platformRecorder.calls('webengage', 'track')).toEqual([]);
+});
+
 describe('password change', () => {
   it('tells the user and signs them out on success', async () => {
     const store = createAppStore();

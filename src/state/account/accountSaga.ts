@@ -5,6 +5,7 @@ import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { showErrorMessageSnackBar } from '../../core/apiClient';
 import { onLogout } from '../../core/auth';
 import { ENDPOINT } from '../../core/endpoints';
+import { FALLBACK_LONG } from '../../core/errorTexts';
 import { readBalance, readProfile } from '../../core/figures';
 import { convertMonthData } from '../../core/helpers';
 import type { AccountOverview } from './accountTypes';
@@ -102,6 +103,8 @@ function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
       data: sendData,
     });
     if (sessionEnded()) return;
+    // An empty body says nothing was saved; the form keeps the changes for another try.
+    if (typeof reply !== 'object' || reply === null) throw new Error(FALLBACK_LONG);
     if (isShowToast) showToast(reply?.msg || 'Successfully updated profile', 'success');
     yield put(updateProfileDataSuccess(reply));
     const attributes: Record<string, unknown> = { ...sendData };

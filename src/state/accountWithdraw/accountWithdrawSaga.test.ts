@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { fakeApi, httpError } from '../../test/fakeApi';
 import { createAppStore } from '../store';
 import * as withdraw from './accountWithdrawSlice';
@@ -77,9 +78,43 @@ it('holds one withdrawal result at a time until the screens clear it', async () 
   store.dispatch(withdraw.clearWithdrawMoney());
   expect(result()).toEqual([null, null]);
 
-  // An empty 200 is kept as the empty text, so the screen can tell it from "nothing yet".
-  store.dispatch(withdraw.fetchWithdrawMoney({ actualAmt: 300 }));
-  await fakeApi.reply('balance/withdraw', '');
-  expect(result()).toEqual(['', null]);
   expect(store.getState().globalStore.showLoader).toBe(false);
+});
+
+describe('a withdrawal that may have gone through is unconfirmed, never a success or a failure', () => {
+  it.each<[string, (store: ReturnType<typeof createAppStore>) => Promise<void>]>([
+    ['an empty 200 body', () => fakeApi.reply('balance/withdraw', '')],
+    ['a 200 without the result', () => fakeApi.reply('balance/withdraw', { status: 1 })],
+    [
+      'a time-out',
+      () => fakeApi.fail('balance/withdraw', new AxiosError('timeout', 'ECONNABORTED')),
+    ],
+    [
+      'a lost connection',
+      () => fakeApi.fail('balance/withdraw', new AxiosError('Network Error', 'ERR_NETWORK')),
+    ],
+    [
+      'an unreadable 200',
+      () => fakeApi.fail('balance/withdraw', new AxiosError('x', 'ERR_BAD_RESPONSE')),
+    ],
+  ])('%s', async (_name, answer) => {
+    const store = createAppStore();
+    store.dispatch(withdraw.fetchWithdrawMoney({ actualAmt: 300 }));
+    await answer(store);
+    const state = store.getState().accountWithdrawStore;
+    expect([state.withdrawalMoneySuccess, state.withdrawalMoneyError]).toEqual([null, null]);
+    expect(state.withdrawalMoneyUnconfirmed).toBe(true);
+    store.dispatch(withdraw.clearWithdrawMoney());
+    expect(store.getState().accountWithdrawStore.withdrawalMoneyUnconfirmed).toBe(false);
+  });
+
+  it('a refusal with a reply stays a failure with its text', async () => {
+    const store = createAppStore();
+    store.dispatch(withdraw.fetchWithdrawMoney({ actualAmt: 300 }));
+    await fakeApi.fail('balance/withdraw', httpError(500));
+    expect(store.getState().accountWithdrawStore).toMatchObject({
+      withdrawalMoneyError: 'Something went wrong, Please try again',
+      withdrawalMoneyUnconfirmed: false,
+    });
+  });
 });

@@ -2,13 +2,23 @@ import { all, put } from 'redux-saga/effects';
 
 import { errorMessageData } from '../../core/apiClient';
 import { ENDPOINT } from '../../core/endpoints';
+import { outcomeUnknown } from '../../core/errorTexts';
 import { removeLoader, showLoader } from '../global/globalSlice';
 import { putSafely, requestApi, requestWorker, every, watchSession } from '../requestWorker';
 import * as withdraw from './accountWithdrawSlice';
 
 const get = (url: () => string) => () => ({ method: 'GET' as const, url: url() });
 
-// The failure keeps the text the user should read (the reply's `msg`), not the transport's.
+const RESULT_FIELDS = ['transactionAmount', 'availableBalance', 'via'];
+
+/** A reply that carries the withdrawal's result; anything else confirms nothing. */
+const confirms = (body: unknown) =>
+  typeof body === 'object' &&
+  body !== null &&
+  RESULT_FIELDS.some((key) => (body as Record<string, unknown>)[key] !== undefined);
+
+// The failure keeps the text the user should read (the reply's `msg`), not the transport's. A
+// request that may have gone through (no reply, or one without its result) is neither.
 function* withdrawMoneyWorker(action: ReturnType<typeof withdraw.fetchWithdrawMoney>) {
   const sessionEnded = watchSession();
   yield put(showLoader());
@@ -19,9 +29,17 @@ function* withdrawMoneyWorker(action: ReturnType<typeof withdraw.fetchWithdrawMo
       data: action.payload,
     });
     if (sessionEnded()) return;
+    if (!confirms(body)) {
+      yield put(withdraw.WithdrawMoneyUnconfirmed());
+      return;
+    }
     yield put(withdraw.WithdrawMoneySuccess(body as withdraw.WithdrawResult));
   } catch (error) {
     if (sessionEnded()) return;
+    if (outcomeUnknown(error)) {
+      yield* putSafely(withdraw.WithdrawMoneyUnconfirmed());
+      return;
+    }
     yield* putSafely(withdraw.WithdrawMoneyError(errorMessageData(error)));
   } finally {
     yield put(removeLoader());

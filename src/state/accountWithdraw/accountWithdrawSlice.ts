@@ -51,6 +51,8 @@ export type AccountWithdrawState = {
   walletData: unknown;
   withdrawalMoneySuccess: WithdrawResult | null;
   withdrawalMoneyError: string | null | undefined | Empty;
+  /** The last withdrawal may or may not have gone through: no reply, or one without its result. */
+  withdrawalMoneyUnconfirmed: boolean;
   loading: boolean;
   error: Empty;
   isVisible: boolean;
@@ -67,6 +69,7 @@ const initialState: AccountWithdrawState = {
   walletData: {},
   withdrawalMoneySuccess: {},
   withdrawalMoneyError: {},
+  withdrawalMoneyUnconfirmed: false,
   loading: false,
   error: {},
   isVisible: false,
@@ -125,10 +128,12 @@ const accountWithdrawSlice = createSlice({
     fetchWithdrawMoney(state, _action: PayloadAction<Record<string, unknown>>) {
       state.withdrawalMoneySuccess = null;
       state.withdrawalMoneyError = null;
+      state.withdrawalMoneyUnconfirmed = false;
     },
     WithdrawMoneySuccess(state, action: PayloadAction<WithdrawResult>) {
       state.withdrawalMoneySuccess = record(action.payload);
       state.withdrawalMoneyError = null;
+      state.withdrawalMoneyUnconfirmed = false;
       // The modes' figures and locks were those before the money moved.
       state.userWithdrawData = {};
     },
@@ -139,10 +144,17 @@ const accountWithdrawSlice = createSlice({
     WithdrawMoneyError(state, action: PayloadAction<string | undefined>) {
       state.withdrawalMoneySuccess = null;
       state.withdrawalMoneyError = action.payload;
+      state.withdrawalMoneyUnconfirmed = false;
+    },
+    WithdrawMoneyUnconfirmed(state) {
+      state.withdrawalMoneySuccess = null;
+      state.withdrawalMoneyError = null;
+      state.withdrawalMoneyUnconfirmed = true;
     },
     clearWithdrawMoney(state) {
       state.withdrawalMoneySuccess = null;
       state.withdrawalMoneyError = null;
+      state.withdrawalMoneyUnconfirmed = false;
     },
   },
   extraReducers: (builder) => builder.addCase(clearUserData, () => initialState),
@@ -170,6 +182,7 @@ export const {
   fetchWithdrawMoney,
   WithdrawMoneySuccess,
   WithdrawMoneyError,
+  WithdrawMoneyUnconfirmed,
   clearWithdrawMoney,
   withdrawFiguresStale,
 } = accountWithdrawSlice.actions;

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { platformRecorder } from '../../platform/recorder';
@@ -90,6 +91,22 @@ describe('missing-cashback claim', () => {
     expect(store.getState().globalStore.showLoader).toBe(false);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['a time-out', () => fakeApi.fail('missing-claim', new AxiosError('t', 'ECONNABORTED'))],
+    ['an empty reply', () => fakeApi.reply('missing-claim', '')],
+  ])('after %s says it could not confirm the claim, and stays on the form', async (_n, answer) => {
+    const navigation = { navigate: jest.fn() };
+    const store = createAppStore();
+    store.dispatch(raiseMissingClaim({ sendData, navigation }));
+    await answer();
+    await flush();
+    expect(toasts()).toEqual([
+      "We couldn't confirm your claim. Check your queries before trying again.",
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().globalStore.showLoader).toBe(false);
+  });
+
   it('shows why it failed, reports the failure and stays on the form', async () => {
     const navigation = { navigate: jest.fn() };
     const store = createAppStore();
@@ -139,6 +156,74 @@ describe('new ticket', () => {
   });
 });
 
+describe('a ticket whose send went unanswered', () => {
+  const sendData = {
+    link: '',
+    message: 'Not tracked',
+    problem: 'Cashback',
+    que: 'Q',
+    subject: 'Order',
+  };
+  const UNCONFIRMED =
+    "We couldn't confirm your ticket. Check your queries before sending it again.";
+  const posts = () => fakeApi.sent().filter((r) => r.url.endsWith('submit-ticket-mobile'));
+
+  async function unanswered(answer: () => Promise<void>) {
+    const navigation = { navigate: jest.fn() };
+    const store = createAppStore();
+    store.dispatch(submitTicketMobile({ sendData, navigation }));
+    await answer();
+    await flush();
+    expect(toasts()).toEqual([UNCONFIRMED]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    return { store, navigation };
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['a time-out', () => fakeApi.fail('submit-ticket-mobile', new AxiosError('t', 'ECONNABORTED'))],
+    ['an empty reply', () => fakeApi.reply('submit-ticket-mobile', '')],
+    ['a status without the ticket', () => fakeApi.reply('submit-ticket-mobile', { status: 1 })],
+  ])(
+    'after %s, is looked up first and not sent again when it was raised',
+    async (_name, answer) => {
+      const { store, navigation } = await unanswered(answer);
+      store.dispatch(submitTicketMobile({ sendData, navigation }));
+      expect(fakeApi.waiting()[0].url).toMatch(/support-tickets\/\d+\/\d{4}$/);
+      await fakeApi.reply('support-tickets', [
+        { id: 4410, subject: 'Order', lastMessage: 'Not tracked' },
+      ]);
+      await flush();
+      expect(posts()).toHaveLength(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'TicketRaiseSuccess',
+        expect.objectContaining({ supportTicket: 4410, subject: 'Order' }),
+      );
+      expect(store.getState().globalStore.showLoader).toBe(false);
+    },
+  );
+
+  it('is sent once more when the look-up finds none, and says so again when the look-up fails', async () => {
+    const { store, navigation } = await unanswered(() =>
+      fakeApi.fail('submit-ticket-mobile', new AxiosError('Network Error', 'ERR_NETWORK')),
+    );
+    store.dispatch(submitTicketMobile({ sendData, navigation }));
+    await fakeApi.fail('support-tickets');
+    await flush();
+    expect(toasts()).toEqual([UNCONFIRMED, UNCONFIRMED]);
+    expect(posts()).toHaveLength(1);
+
+    store.dispatch(submitTicketMobile({ sendData, navigation }));
+    await fakeApi.reply('support-tickets', [{ id: 4401, subject: 'Other', lastMessage: 'x' }]);
+    await fakeApi.reply('submit-ticket-mobile', { status: 1, supportTicket: 4411 });
+    await flush();
+    expect(posts()).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'TicketRaiseSuccess',
+      expect.objectContaining({ supportTicket: 4411 }),
+    );
+  });
+});
+
 it('empties the topics when their request fails', async () => {
   const store = createAppStore();
   store.dispatch(fetchPreDefinedSupport());
@@ -183,7 +268,7 @@ it.each([
     };
     const store = createAppStore();
     store.dispatch(submit({ sendData: sendData() as never, navigation }));
-    await fakeApi.reply(path, { status: 1 });
+    await fakeApi.reply(path, { status: 1, supportTicket: 4402 });
     await flush();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['Could not open the next screen']);
