@@ -1,6 +1,6 @@
 import { STAND_IN_OTP } from '../../../backend/src/routes/withdraw';
 import { WithdrawPage } from '../../pages/withdraw';
-import { isVisible, visible } from '../support';
+import { isVisible, textOf, until, visible } from '../support';
 import type { FlowContext, WriteRow } from '../types';
 
 // A withdrawal under every fault: the submit after the accepted code, for both forms. A request
@@ -18,15 +18,14 @@ const inputValue = (ctx: FlowContext, testId: string) =>
     .el(testId)
     .evaluate((node) => (node as HTMLInputElement).value);
 
-/** The withdrawals the stand-in holds for the signed-in user. */
-async function withdrawals(ctx: FlowContext): Promise<unknown[]> {
-  const data = await ctx.backend.data();
-  const userId = data.users[0].user_id;
-  return data.accounts[userId].withdrawals ?? [];
-}
+// The ledger's withdrawals when the cell's flow opened; cells of one file run one at a time.
+let before = 0;
+
+const withdrawalsOf = async (ctx: FlowContext) => (await ctx.backend.ledger()).withdrawals.length;
 
 async function toOtp(ctx: FlowContext, open: () => Promise<void>): Promise<void> {
   await ctx.backend.reset('withdrawModes');
+  before = await withdrawalsOf(ctx);
   await page(ctx).open();
   await open();
   await page(ctx).otp().waitFor({ state: 'visible', timeout: 15000 });
@@ -47,7 +46,13 @@ function withdrawRow(name: string, open: (ctx: FlowContext) => Promise<void>): W
       expect(await inputValue(ctx, 'otp.dialog.code')).toBe(STAND_IN_OTP);
     },
     async agrees(ctx, applied) {
-      expect(await withdrawals(ctx)).toHaveLength(applied);
+      // One ledger entry per withdrawal that went through, and the balance shown is the ledger's.
+      expect((await withdrawalsOf(ctx)) - before).toBe(applied);
+      const { confirmed } = (await ctx.backend.ledger()).balance;
+      await until(
+        () => textOf(ctx.page, 'tabs.item.account.label'),
+        (label) => label === `₹${confirmed.toFixed(2)}`,
+      );
     },
     unconfirmed: {
       text: UNCONFIRMED,
