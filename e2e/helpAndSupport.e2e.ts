@@ -100,7 +100,7 @@ describe('help and support', () => {
       expect(app.errors).toEqual([]);
     }));
 
-  it('a claim opened from My Account returns there, and an upload without an entity tag stores nothing', () =>
+  it('a claim opened from My Account returns there, and an upload without an entity tag stores nothing and says so', () =>
     withFailureShot(app, 'support-claim-account', async () => {
       await backend.reset('supportUploadWithoutEtag');
       await support.shell.tab('account').click();
@@ -116,7 +116,10 @@ describe('help and support', () => {
         async () => ((await backend.data()).uploads ?? []).length,
         (n) => n === 1,
       );
-      await app.page.waitForTimeout(300);
+      // Said in words, and the box stays empty.
+      await support.alertTitle().waitFor(WAIT);
+      expect(await support.alertTitle().innerText()).toContain('Upload failed');
+      await support.closeAlert();
       expect(await support.el('support.claim.invoice.name').innerText()).toBe(
         'Tap here to add file',
       );

@@ -94,6 +94,11 @@ export type WriteRow = {
   /** Asserts that the stand-in's records hold `applied` writes and the screen agrees with them. */
   agrees: (ctx: FlowContext, applied: number) => Promise<void>;
   /**
+   * Once the cell is over, the user looks again (a screen that asks afresh) and the figures shown
+   * agree with the stand-in's ledger.
+   */
+  figures?: (ctx: FlowContext) => Promise<void>;
+  /**
    * A write that may have gone through is said as unknown: the text the app shows for it, and
    * what the user is then shown (the history, the figures asked afresh). Rows without it treat
    * every failure alike.

@@ -200,6 +200,7 @@ function cellsOf(cells: Cell[]): void {
         }
       }
       await settle();
+      await row.figures?.(ctx);
       expect(errors.filter((text) => !BROWSER_NOISE.some((noise) => noise.test(text)))).toEqual([]);
     } catch (error) {
       await failureShot(page, `write-${row.name}-${fault}`);

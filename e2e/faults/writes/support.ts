@@ -134,11 +134,12 @@ const invoiceUpload: WriteRow = {
     const stored = (await uploads(ctx)).filter((u) => u.status === 200);
     expect(stored).toHaveLength(applied);
   },
-  // The storage service is not the app's own: its token, renewal and sessions play no part.
+  // The storage service is not the app's own: its token, renewal and sessions play no part, and
+  // an upload waits for its answer however long it takes (no time-out of the app's).
   outcomeFor: (fault, usual) =>
     fault === '401 storm' || fault === '409' || fault === 'refused renewal'
       ? 'fails'
-      : fault === 'expired token'
+      : fault === 'expired token' || fault === 'slower than the time-out'
         ? 'works'
         : usual,
 };

@@ -46,8 +46,12 @@ function withdrawRow(name: string, open: (ctx: FlowContext) => Promise<void>): W
       expect(await inputValue(ctx, 'otp.dialog.code')).toBe(STAND_IN_OTP);
     },
     async agrees(ctx, applied) {
-      // One ledger entry per withdrawal that went through, and the balance shown is the ledger's.
+      // One ledger entry per withdrawal that went through.
       expect((await withdrawalsOf(ctx)) - before).toBe(applied);
+    },
+    async figures(ctx) {
+      // The app opened again asks for the balance: the tab then shows the ledger's.
+      await ctx.page.goto(new URL('/', ctx.page.url()).toString());
       const { confirmed } = (await ctx.backend.ledger()).balance;
       await until(
         () => textOf(ctx.page, 'tabs.item.account.label'),

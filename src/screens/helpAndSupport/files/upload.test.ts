@@ -58,10 +58,12 @@ describe('uploadFileToAWSS3', () => {
     expect(appAlert).not.toHaveBeenCalled();
   });
 
-  it('yields the empty record, silently, for a reply without an entity tag', async () => {
+  it('yields the empty record and says so for a reply without an entity tag', async () => {
     const { all } = deps({}, null);
     await expect(uploadFileToAWSS3(FILE, 'support', all)).resolves.toEqual({});
-    expect(appAlert).not.toHaveBeenCalled();
+    expect(appAlert).toHaveBeenCalledWith(
+      'Upload failed:the storage service did not confirm the file',
+    );
   });
 
   it.each<[string, Partial<UploadDeps>, string]>([

@@ -92,7 +92,8 @@ export async function uploadFileToAWSS3(
     });
     const reply = await deps.send(url, { method: 'PUT', headers, body });
     if (!reply.ok) throw new Error(`the storage service answered ${reply.status}`);
-    if (!reply.headers.get('etag')) return {};
+    // Without its entity tag the service never confirmed the file: the user picks it again.
+    if (!reply.headers.get('etag')) throw new Error('the storage service did not confirm the file');
     return { url: `${settings.publicUrl}${key}`, path: '', fileName: file.name };
   } catch (error) {
     appAlert(`${UPLOAD_FAILED_TEXT}${error instanceof Error ? error.message : String(error)}`);
