@@ -212,26 +212,24 @@ export async function failureShot(page: Page, cell: string): Promise<void> {
 }
 
 /**
- * The matrix's share for the browser-test file `file`, in one browser of that file's worker.
- * Cells are dealt row by row; each row lists the faults starting one further on than the row
- * before, so every file gets a mix of faults (some are slower) whatever the number of files.
+ * A matrix's share of `rows` × faults for the browser-test file `file`. Cells are dealt row by
+ * row; each row lists the faults starting one further on than the row before, so every file gets
+ * a mix of faults (some are slower) whatever the number of files.
  */
-export function faultMatrix(file: string): void {
-  const cells = allFlows().flatMap((row, r) =>
-    FAULTS.map((_, f) => FAULTS[(f + r) % FAULTS.length]).map(
-      (fault) => [row.name, fault, row] as const,
-    ),
+export function shareOfCells<R extends { name: string }>(file: string, rows: R[]) {
+  const cells = rows.flatMap((row, r) =>
+    FAULTS.map((_, f) => [row.name, FAULTS[(f + r) % FAULTS.length], row] as const),
   );
-  const share = shareOf(file, cells);
-  describe(`fault matrix ${share.index}/${share.count}`, () => matrixOf(share.items));
+  return shareOf(file, cells);
 }
 
-type Cell = readonly [name: string, fault: FaultName, row: FlowRow];
-
-function matrixOf(cells: Cell[]): void {
-  let browser: Browser;
+/**
+ * One browser for a file's cells and a context per cell: `keep` hands the cell's context over,
+ * and it is closed (and the faults cleared) after the cell.
+ */
+export function cellHooks(): { browser: () => Browser; keep: (context: BrowserContext) => void } {
+  let browser: Browser | undefined;
   let context: BrowserContext | undefined;
-
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -241,11 +239,32 @@ function matrixOf(cells: Cell[]): void {
     await context?.close();
     context = undefined;
   });
+  return {
+    browser: () => {
+      if (!browser) throw new Error('the browser has not started');
+      return browser;
+    },
+    keep: (opened) => {
+      context = opened;
+    },
+  };
+}
+
+/** The matrix's share for the browser-test file `file`, in one browser of that file's worker. */
+export function faultMatrix(file: string): void {
+  const share = shareOfCells(file, allFlows());
+  describe(`fault matrix ${share.index}/${share.count}`, () => matrixOf(share.items));
+}
+
+type Cell = readonly [name: string, fault: FaultName, row: FlowRow];
+
+function matrixOf(cells: Cell[]): void {
+  const hooks = cellHooks();
 
   it.each(cells)('%s × %s', async (_name, fault, row) => {
     await backend.reset('signedIn');
-    const cell = await openCell(browser);
-    context = cell.context;
+    const cell = await openCell(hooks.browser());
+    hooks.keep(cell.context);
     const { page, errors, shell } = cell;
 
     const requestTimeoutMs = row.coldStart ? APP_TIMEOUT_MS : SHORT_TIMEOUT_MS;

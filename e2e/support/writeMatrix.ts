@@ -1,25 +1,24 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { alerts, snacks, toasts, until } from '../faults/support';
 import type { FaultName, FlowContext, Outcome, WriteRow } from '../faults/types';
 import { backend } from './backend';
 import {
   BROWSER_NOISE,
-  FAULTS,
   SHORT_TIMEOUT_MS,
   USUAL,
+  cellHooks,
   checkSignedOut,
   failureShot,
   inject,
   openCell,
   overlayGone,
+  shareOfCells,
   signedInMarker,
 } from './faultMatrix';
-import { launchBrowser } from './browser';
-import { shareOf } from './shard';
 
 // The write matrix: every write row (e2e/faults/writes/<feature>.ts) against every fault of the
 // stand-in's switch, on the write's own paths. Each cell asserts, whatever the fault: the user is
@@ -102,35 +101,20 @@ type Cell = readonly [name: string, fault: FaultName, row: WriteRow];
 
 /**
  * The write matrix's share for the browser-test file `file` (e2e/shards/writes.<k>.e2e.ts), in
- * one browser of that file's worker. Each row lists the faults starting one further on than the
- * row before, so every file gets a mix of the slower faults.
+ * one browser of that file's worker.
  */
 export function writeMatrix(file: string): void {
-  const cells: Cell[] = allWrites().flatMap((row, r) =>
-    FAULTS.map((_, f) => [row.name, FAULTS[(f + r) % FAULTS.length], row] as const),
-  );
-  const share = shareOf(file, cells);
+  const share = shareOfCells(file, allWrites());
   describe(`write matrix ${share.index}/${share.count}`, () => cellsOf(share.items));
 }
 
 function cellsOf(cells: Cell[]): void {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  afterEach(async () => {
-    await backend.clearFaults();
-    await context?.close();
-    context = undefined;
-  });
+  const hooks = cellHooks();
 
   it.each(cells)('%s × %s', async (_name, fault, row) => {
     await backend.reset(row.scenario ?? 'signedIn');
-    const cell = await openCell(browser);
-    context = cell.context;
+    const cell = await openCell(hooks.browser());
+    hooks.keep(cell.context);
     const { page, errors } = cell;
     await page.evaluate(
       (ms) => window.__zanvoro?.platform.emit('test:requestTimeout', ms),
