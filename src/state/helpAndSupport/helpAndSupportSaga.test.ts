@@ -190,7 +190,7 @@ describe('a ticket whose send went unanswered', () => {
       store.dispatch(submitTicketMobile({ sendData, navigation }));
       expect(fakeApi.waiting()[0].url).toMatch(/support-tickets\/\d+\/\d{4}$/);
       await fakeApi.reply('support-tickets', [
-        { id: 4410, subject: 'Order', lastMessage: 'Not tracked' },
+        { id: 4410, subject: 'Order', lastMessage: 'Looking into it' },
       ]);
       await flush();
       expect(posts()).toHaveLength(1);

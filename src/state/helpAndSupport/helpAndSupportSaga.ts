@@ -85,8 +85,9 @@ const sameTicket = (a: SubmitTicketRequest, b: SubmitTicketRequest) =>
   a.subject === b.subject && a.message === b.message && a.problem === b.problem;
 
 /**
- * This month's ticket with the request's subject and message, if the service holds one; null
- * when there is none, undefined when the list could not be read.
+ * This month's ticket with the request's subject, if the service holds one (its list carries no
+ * first message, and its last one moves on as support answers); null when there is none,
+ * undefined when the list could not be read.
  */
 function* raisedBefore(
   sendData: SubmitTicketRequest,
@@ -98,10 +99,8 @@ function* raisedBefore(
       url: ENDPOINT.getSupportTickets(now.getMonth() + 1, now.getFullYear()),
     });
     if (!Array.isArray(list)) return undefined;
-    const found = (list as { id?: unknown; subject?: unknown; lastMessage?: unknown }[]).find(
-      (ticket) =>
-        String(ticket?.subject ?? '').trim() === sendData.subject &&
-        String(ticket?.lastMessage ?? '').trim() === sendData.message,
+    const found = (list as { id?: unknown; subject?: unknown }[]).find(
+      (ticket) => String(ticket?.subject ?? '').trim() === sendData.subject,
     );
     return typeof found?.id === 'number' || typeof found?.id === 'string' ? Number(found.id) : null;
   } catch {
