@@ -1,3 +1,4 @@
+import { AGENT_LINE } from '../backend/src/socket';
 import { APP_URL, backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
@@ -176,6 +177,12 @@ describe('help and support', () => {
       await support.el('support.chat.input').fill('  Any update?  ');
       await support.el('support.chat.send').click();
       await support.chatBubbles('mine').filter({ hasText: 'Any update?' }).waitFor(WAIT);
+      // The conversation opened with the user's own message; support answers the first reply.
+      await support
+        .chatBubbles('mine')
+        .filter({ hasText: 'It says failed since Monday' })
+        .waitFor(WAIT);
+      await support.chatBubbles('support').filter({ hasText: AGENT_LINE }).waitFor(WAIT);
       expect((await chatEvents('client-reply')).at(-1)).toMatchObject({
         message: '  Any update?  ',
         supportReplyId: 0,

@@ -97,10 +97,10 @@ describe('what the user does is on record', () => {
       ],
     );
     const chats = (await get('/__control/data')).chats;
-    const [own] = chats[tickets[1].id];
+    const [own, picture, answer] = chats[tickets[1].id];
     assert.deepEqual(
-      [own.user, own.supportReplyId, own.image],
-      ['asha.verma@example.in', 0, invoice],
+      [own.user, own.supportReplyId, picture.supportReplyId, picture.image, answer.supportReplyId],
+      ['asha.verma@example.in', 0, 0, invoice, 1],
     );
     assert.match(own.message, /Sneakers for ₹1499 \(order ORD-77/);
   });

@@ -54,15 +54,19 @@ function conversation(ctx: Ctx, userId: string, ticket: Record<string, any>): Ch
   if (!chats[ticket.id]) {
     const opened = Date.parse(`${ticket.created} 10:00 UTC`);
     const at = Number.isFinite(opened) ? opened : Date.UTC(2026, 11, 20, 10, 0, 0);
-    const own: ChatMessage = {
+    const own = (message: string, image: string, offset: number): ChatMessage => ({
       user: contactOf(accountOf(ctx, userId)),
       supportId: ticket.id,
-      message: String(ticket.message ?? ticket.subject ?? ''),
-      replyTime: new Date(at).toISOString(),
+      message,
+      replyTime: new Date(at + offset).toISOString(),
       supportReplyId: 0,
       adminId: 0,
-      image: String(ticket.attachment ?? ''),
-    };
+      image,
+    });
+    const opening = [
+      own(String(ticket.message ?? ticket.subject ?? ''), '', 0),
+      ...(ticket.attachment ? [own('', String(ticket.attachment), 60_000)] : []),
+    ];
     const answer: ChatMessage = {
       user: 'support',
       supportId: ticket.id,
@@ -72,7 +76,7 @@ function conversation(ctx: Ctx, userId: string, ticket: Record<string, any>): Ch
       adminId: 7,
       image: '',
     };
-    chats[ticket.id] = ticket.lastMessage ? [own, answer] : [own];
+    chats[ticket.id] = ticket.lastMessage ? [...opening, answer] : opening;
   }
   return chats[ticket.id];
 }

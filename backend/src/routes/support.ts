@@ -70,21 +70,24 @@ function openTicket(
   });
   ctx.db.data.chats ??= {};
   const at = Date.now();
+  // The user's words, then the attachment as a picture of its own, as the chat sends them.
+  const own = (message: string, image: string, offset: number) => ({
+    user: contactOf(session.account),
+    supportId: id,
+    message,
+    replyTime: new Date(at + offset).toISOString(),
+    supportReplyId: 0,
+    adminId: 0,
+    image,
+  });
   ctx.db.data.chats[id] = [
-    {
-      user: contactOf(session.account),
-      supportId: id,
-      message: ticket.message,
-      replyTime: new Date(at).toISOString(),
-      supportReplyId: 0,
-      adminId: 0,
-      image: ticket.attachment,
-    },
+    own(ticket.message, '', 0),
+    ...(ticket.attachment ? [own('', ticket.attachment, 1)] : []),
     {
       user: 'support',
       supportId: id,
       message: acknowledgement,
-      replyTime: new Date(at + 1).toISOString(),
+      replyTime: new Date(at + 2).toISOString(),
       supportReplyId: 1,
       adminId: 7,
       image: '',
