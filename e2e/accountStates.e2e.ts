@@ -81,7 +81,8 @@ describe('my account states', () => {
     withFailureShot(app, 'account-failed', async () => {
       await restartSignedIn(app);
       await shell.waitForScreen('HomeScreen');
-      await backend.fault({ path: '/api/balance/overview', status: 500, times: 1 });
+      // Down until cleared: however often the screen asks on its way in, it meets the failure.
+      await backend.fault({ path: '/api/balance/overview', status: 500 });
       await account.open();
       await account.el('account.error.retry').waitFor(WAIT);
       expect(
@@ -90,6 +91,7 @@ describe('my account states', () => {
       expect(await app.page.locator('[data-testid="account.empty"]:visible').count()).toBe(0);
       await app.page.waitForTimeout(300);
       await app.screenshot('account-failed');
+      await backend.clearFaults();
       await account.el('account.error.retry').click();
       await account.waitForLoad();
       expect(await account.el('account.withdraw.amount').innerText()).toBe('₹2012.40');

@@ -83,6 +83,18 @@ describe('sign-in (signed out)', () => {
       await app.screenshot('video-seek');
       // Pausing stops the player and the clock.
       await signIn.el('video.controls.toggle').click();
+      // The clock takes the player's last time update after the pause: read it once that is drawn.
+      await video.evaluate((v: HTMLVideoElement) =>
+        v.paused
+          ? undefined
+          : new Promise((resolve) => v.addEventListener('pause', resolve, { once: true })),
+      );
+      await app.page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+          ),
+      );
       const stopped = await signIn.el('video.controls.clock').innerText();
       await app.page.waitForTimeout(1500);
       expect(await signIn.el('video.controls.clock').innerText()).toBe(stopped);
