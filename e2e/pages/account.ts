@@ -1,7 +1,6 @@
 import type { Locator } from 'playwright-core';
 
 import { BasePage, WAIT } from './base';
-import { settled } from '../support/settled';
 
 /** My account, its summary sheet, the histories and the transaction detail. */
 export class AccountPage extends BasePage {
@@ -31,12 +30,12 @@ export class AccountPage extends BasePage {
   async scrollHistoryToEnd(): Promise<void> {
     await this.el('screen.TransactionHistory').hover({ position: { x: 200, y: 500 } });
     await this.page.mouse.wheel(0, 4000);
-    await settled(this.page);
+    await this.page.waitForTimeout(300);
   }
 
   async scrollHistoryToTop(): Promise<void> {
     await this.el('screen.TransactionHistory').hover({ position: { x: 200, y: 500 } });
     await this.page.mouse.wheel(0, -8000);
-    await settled(this.page);
+    await this.page.waitForTimeout(300);
   }
 }

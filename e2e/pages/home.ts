@@ -3,7 +3,6 @@ import type { Locator } from 'playwright-core';
 import { SECTION_ORDER } from '../../src/screens/home/featuredSections';
 import { BasePage, WAIT } from './base';
 import { ShellPage } from './shell';
-import { settled } from '../support/settled';
 
 /** The featured sections the stand-in's home scenarios draw, top to bottom. */
 export const DRAWN_SECTIONS = {
@@ -65,7 +64,7 @@ export class HomePage extends BasePage {
     if (!box) throw new Error('the deals list is not drawn');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, dy);
-    await settled(this.page);
+    await this.page.waitForTimeout(300);
   }
 
   async scrollDealsToEnd(): Promise<void> {
