@@ -85,7 +85,7 @@ describe('withdrawals', () => {
       // A start whose every balance request fails (the drawer asks for one at start-up too). The
       // drawer's request must still be out when the list opens, well over a second after Home.
       const own = await openSignedIn('/', 'withdrawModes', () =>
-        backend.fault({ path: '/api/balance/balance', status: 500, delayMs: 3000, times: 10 }),
+        backend.fault({ path: '/api/balance/balance', status: 500, delayMs: 6000, times: 10 }),
       );
       const list = new WithdrawPage(own.page);
       try {
