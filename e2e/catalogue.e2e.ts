@@ -230,6 +230,39 @@ describe('catalogue', () => {
       await shell.tab('home').click();
     }));
 
+  it.each([
+    [360, 780],
+    [390, 844],
+  ])('lays the sub-categories out in four columns on a %i × %i phone', (width, height) =>
+    withFailureShot(app, `category-grid-${width}`, async () => {
+      await backend.reset('signedInManySubCategories');
+      await app.page.setViewportSize({ width, height });
+      try {
+        const shell = new ShellPage(app.page);
+        await shell.tab('home').click();
+        await shell.tab('category').click();
+        await catalogue.el('category.sub.6').waitFor(WAIT);
+        const cells = await Promise.all(
+          [0, 1, 2, 3, 4, 5, 6].map(
+            async (i) => (await catalogue.el(`category.sub.${i}`).boundingBox())!,
+          ),
+        );
+        await app.screenshot(`category-grid-${width}`);
+        expect(cells.map((cell) => Math.round(cell.y - cells[0].y))).toEqual([
+          0, 0, 0, 0, 115, 115, 115,
+        ]);
+        for (const cell of cells) {
+          expect(cell.width).toBe(70);
+          expect(cell.x).toBeGreaterThanOrEqual(0);
+          expect(cell.x + cell.width).toBeLessThanOrEqual(width);
+        }
+        await shell.tab('home').click();
+      } finally {
+        await app.page.setViewportSize({ width: 390, height: 844 });
+      }
+    }),
+  );
+
   it('lists all stores by tab, A-Z and search, in both layouts, and keeps them on return', () =>
     withFailureShot(app, 'stores-flow', async () => {
       await catalogue.open('test:openStores');

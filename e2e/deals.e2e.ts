@@ -142,6 +142,15 @@ describe('deal page', () => {
       await deal.open('/deal/5005');
       await deal.waitForPrices();
       expect(await deal.title()).toBe('realme Narzo 70 Pro');
+      // The offers count under a store card is no way into the store.
+      await deal.el('deal.stores.card.0.offers').click();
+      await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      expect(await app.page.getByTestId('screen.Retailer').count()).toBe(0);
+      expect(
+        (await recorded(app, 'webengage', 'track')).filter(
+          (args) => args[0] === 'Similar Store Select',
+        ),
+      ).toEqual([]);
       await deal.el('deal.stores.card.0').click();
       const retailer = new RetailerPage(app.page);
       await retailer.waitForOffer();

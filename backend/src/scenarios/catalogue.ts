@@ -66,6 +66,15 @@ export const CATALOGUE_SCENARIOS: Record<string, Scenario> = {
     signedIn(ctx);
     thousandStores(ctx);
   },
+  /** Signed in, with seven sub-categories under Fashion: more than a row of the grid. */
+  signedInManySubCategories: (ctx) => {
+    signedIn(ctx);
+    const fashion = (ctx.db.data.categories as Rec[])[0];
+    const first = fashion.subCategory[0];
+    for (let i = fashion.subCategory.length; i < 7; i++) {
+      fashion.subCategory.push({ ...structuredClone(first), id: 1100 + i, name: `Style ${i}` });
+    }
+  },
   /** Signed in, with no favourite store. */
   signedInNoFavourites: (ctx) => {
     signedIn(ctx);

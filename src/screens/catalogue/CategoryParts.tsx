@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import {
   FlatList,
   Image,
@@ -29,6 +29,8 @@ import {
   masterHeading,
   popularHeading,
   storeSelectAttributes,
+  SUB_CELL,
+  subGridGap,
 } from './categoryRules';
 
 const ITEM_WIDTH = 90;
@@ -181,6 +183,7 @@ export function MasterCatContainer({
   NavigateOnStore,
   scrollViewRef,
 }: ContainerProps) {
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
   const master = MasterCategoryApiData[selectedMasterCat];
   const data = master?.subCategoryData;
   const stores = data?.popular_stores;
@@ -195,7 +198,10 @@ export function MasterCatContainer({
         {masterHeading(master)}
       </Text>
       {data?.subCategory ? (
-        <View style={styles.subGrid}>
+        <View
+          style={[styles.subGrid, { columnGap: subGridGap(gridWidth ?? SCREEN_WIDTH - 24) }]}
+          onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+        >
           {data.subCategory.map((sub, j) => (
             <Pressable
               key={String(sub.id)}
@@ -272,8 +278,8 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     marginVertical: 12,
   },
-  subGrid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 25, rowGap: 25 },
-  subCell: { width: 70, height: 90, alignItems: 'center' },
+  subGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 25 },
+  subCell: { width: SUB_CELL, height: 90, alignItems: 'center' },
   subImage: { width: 46, height: 46, borderRadius: 23, backgroundColor: COLORS.peach },
   subName: {
     ...typography.textRegular,

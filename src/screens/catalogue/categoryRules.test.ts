@@ -6,6 +6,7 @@ import {
   masterHeading,
   selectMaster,
   storeSelectAttributes,
+  subGridGap,
   wholeNumber,
 } from './categoryRules';
 
@@ -138,5 +139,20 @@ describe('drawing rules', () => {
     };
     expect(masterHeading(fashion)).toBe('FASHION (2 OFFERS)');
     expect(masterHeading({ id: 2, name: 'Bare' })).toBe('BARE (0 OFFERS)');
+  });
+});
+
+describe('the sub-category grid', () => {
+  // The grid's width is the window's less the content's 12-point padding on each side.
+  it.each([
+    [320, 16 / 3],
+    [360, 56 / 3],
+    [375, 71 / 3],
+    [390, 25],
+    [430, 25],
+  ])('keeps four 70-point columns on a %p-point phone', (phone, gap) => {
+    const width = phone - 24;
+    expect(subGridGap(width)).toBeCloseTo(gap);
+    expect(4 * 70 + 3 * subGridGap(width)).toBeLessThanOrEqual(width);
   });
 });

@@ -143,3 +143,12 @@ export function gtsPropsFor(store: CategoryStoreItem, withStripe: boolean) {
 export function openingRequest(master: MasterCategory, subIndex: number): SubCategoryRequest {
   return { catid: master.id, subCatids: master.subCategoryData?.subCategory?.[subIndex]?.id };
 }
+
+/** The sub-category grid's cell width and its widest gap between columns. */
+export const SUB_CELL = 70;
+const SUB_GAP = 25;
+
+/** The gap between the grid's four columns: the full gap where it fits, else what is left. */
+export function subGridGap(width: number): number {
+  return Math.max(0, Math.min(SUB_GAP, (width - 4 * SUB_CELL) / 3));
+}

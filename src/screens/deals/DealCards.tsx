@@ -12,7 +12,7 @@ import { typography } from '../../components/theme/typography';
 import FireView from '../../components/widgets/FireView';
 import type { DealCardItem } from '../../state/retailer/retailerTypes';
 import { text } from '../goToStore/gtsAttributes';
-import { QUIMBEL_DEAL } from './dealText';
+import { QUIMBEL_DEAL, cardPrices } from './dealText';
 import type { SimilarStore } from './dealTypes';
 
 type DealCardProps = {
@@ -30,9 +30,8 @@ export const DealCard = memo(function DealCard({
   testID,
 }: DealCardProps) {
   const priced = item?.overAllDiscount !== QUIMBEL_DEAL;
-  const prices = priced
-    ? [`₹ ${text(item?.oldPrice)}`, `₹ ${text(item?.newPrice)}(${text(item?.overAllDiscount)} Off)`]
-    : [];
+  const shown = cardPrices(item ?? {});
+  const prices = priced ? [shown.old, `${shown.price}${shown.off}`] : [];
   // The WhatsApp button lies over the card rather than inside it, so the card stays one control
   // and the button one of its own; the footer keeps a slot where it lies.
   return (
@@ -57,11 +56,13 @@ export const DealCard = memo(function DealCard({
               <Text style={styles.title} numberOfLines={2}>
                 {text(item?.title)}
               </Text>
-              <Text style={styles.oldPrice}>{`₹ ${text(item?.oldPrice)}`}</Text>
-              <Text style={styles.newPrice}>
-                {`₹ ${text(item?.newPrice)}`}
-                <Text style={styles.off}>{`(${text(item?.overAllDiscount)} Off)`}</Text>
-              </Text>
+              {shown.old !== '' ? <Text style={styles.oldPrice}>{shown.old}</Text> : null}
+              {shown.price !== '' ? (
+                <Text style={styles.newPrice}>
+                  {shown.price}
+                  {shown.off !== '' ? <Text style={styles.off}>{shown.off}</Text> : null}
+                </Text>
+              ) : null}
             </>
           ) : (
             <View style={styles.titleBox}>
@@ -107,53 +108,56 @@ export const SimilarStoreCard = memo(function SimilarStoreCard({
   const bonus = `${text(item?.cashbackText)} ${text(item?.cashbackAmountText)} ${text(item?.cashbackType)}`;
   const offers = offersText(item);
   return (
-    <Pressable
-      onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.store, pressed && styles.pressed]}
-      accessibilityRole="button"
-      {...cardName(
-        text(item?.merchantsName),
-        banded ? text(item.band) : undefined,
-        ...(plain ? [text(item?.cashbackDetail)] : [text(item?.cashbackDetail), bonus]),
-        'Shop Now',
-        offers,
-      )}
-      testID={testID}
-    >
-      <View style={styles.storeHead}>
-        <View style={styles.logo}>
-          <Image source={{ uri: item?.image }} style={styles.logoImage} contentFit="contain" />
-          {item?.isbonusActive === true ? (
-            <FireView width={14} height={14} style={styles.fire} />
-          ) : null}
+    // The offers count lies under the card's control, not in it: a tap on it does nothing, and a
+    // screen reader meets it after the card.
+    <View style={styles.store}>
+      <Pressable
+        onPress={() => onPress(item)}
+        style={({ pressed }) => [styles.storeBody, pressed && styles.pressed]}
+        accessibilityRole="button"
+        {...cardName(
+          text(item?.merchantsName),
+          banded ? text(item.band) : undefined,
+          ...(plain ? [text(item?.cashbackDetail)] : [text(item?.cashbackDetail), bonus]),
+          'Shop Now',
+        )}
+        testID={testID}
+      >
+        <View style={styles.storeHead}>
+          <View style={styles.logo}>
+            <Image source={{ uri: item?.image }} style={styles.logoImage} contentFit="contain" />
+            {item?.isbonusActive === true ? (
+              <FireView width={14} height={14} style={styles.fire} />
+            ) : null}
+          </View>
+          <Text style={styles.storeName} numberOfLines={1}>
+            {text(item?.merchantsName)}
+          </Text>
         </View>
-        <Text style={styles.storeName} numberOfLines={1}>
-          {text(item?.merchantsName)}
-        </Text>
-      </View>
-      {banded ? <BandRibbon band={text(item.band)} /> : null}
-      {plain ? (
-        <Text style={styles.cashback} numberOfLines={2}>
-          {text(item?.cashbackDetail)}
-        </Text>
-      ) : (
-        <>
-          <Text style={styles.struck} numberOfLines={1}>
+        {banded ? <BandRibbon band={text(item.band)} /> : null}
+        {plain ? (
+          <Text style={styles.cashback} numberOfLines={2}>
             {text(item?.cashbackDetail)}
           </Text>
-          <Text style={styles.cashback} numberOfLines={2}>
-            {bonus}
-          </Text>
-        </>
-      )}
-      {/* The card's own press: drawn as a button, not a second control inside the card. */}
-      <View style={styles.shopNow} testID={`${testID}.shopNow`}>
-        <Text style={styles.shopNowText}>Shop Now</Text>
-      </View>
+        ) : (
+          <>
+            <Text style={styles.struck} numberOfLines={1}>
+              {text(item?.cashbackDetail)}
+            </Text>
+            <Text style={styles.cashback} numberOfLines={2}>
+              {bonus}
+            </Text>
+          </>
+        )}
+        {/* The card's own press: drawn as a button, not a second control inside the card. */}
+        <View style={styles.shopNow} testID={`${testID}.shopNow`}>
+          <Text style={styles.shopNowText}>Shop Now</Text>
+        </View>
+      </Pressable>
       <Text style={styles.offers} testID={`${testID}.offers`}>
         {offers}
       </Text>
-    </Pressable>
+    </View>
   );
 });
 
@@ -216,9 +220,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     marginRight: scale(10),
     marginVertical: 6,
-    padding: 8,
     ...shadow,
   },
+  storeBody: { padding: 8, paddingBottom: 0 },
   storeHead: { flexDirection: 'row', alignItems: 'center', paddingRight: 30 },
   logo: {
     width: 24,
@@ -265,6 +269,7 @@ const styles = StyleSheet.create({
     fontSize: 10,
     color: COLORS.blueLinkText,
     textAlign: 'center',
-    marginTop: 6,
+    paddingTop: 6,
+    paddingBottom: 8,
   },
 });

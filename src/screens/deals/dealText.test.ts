@@ -3,6 +3,7 @@ import {
   barRate,
   cashbackLine,
   dealTips,
+  cardPrices,
   priceBlock,
   savingRows,
   tipParts,
@@ -77,9 +78,47 @@ describe('price block', () => {
     ],
     ['no prices', { ...percent, mrp: 0, final_price: 0, discount: '0%' }, null],
     ['prices left out', { ...percent, discount: '0%' }, null],
+    // A missing part leaves its text out; a discount alone is no price.
+    [
+      'no discount given',
+      { ...percent, mrp: 100, final_price: 75 },
+      { struck: '₹ 100', price: '₹ 75', off: '' },
+    ],
+    ['a discount without prices', { ...percent, discount: '25%' }, null],
+    [
+      'no list price',
+      { ...percent, final_price: 75, discount: '25%' },
+      { struck: '', price: '₹ 75', off: ' (25% Off)' },
+    ],
+    [
+      'no price',
+      { ...percent, mrp: 100, discount: '25%' },
+      { struck: '₹ 100', price: '', off: '' },
+    ],
   ])('%s', (_name, deal, block) => {
     expect(priceBlock(deal)).toEqual(block);
   });
+});
+
+describe('related deal prices', () => {
+  it.each<[string, Parameters<typeof cardPrices>[0], ReturnType<typeof cardPrices>]>([
+    [
+      'all given',
+      { oldPrice: 999, newPrice: 549, overAllDiscount: '45%' },
+      { old: '₹ 999', price: '₹ 549', off: '(45% Off)' },
+    ],
+    ['none given', {}, { old: '', price: '', off: '' }],
+    [
+      'a discount without a new price',
+      { oldPrice: 999, overAllDiscount: '45%' },
+      { old: '₹ 999', price: '', off: '' },
+    ],
+    [
+      'no discount',
+      { oldPrice: 999, newPrice: 549, overAllDiscount: null },
+      { old: '₹ 999', price: '₹ 549', off: '' },
+    ],
+  ])('%s', (_name, item, shown) => expect(cardPrices(item)).toEqual(shown));
 });
 
 describe('savings', () => {

@@ -81,14 +81,38 @@ export function savingRows(deal: DealInfo) {
 
 export type PriceBlock = { struck: string; price: string; off: string };
 
-/** The price row's prices; null when the deal carries none (no list price, price or discount). */
+const given = (value: unknown) => text(value).trim() !== '';
+
+/**
+ * The price row's prices; null when the deal carries none (no list price, price or discount). A
+ * part the deal lacks is left out, and a discount shows only beside a price.
+ */
 export function priceBlock(deal: DealInfo): PriceBlock | null {
   const noDiscount = deal.discount === '0%';
   if (!amountOf(deal.mrp) && !amountOf(deal.final_price) && noDiscount) return null;
+  const price = given(deal.final_price) ? `₹ ${text(deal.final_price)}` : '';
+  const block = {
+    struck: noDiscount || !given(deal.mrp) ? '' : `₹ ${text(deal.mrp)}`,
+    price,
+    off:
+      isQuimbel(deal) || noDiscount || price === '' || !given(deal.discount)
+        ? ''
+        : ` (${text(deal.discount)} Off)`,
+  };
+  return block.struck === '' && block.price === '' ? null : block;
+}
+
+/** A related deal's old price, and its new price with the discount; a missing part is left out. */
+export function cardPrices(item: {
+  oldPrice?: unknown;
+  newPrice?: unknown;
+  overAllDiscount?: unknown;
+}) {
+  const price = given(item.newPrice) ? `₹ ${text(item.newPrice)}` : '';
   return {
-    struck: noDiscount ? '' : `₹ ${text(deal.mrp)}`,
-    price: `₹ ${text(deal.final_price)}`,
-    off: isQuimbel(deal) || noDiscount ? '' : ` (${text(deal.discount)} Off)`,
+    old: given(item.oldPrice) ? `₹ ${text(item.oldPrice)}` : '',
+    price,
+    off: price !== '' && given(item.overAllDiscount) ? `(${text(item.overAllDiscount)} Off)` : '',
   };
 }
 

@@ -21,8 +21,14 @@ describe('deals tab card texts', () => {
       '1000',
       { kind: 'discounted', price: '₹1000', off: '(0% Off)', mrp: '₹1000' },
     ],
-    ['no list price', 500, '', { kind: 'discounted', price: '₹500', off: '(0% Off)', mrp: '₹' }],
     ['both zero', 0, 0, { kind: 'none' }],
+    // A missing part is left out, and no discount is made up without both.
+    ['no list price', 500, '', { kind: 'plain', price: '₹500' }],
+    ['a list price of 0', 500, 0, { kind: 'plain', price: '₹500' }],
+    ['no price', undefined, 1000, { kind: 'plain', price: '₹1000' }],
+    ['a null price', null, '1000', { kind: 'plain', price: '₹1000' }],
+    ['neither', undefined, undefined, { kind: 'none' }],
+    ['both null', null, null, { kind: 'none' }],
   ])('price: %s', (_name, final_price, mrp, expected) => {
     expect(priceLine({ final_price, mrp } as never)).toEqual(expected);
   });

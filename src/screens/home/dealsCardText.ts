@@ -14,20 +14,27 @@ export type PriceLine =
   | { kind: 'plain'; price: string }
   | { kind: 'discounted'; price: string; off: string; mrp: string };
 
+const missing = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/**
+ * A card's price line. A missing price or list price leaves its part out, and no discount is
+ * worked out without both.
+ */
 export function priceLine(item: Pick<DealsTabItem, 'final_price' | 'mrp'>): PriceLine {
   const { final_price: price, mrp } = item as { final_price?: unknown; mrp?: unknown };
   if (price === 0 && mrp === 0) return { kind: 'none' };
-  if (price === mrp) return { kind: 'plain', price: `${SYMBOLS.RUPEES}${String(price)}` };
+  if (missing(price) && missing(mrp)) return { kind: 'none' };
+  if (missing(price)) return { kind: 'plain', price: `${SYMBOLS.RUPEES}${String(mrp)}` };
   const listPrice = leadingInt(mrp);
-  const percent =
-    listPrice > 0
-      ? Math.floor(((listPrice - (leadingInt(price) || 0)) / listPrice) * 100 + 0.5)
-      : 0;
+  if (price === mrp || !(listPrice > 0))
+    return { kind: 'plain', price: `${SYMBOLS.RUPEES}${String(price)}` };
+  const percent = Math.floor(((listPrice - (leadingInt(price) || 0)) / listPrice) * 100 + 0.5);
   return {
     kind: 'discounted',
-    price: `${SYMBOLS.RUPEES}${String(price ?? '')}`,
+    price: `${SYMBOLS.RUPEES}${String(price)}`,
     off: `(${percent}% Off)`,
-    mrp: `${SYMBOLS.RUPEES}${String(mrp ?? '')}`,
+    mrp: `${SYMBOLS.RUPEES}${String(mrp)}`,
   };
 }
 

@@ -180,12 +180,23 @@ export function useFcmTokenUpload() {
 
 /**
  * Replays the link or campaign record of the route parameters. A delayed replay ends with its
- * Home, so it never opens over the welcome screen after a logout or over a later Home.
+ * Home, so it never opens over the welcome screen after a logout or over a later Home, or when a
+ * newer record replaces it; other changes of the parameters (a tap on Home) leave it running.
  */
 export function useHomeLinkReplay(navigation: LinkNavigation, params: HomeRouteParams | undefined) {
+  const pending = useRef<{ record: object; timer: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current.timer);
+      pending.current = null;
+    },
+    [],
+  );
   useEffect(() => {
     const plan = replayPlan(params);
-    if (!plan) return undefined;
+    if (!plan || plan.record === pending.current?.record) return;
+    if (pending.current) clearTimeout(pending.current.timer);
+    pending.current = null;
     if (plan.storeCampaign) {
       void AsyncStorageUtils.setLocalStorage(
         LOCALSTORAGE_KEYS.BONUS_UTM_MODIFICATION,
@@ -194,12 +205,12 @@ export function useHomeLinkReplay(navigation: LinkNavigation, params: HomeRouteP
     }
     if (plan.delayMs === 0) {
       handleDeepLinkHomeRedirection(navigation, plan.record);
-      return undefined;
+      return;
     }
-    const timer = setTimeout(
-      () => handleDeepLinkHomeRedirection(navigation, plan.record),
-      plan.delayMs,
-    );
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      pending.current = null;
+      handleDeepLinkHomeRedirection(navigation, plan.record);
+    }, plan.delayMs);
+    pending.current = { record: plan.record, timer };
   }, [navigation, params]);
 }
