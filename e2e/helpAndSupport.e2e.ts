@@ -4,6 +4,7 @@ import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { SupportPage, type PickedFixture } from './pages/support';
 import UPLOAD_TEST_KEY from '../backend/uploadTestKey.json';
+import { signPut } from '../src/screens/helpAndSupport/files/sigv4';
 
 const WAIT = { timeout: 15000 };
 
@@ -101,6 +102,79 @@ describe('help and support', () => {
       expect(app.errors).toEqual([]);
     }));
 
+  it.each<[string, PickedFixture]>([
+    [
+      'a script-bearing SVG named as a PNG',
+      {
+        name: 'invoice.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+        ),
+      },
+    ],
+    [
+      'a web page',
+      { name: 'invoice.html', mimeType: 'text/html', buffer: Buffer.from('<!doctype html><p>') },
+    ],
+    [
+      'a program named as a PDF',
+      { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('MZ\x90\x00\x03') },
+    ],
+  ])('refuses %s as an invoice, and stores nothing', (_name, file) =>
+    withFailureShot(app, 'support-claim-refused', async () => {
+      await support.openHelp('MissingClaim');
+      await support.shell.waitForScreen('MissingClaim');
+      await support.pick('support.claim.invoice', file);
+      await support
+        .alertTitle()
+        .getByText('Choose an image, a PDF or a Word document')
+        .waitFor(WAIT);
+      await support.closeAlert();
+      expect((await backend.data()).uploads ?? []).toEqual([]);
+      expect(await support.el('support.claim.invoice.name').innerText()).not.toContain(file.name);
+    }),
+  );
+
+  it('the storage refuses what the app refuses, and serves documents as downloads', async () => {
+    const put = async (key: string, body: Buffer, headers: Record<string, string>) => {
+      const url = `${APP_URL}/storage/zanvoro-test/${key}`;
+      const signed = signPut({
+        method: 'PUT',
+        url,
+        region: 'ap-south-1',
+        accessKeyId: UPLOAD_TEST_KEY.accessKeyId,
+        secretAccessKey: UPLOAD_TEST_KEY.secretAccessKey,
+        headers,
+        body,
+        now: new Date(),
+      });
+      return (await fetch(url, { method: 'PUT', headers: signed, body: new Uint8Array(body) }))
+        .status;
+    };
+    const svg = Buffer.from('<svg><script>alert(1)</script></svg>');
+    const pdf = Buffer.from('%PDF-1.7\n');
+    expect(await put('support/a.svg', svg, { 'Content-Type': 'image/svg+xml' })).toBe(415);
+    expect(await put('support/b.png', svg, { 'Content-Type': 'image/png' })).toBe(415);
+    expect(await put('support/c.png', PIXEL, { 'Content-Type': 'text/html' })).toBe(415);
+    expect(await put('support/d.pdf', pdf, { 'Content-Type': 'application/pdf' })).toBe(400);
+    expect(
+      await put('support/e.pdf', Buffer.concat([pdf, Buffer.alloc(2_000_000)]), {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': 'attachment',
+      }),
+    ).toBe(413);
+    expect(
+      await put('support/f.pdf', pdf, {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': 'attachment',
+      }),
+    ).toBe(200);
+    const served = await fetch(`${APP_URL}/uploads/support/f.pdf`);
+    expect(served.headers.get('content-disposition')).toBe('attachment');
+    expect((await fetch(`${APP_URL}/uploads/support/b.png`)).status).toBe(404);
+  });
+
   it('a claim opened from My Account returns there, and an upload without an entity tag stores nothing and says so', () =>
     withFailureShot(app, 'support-claim-account', async () => {
       await backend.reset('supportUploadWithoutEtag');
@@ -193,7 +267,24 @@ describe('help and support', () => {
 
       await support.pick('support.chat.attach', INVOICE);
       await support.page.getByTestId('support.chat.image.picture').first().waitFor(WAIT);
+      // A document is a bubble with its name that opens it, not a picture without a preview.
+      await support.pick('support.chat.attach', {
+        name: 'bill #7.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.7\n'),
+      });
+      const document = support.el('support.chat.document.mine');
+      await document.getByText('bill #7.pdf').waitFor(WAIT);
       await app.screenshot('support-chat');
+      await document.click();
+      const opened = await until(
+        () => support.page.evaluate(() => window.__zanvoro?.platform.calls('opener') ?? []),
+        (calls) => calls.length > 0,
+      );
+      const address = String(opened.at(-1)?.args[0]);
+      expect(address).toMatch(/\/uploads\/support\/[a-z0-9]+-bill %237\.pdf$/);
+      const served = await fetch(encodeURI(address).replace(/%25/g, '%'));
+      expect(served.headers.get('content-disposition')).toBe('attachment');
 
       await support.menu('info');
       await support.el('support.chat.info').waitFor(WAIT);
@@ -283,16 +374,30 @@ describe('help and support', () => {
       await support.chatBubbles('support').filter({ hasText: 'Support is on it' }).waitFor(WAIT);
       await expect(app.page.getByText('A reply to another ticket').count()).resolves.toBe(0);
 
-      // Written while the chat is down; it goes out once the connection is back.
+      // Written while the chat is down: it stays in the list as not sent, and goes out once,
+      // on a tap, when the connection is back.
       await backend.chat({ foreignReply: false, down: true });
+      await support.el('support.chat.reconnecting').getByText('Reconnecting…').waitFor(WAIT);
       await support.el('support.chat.input').fill('Sent while offline');
       await support.el('support.chat.send').click();
-      await app.page.waitForTimeout(800);
-      expect((await chatEvents('client-reply')).length).toBe(0);
+      const unsent = support.el('support.chat.unsent');
+      await unsent.getByText('Sent while offline').waitFor(WAIT);
+      expect(await unsent.innerText()).toContain('Not sent · Tap to resend');
+      expect(await support.el('support.chat.input').inputValue()).toBe('');
+      await app.screenshot('support-chat-unsent');
+      await unsent.click();
+      await unsent.waitFor(WAIT);
+      expect(await chatEvents('client-reply')).toEqual([]);
       await backend.chat({ down: false });
-      await support.chatBubbles('mine').filter({ hasText: 'Sent while offline' }).waitFor({
-        timeout: 30000,
-      });
+      await app.page
+        .getByTestId('support.chat.reconnecting')
+        .waitFor({ state: 'detached', timeout: 30000 });
+      await unsent.click();
+      await support.chatBubbles('mine').filter({ hasText: 'Sent while offline' }).waitFor(WAIT);
+      expect(await app.page.getByTestId('support.chat.unsent').count()).toBe(0);
+      expect((await chatEvents('client-reply')).map((m) => m.message)).toEqual([
+        'Sent while offline',
+      ]);
 
       await support.shell.pressBackKey();
       await support.shell.waitForScreen('AllQueryTicket');

@@ -8,7 +8,11 @@ type Fake = {
   url: string;
   options: Record<string, any>;
   connected: boolean;
+  active: boolean;
   on: jest.Mock;
+  off: jest.Mock;
+  connect: jest.Mock;
+  io: { on: jest.Mock; off: jest.Mock };
   emit: jest.Mock;
   removeAllListeners: jest.Mock;
   close: jest.Mock;
@@ -20,7 +24,11 @@ const factory: SocketFactory = (url, options) => {
     url,
     options: options as Record<string, any>,
     connected: false,
+    active: true,
     on: jest.fn(),
+    off: jest.fn(),
+    connect: jest.fn(),
+    io: { on: jest.fn(), off: jest.fn() },
     emit: jest.fn(),
     removeAllListeners: jest.fn(),
     close: jest.fn(),
@@ -81,6 +89,42 @@ describe('support-chat socket client', () => {
     supportSocket.disconnect();
     expect(made[0].removeAllListeners).toHaveBeenCalledWith('initial-chat');
     expect(made[0].close).toHaveBeenCalled();
+  });
+
+  it('while a chat watches it, reports the connection and starts again each time it gives up', () => {
+    supportSocket.closeForLogout();
+    const seen: boolean[] = [];
+    const stop = supportSocket.watchConnection((up) => seen.push(up));
+    // Nothing had opened it: the chat does.
+    expect(made).toHaveLength(1);
+    const [socket] = made;
+    const handler = (mock: jest.Mock, event: string) =>
+      mock.mock.calls.filter(([name]) => name === event).pop()?.[1] as () => void;
+    handler(socket.on, 'connect')();
+    handler(socket.on, 'disconnect')();
+    expect(seen).toEqual([false, true, false]);
+
+    // The socket's own five attempts have run out: a new round starts.
+    handler(socket.io.on, 'reconnect_failed')();
+    handler(socket.io.on, 'reconnect_failed')();
+    expect(socket.connect).toHaveBeenCalledTimes(2);
+
+    stop();
+    expect(socket.off.mock.calls.map(([event]) => event)).toEqual([
+      'connect',
+      'disconnect',
+      'connect_error',
+    ]);
+    expect(socket.io.off).toHaveBeenCalledWith('reconnect_failed', expect.any(Function));
+  });
+
+  it('a chat opened over a socket that had given up sets it trying again', () => {
+    supportSocket.connect();
+    made[0].active = false;
+    const stop = supportSocket.watchConnection(() => undefined);
+    expect(made).toHaveLength(1);
+    expect(made[0].connect).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   it('sends "insert-support" with no data at all, and a logout closes whatever is open', () => {

@@ -7,8 +7,9 @@ import { AsyncStorageUtils } from './storage';
 import { setSupportConnectionCloser } from './supportConnection';
 
 // The app's one support-chat connection. The ticket list and the raised-ticket screen open it,
-// the chat only sends and listens on it. Connection trouble is never shown: its handlers do
-// nothing, and emits made while it is down are queued by the socket until it is up.
+// the chat sends and listens on it, and while it is open watches the connection: it shows when
+// the connection is down and keeps it trying. Emits made while the connection is being set up
+// are queued by the socket until it is up.
 
 const CHAT_EVENTS = Object.values(SOCKET_CHAT_KEYS);
 const CONNECTION_EVENTS = ['connecting', 'connect', 'connect_error', 'error', 'disconnect'];
@@ -63,6 +64,39 @@ export class SocketSingletonHelper {
 
   initSocketListeners(): void {
     for (const event of [...CONNECTION_EVENTS, ...CHAT_EVENTS]) this.socket?.on(event, noop);
+  }
+
+  /**
+   * For an open chat: reports whether the connection is up, now and at each change, and starts a
+   * fresh round of attempts (with the same backoff) each time the socket gives up, so the chat
+   * comes back by itself. The connection is opened when no screen has opened it yet.
+   */
+  watchConnection(listener: (connected: boolean) => void): () => void {
+    if (!this.socket) this.connect();
+    const socket = this.socket;
+    if (!socket) return noop;
+    const up = () => listener(true);
+    const down = () => listener(false);
+    const retry = () => {
+      if (!socket.connected) socket.connect();
+    };
+    socket.on('connect', up);
+    socket.on('disconnect', down);
+    socket.on('connect_error', down);
+    socket.io?.on('reconnect_failed', retry);
+    // A socket that gave up before the chat opened, or was closed, tries again.
+    if (!socket.connected && !socket.active) socket.connect();
+    listener(socket.connected);
+    return () => {
+      socket.off('connect', up);
+      socket.off('disconnect', down);
+      socket.off('connect_error', down);
+      socket.io?.off('reconnect_failed', retry);
+    };
+  }
+
+  isConnected(): boolean {
+    return this.socket?.connected === true;
   }
 
   disconnect(): void {

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../context.js';
+import { fileKindOf, MAX_FILE_BYTES } from '../../../src/core/fileKind.js';
 import { verifySigV4 } from '../sigv4Check.js';
 
 // An S3-compatible PUT Object (path style, signature version 4) and the public address of what
@@ -20,7 +21,13 @@ export const UPLOAD_TEST_KEY: { accessKeyId: string; secretAccessKey: string } =
 export const STORAGE_BASE = '/storage/';
 export const PUBLIC_BASE = '/uploads/';
 
-export type StoredObject = { bucket: string; key: string; type: string; body: Buffer };
+export type StoredObject = {
+  bucket: string;
+  key: string;
+  type: string;
+  disposition?: string;
+  body: Buffer;
+};
 
 /** What tests read through /__control/data: one entry per PUT, without the bytes. */
 export type UploadLogEntry = {
@@ -30,6 +37,7 @@ export type UploadLogEntry = {
   status: number;
   size: number;
   contentType?: string;
+  contentDisposition?: string;
   cacheControl?: string;
   expires?: string;
   acl?: string;
@@ -78,7 +86,19 @@ export function storageRoutes(app: FastifyInstance, ctx: Ctx): void {
         secretFor: (id) =>
           id === UPLOAD_TEST_KEY.accessKeyId ? UPLOAD_TEST_KEY.secretAccessKey : undefined,
       });
-      const status = check.ok ? 200 : 403;
+      // What the app refuses to store is refused here too: a kind the forms don't take (a page,
+      // an SVG, a program), one stored under another type than its bytes show, or too large.
+      const kind = check.ok ? fileKindOf(body) : null;
+      const refusal = !check.ok
+        ? { status: 403, code: check.code }
+        : body.length > MAX_FILE_BYTES
+          ? { status: 413, code: 'EntityTooLarge' }
+          : !kind || request.headers['content-type'] !== kind.type
+            ? { status: 415, code: 'UnsupportedMediaType' }
+            : kind.kind !== 'image' && request.headers['content-disposition'] !== 'attachment'
+              ? { status: 400, code: 'AttachmentRequired' }
+              : null;
+      const status = refusal?.status ?? 200;
       uploadLog(ctx).push({
         bucket,
         key,
@@ -86,15 +106,17 @@ export function storageRoutes(app: FastifyInstance, ctx: Ctx): void {
         status,
         size: body.length,
         contentType: request.headers['content-type'],
+        contentDisposition: request.headers['content-disposition'],
         cacheControl: request.headers['cache-control'],
         expires: request.headers.expires,
         acl: request.headers['x-amz-acl'] as string | undefined,
       });
-      if (!check.ok) return s3Error(reply, 403, check.code);
+      if (refusal) return s3Error(reply, refusal.status, refusal.code);
       store(ctx).set(key, {
         bucket,
         key,
-        type: request.headers['content-type'] ?? 'application/octet-stream',
+        type: kind!.type,
+        disposition: request.headers['content-disposition'],
         body,
       });
       if (ctx.db.data.storageWithoutEtag !== true)
@@ -107,6 +129,7 @@ export function storageRoutes(app: FastifyInstance, ctx: Ctx): void {
     const key = (request.params as Record<string, string>)['*'];
     const found = store(ctx).get(key);
     if (!found) return reply.code(404).send({ status: 0, msg: 'Not found' });
+    if (found.disposition) reply.header('Content-Disposition', found.disposition);
     return reply.header('Cache-Control', 'max-age=300').type(found.type).send(found.body);
   });
 }

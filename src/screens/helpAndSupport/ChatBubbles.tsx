@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appAlert } from '../../components/dialog/appAlert';
+import { FileTextIcon } from '../../components/icons/glyphs';
 import { nopreview } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { opener } from '../../platform/opener';
 import type { ChatMessage } from '../../state/chat/chatSlice';
 import { imageBubbleSize, isFromUser } from './chatRules';
 import { useColumnDimensions } from '../../components/widgets/PhoneColumn';
@@ -70,6 +73,28 @@ export function ChatImageComponent({ chatMessage }: Props) {
   );
 }
 
+/** A PDF or Word file in the conversation: its name in a bubble that opens it. */
+export function ChatDocumentComponent({ chatMessage, name }: Props & { name: string }) {
+  const mine = isFromUser(chatMessage);
+  const open = () => {
+    opener.openURL(chatMessage.image ?? '').catch(() => appAlert("The file couldn't be opened"));
+  };
+  return (
+    <Pressable
+      onPress={open}
+      style={[styles.bubble, styles.document, mine ? styles.mine : styles.theirs]}
+      accessibilityRole="link"
+      accessibilityLabel={`${name}, open the document`}
+      testID={mine ? 'support.chat.document.mine' : 'support.chat.document.support'}
+    >
+      <FileTextIcon size={moderateScale(22)} color={COLORS.inkOnFill} />
+      <Text style={[styles.text, styles.documentName]} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bubble: { maxWidth: '75%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14 },
   mine: {
@@ -83,6 +108,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
   },
   text: { ...typography.textRegular, fontSize: moderateScale(14), color: COLORS.inkOnFill },
+  document: { flexDirection: 'row', alignItems: 'center' },
+  documentName: { flexShrink: 1, marginLeft: 8, textDecorationLine: 'underline' },
   frame: { borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
   frameMine: { alignSelf: 'flex-end', borderColor: COLORS.primary },
   frameTheirs: { alignSelf: 'flex-start', borderColor: COLORS.gray },

@@ -7,6 +7,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -34,9 +35,16 @@ import {
 } from '../../state/chat/chatSlice';
 import type { SupportTicket } from '../../state/helpAndSupport/helpAndSupportSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { ChatImageComponent, ChatTextComponent } from './ChatBubbles';
+import { ChatDocumentComponent, ChatImageComponent, ChatTextComponent } from './ChatBubbles';
 import { ChatMarkResolved, ChatSupportInfo } from './ChatDialogs';
-import { belongsTo, canSendText, chatBack, clientReply, conversationOf } from './chatRules';
+import {
+  attachmentOf,
+  belongsTo,
+  canSendText,
+  chatBack,
+  clientReply,
+  conversationOf,
+} from './chatRules';
 import {
   ChatSupportHeader,
   MARK_RESOLVED,
@@ -49,6 +57,23 @@ import { uploadFileToAWSS3 } from './files/upload';
 import { useScreenView } from './useScreenView';
 
 type Props = ScreenProps<HelpAndSupportStackParamList, 'CHatSupport'>;
+type ChatRow = { message: ChatMessage; unsent: boolean };
+
+const bubbleText = (message: ChatMessage) => {
+  if (!message.image) return message.message ?? '';
+  const file = attachmentOf(message.image);
+  return file.kind === 'document' ? file.name : 'Picture';
+};
+
+function ChatBubble({ message }: { message: ChatMessage }) {
+  if (!message.image) return <ChatTextComponent chatMessage={message} />;
+  const file = attachmentOf(message.image);
+  return file.kind === 'document' ? (
+    <ChatDocumentComponent chatMessage={message} name={file.name} />
+  ) : (
+    <ChatImageComponent chatMessage={message} />
+  );
+}
 const { SOCKET_EMIT_GET_CHAT, SOCKET_EMIT_CLIENT_REPLY } = SOCKET_CHAT_KEYS;
 
 export function ChatSupport({ navigation, route }: Props) {
@@ -63,7 +88,22 @@ export function ChatSupport({ navigation, route }: Props) {
   const page = usePageRequest();
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState<'' | ChatMenuOption>('');
+  const [connected, setConnected] = useState(true);
+  // Messages written while the connection was down: they stay in the list until resent.
+  const [unsent, setUnsent] = useState<ChatMessage[]>([]);
   useScreenView(WE_EVENTS_SCREEN.CHAT_SUPPORT);
+
+  useEffect(() => {
+    let wasDown = false;
+    return supportSocket.watchConnection((up) => {
+      setConnected(up);
+      // Back after a drop: what support wrote meanwhile comes with the conversation.
+      if (up && wasDown) supportSocket.emit(SOCKET_EMIT_GET_CHAT, { id: ticketId, user });
+      wasDown = !up;
+    });
+    // One conversation per mount, as below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     dispatch(clearChatData());
@@ -96,11 +136,27 @@ export function ChatSupport({ navigation, route }: Props) {
     return leave();
   });
 
-  const send = (message: ChatMessage) => {
+  const emitReply = (message: ChatMessage) => {
     supportSocket.emit(SOCKET_EMIT_CLIENT_REPLY, message);
     supportSocket.emit(SOCKET_EMIT_GET_CHAT, { id: ticketId, user });
+  };
+
+  const send = (message: ChatMessage) => {
+    if (supportSocket.isConnected()) emitReply(message);
+    else setUnsent((list) => [message, ...list]);
     setText('');
   };
+
+  const resend = (message: ChatMessage) => {
+    if (!supportSocket.isConnected()) return;
+    setUnsent((list) => list.filter((entry) => entry !== message));
+    emitReply(message);
+  };
+
+  const rows: ChatRow[] = [
+    ...unsent.map((message) => ({ message, unsent: true })),
+    ...messages.map((message) => ({ message, unsent: false })),
+  ];
 
   const sendText = () => {
     if (!canSendText(text)) return;
@@ -140,21 +196,41 @@ export function ChatSupport({ navigation, route }: Props) {
         <ImageBackground source={ChatBgImage} style={styles.flex} resizeMode="cover">
           <FlatList
             inverted
-            data={messages}
-            keyExtractor={(message, index) => message.replyTime || String(index)}
+            data={rows}
+            keyExtractor={(row, index) =>
+              `${row.unsent ? 'unsent-' : ''}${row.message.replyTime || String(index)}`
+            }
             contentContainerStyle={styles.list}
             testID="support.chat.list"
-            renderItem={({ item }) => (
-              <View style={styles.row}>
-                {item.image ? (
-                  <ChatImageComponent chatMessage={item} />
-                ) : (
-                  <ChatTextComponent chatMessage={item} />
-                )}
-              </View>
-            )}
+            renderItem={({ item }) =>
+              item.unsent ? (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => resend(item.message)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${bubbleText(item.message)}. Not sent, tap to resend`}
+                  testID="support.chat.unsent"
+                >
+                  <ChatBubble message={item.message} />
+                  <Text style={styles.unsent}>Not sent · Tap to resend</Text>
+                </Pressable>
+              ) : (
+                <View style={styles.row}>
+                  <ChatBubble message={item.message} />
+                </View>
+              )
+            }
           />
         </ImageBackground>
+        {connected ? null : (
+          <View
+            style={styles.reconnecting}
+            accessibilityLiveRegion="polite"
+            testID="support.chat.reconnecting"
+          >
+            <Text style={styles.reconnectingText}>Reconnecting…</Text>
+          </View>
+        )}
         {isResolved ? null : (
           <View style={styles.inputRow}>
             <TextInput
@@ -214,6 +290,23 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   list: { paddingHorizontal: scale(12), paddingVertical: verticalScale(10) },
   row: { marginVertical: 4 },
+  unsent: {
+    ...typography.textSemiBold,
+    alignSelf: 'flex-end',
+    fontSize: moderateScale(11),
+    color: COLORS.errorText,
+    marginTop: 2,
+  },
+  reconnecting: {
+    paddingVertical: verticalScale(4),
+    alignItems: 'center',
+    backgroundColor: COLORS.lightGray1,
+  },
+  reconnectingText: {
+    ...typography.textSemiBold,
+    fontSize: moderateScale(12),
+    color: COLORS.black,
+  },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -62,3 +62,24 @@ export function imageBubbleSize(
   const width = Math.min(0.8 * window.width, 0.9 * window.height * aspect);
   return { width, height: width / aspect };
 }
+
+const DOCUMENT_ENDINGS = /\.(pdf|docx?)$/i;
+
+/**
+ * A sent file as the chat draws it: a picture, or a document (PDF or Word, by the stored name's
+ * ending) with its name as the user picked it, without the part that keeps the stored key unique.
+ */
+export function attachmentOf(
+  address: string,
+): { kind: 'image' } | { kind: 'document'; name: string } {
+  const path = address.split(/[?#]/)[0];
+  const stored = path.slice(path.lastIndexOf('/') + 1);
+  let name = stored;
+  try {
+    name = decodeURIComponent(stored);
+  } catch {
+    // a stray "%" stays as it is
+  }
+  if (!DOCUMENT_ENDINGS.test(name)) return { kind: 'image' };
+  return { kind: 'document', name: name.replace(/^[a-z0-9]+-/, '') };
+}

@@ -1,11 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { manipulateAsync } from 'expo-image-manipulator';
+import { getInfoAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { appAlert } from '../../../components/dialog/appAlert';
 import { chooseFile } from './chooseFile';
-import { DOCUMENT_TYPES, handleDocumentPicker, handleGalleryPicker } from './pickers';
+import { handleDocumentPicker, handleGalleryPicker } from './pickers';
 
 jest.mock('../../../components/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -36,14 +37,37 @@ describe('document pick', () => {
     getDocument.mockResolvedValue({ canceled: true, assets: null });
     await handleDocumentPicker();
     expect(getDocument).toHaveBeenCalledWith(
-      expect.objectContaining({ type: DOCUMENT_TYPES, multiple: false }),
+      expect.objectContaining({
+        type: [
+          'image/*',
+          'application/pdf',
+          'application/msword',
+          'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        ],
+        multiple: false,
+      }),
     );
-    expect(DOCUMENT_TYPES).toEqual([
-      'image/*',
-      'application/pdf',
-      'application/msword',
-      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    ]);
+  });
+
+  it.each<[string, number | undefined, number | undefined, number | undefined]>([
+    [
+      'an unknown size is measured and refused when over the limit',
+      undefined,
+      2_000_001,
+      undefined,
+    ],
+    ['a reported 0 is measured too', 0, 2_000_001, undefined],
+    ['a measured file within the limit is taken', undefined, 1_000, 1_000],
+    ['a file that cannot be measured is not taken', undefined, undefined, undefined],
+  ])('%s', async (_name, reported, actual, taken) => {
+    jest
+      .mocked(getInfoAsync)
+      .mockResolvedValueOnce(
+        (actual === undefined ? { exists: false } : { exists: true, size: actual }) as never,
+      );
+    getDocument.mockResolvedValueOnce(doc(reported as number));
+    const files = await handleDocumentPicker();
+    expect(files?.[0].size).toBe(taken);
   });
 
   it('takes a file of exactly 2,000,000 bytes and refuses one a byte larger', async () => {

@@ -14,6 +14,14 @@ export const DOCUMENT_TYPES = [
 ];
 const MAX_SIDE = 2000;
 
+/** The size a picker reported, else the file's own; a file that can't be measured isn't taken. */
+async function measured(uri: string, reported: number | null | undefined): Promise<number> {
+  if (typeof reported === 'number' && reported > 0) return reported;
+  const size = await fileSize(uri);
+  if (size === undefined) throw new Error('the file could not be measured');
+  return size;
+}
+
 /** The picked documents (callers take the first), or nothing when cancelled, failed or too large. */
 export async function handleDocumentPicker(): Promise<PickedFile[] | undefined> {
   try {
@@ -23,12 +31,14 @@ export async function handleDocumentPicker(): Promise<PickedFile[] | undefined> 
       copyToCacheDirectory: true,
     });
     if (result.canceled || !result.assets?.length) return undefined;
-    const files = result.assets.map((asset) => ({
-      uri: asset.uri,
-      name: asset.name,
-      type: asset.mimeType ?? '',
-      size: asset.size ?? asset.file?.size ?? 0,
-    }));
+    const files = await Promise.all(
+      result.assets.map(async (asset) => ({
+        uri: asset.uri,
+        name: asset.name,
+        type: asset.mimeType ?? '',
+        size: await measured(asset.uri, asset.size ?? asset.file?.size),
+      })),
+    );
     if (files[0].size > MAX_FILE_BYTES) {
       appAlert(TOO_LARGE_TEXT);
       return undefined;
@@ -82,7 +92,7 @@ export async function handleGalleryPicker(): Promise<PickedFile | undefined> {
       uri: photo.uri,
       name: photo.fileName ?? photo.uri.split('/').pop() ?? 'photo.jpg',
       type: photo.mimeType ?? 'image/jpeg',
-      size: photo.fileSize ?? 0,
+      size: await measured(photo.uri, photo.fileSize),
     };
     if (file.size > MAX_FILE_BYTES) {
       appAlert(TOO_LARGE_TEXT);

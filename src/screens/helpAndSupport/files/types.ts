@@ -7,7 +7,7 @@ export type StoredFile = { url: string; path: ''; fileName: string };
 /** What an upload yields: the empty record stands for a failed one. */
 export type UploadResult = StoredFile | Record<string, never>;
 
-export const MAX_FILE_BYTES = 2_000_000;
+export { MAX_FILE_BYTES } from '../../../core/fileKind';
 export const TOO_LARGE_TEXT = 'File should be less than 2MB';
 
 export function isStored(result: UploadResult | null | undefined): result is StoredFile {

@@ -1,8 +1,9 @@
 import { appAlert } from '../../../components/dialog/appAlert';
 import { Config, ServiceConfig, uploadEndpoint } from '../../../core/config';
+import { fileKindOf, isDocument } from '../../../core/fileKind';
 import { readFileBytes } from './readFileBytes';
 import { encodeKeyPath, signPut } from './sigv4';
-import type { PickedFile, UploadResult } from './types';
+import { MAX_FILE_BYTES, TOO_LARGE_TEXT, type PickedFile, type UploadResult } from './types';
 
 export const UPLOAD_FAILED_TEXT = 'Upload failed:';
 
@@ -25,6 +26,13 @@ export type UploadDeps = {
     init: { method: 'PUT'; headers: Record<string, string>; body: Uint8Array },
   ) => Promise<{ ok: boolean; status: number; headers: { get(name: string): string | null } }>;
 };
+
+export const UNSUPPORTED_TEXT = 'Choose an image, a PDF or a Word document';
+
+/** The key in an address: characters that would end the path ("#", "?", "%") are encoded. */
+export function keyInAddress(key: string): string {
+  return key.replace(/[%#?]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
 
 /** Folder, a part no earlier upload had, and the file's own name kept inside that folder. */
 export function storageKey(folder: string, name: string, unique: string): string {
@@ -73,6 +81,16 @@ export async function uploadFileToAWSS3(
     }
     const key = storageKey(folder, file.name, deps.unique());
     const body = await deps.readBytes(file.uri);
+    // The picker's filter and reported type are only hints: the bytes decide.
+    if (body.length > MAX_FILE_BYTES) {
+      appAlert(TOO_LARGE_TEXT);
+      return {};
+    }
+    const kind = fileKindOf(body);
+    if (!kind) {
+      appAlert(UNSUPPORTED_TEXT);
+      return {};
+    }
     const now = deps.now();
     const url = `${settings.endpoint}/${encodeKeyPath(settings.bucket)}/${encodeKeyPath(key)}`;
     const headers = signPut({
@@ -82,7 +100,8 @@ export async function uploadFileToAWSS3(
       accessKeyId: settings.accessKeyId,
       secretAccessKey: settings.secretAccessKey,
       headers: {
-        'Content-Type': file.type || 'application/octet-stream',
+        'Content-Type': kind.type,
+        ...(isDocument(kind) ? { 'Content-Disposition': 'attachment' } : {}),
         'Cache-Control': 'max-age=300',
         Expires: expiryDate(now).toUTCString(),
         'x-amz-acl': 'public-read',
@@ -94,7 +113,7 @@ export async function uploadFileToAWSS3(
     if (!reply.ok) throw new Error(`the storage service answered ${reply.status}`);
     // Without its entity tag the service never confirmed the file: the user picks it again.
     if (!reply.headers.get('etag')) throw new Error('the storage service did not confirm the file');
-    return { url: `${settings.publicUrl}${key}`, path: '', fileName: file.name };
+    return { url: `${settings.publicUrl}${keyInAddress(key)}`, path: '', fileName: file.name };
   } catch (error) {
     appAlert(`${UPLOAD_FAILED_TEXT}${error instanceof Error ? error.message : String(error)}`);
     return {};
