@@ -65,6 +65,18 @@ describe('help and support', () => {
 
       await support.fillClaim(INVOICE);
       expect(await support.el('support.claim.period').innerText()).toContain('CLK880100');
+      // A sale amount that is no amount says so under the field and keeps Submit off.
+      await support.el('support.claim.amount').fill('abc');
+      await support
+        .el('support.claim.amount.error')
+        .getByText('Enter the sale amount in rupees, a number above 0')
+        .waitFor(WAIT);
+      expect(await support.submitEnabled('support.claim.submit')).toBe(false);
+      await app.screenshot('support-claim-amount');
+      await support.el('support.claim.amount').fill('1499');
+      await app.page
+        .getByTestId('support.claim.amount.error')
+        .waitFor({ state: 'detached', ...WAIT });
       await app.screenshot('support-claim-form');
       expect(await support.submitEnabled('support.claim.submit')).toBe(true);
       await support.el('support.claim.submit').click();
@@ -220,6 +232,16 @@ describe('help and support', () => {
       await support.shell.waitForScreen('TrackingIssues');
       expect(await support.el('support.ticket.question').innerText()).toBe('My withdrawal failed');
 
+      // An empty form says what it needs, and sends nothing.
+      await support.el('support.ticket.submit').click();
+      await support.el('support.ticket.subject.error').getByText('Enter a subject').waitFor(WAIT);
+      await support
+        .el('support.ticket.message.error')
+        .getByText('Enter your message')
+        .waitFor(WAIT);
+      expect(
+        (await backend.requests()).filter((r) => r.path.endsWith('submit-ticket-mobile')),
+      ).toEqual([]);
       await support.el('support.ticket.subject').fill('   Bank transfer failed ');
       await support.pick('support.ticket.attachment', INVOICE);
       await support.el('support.ticket.attachment.name').getByText(INVOICE.name).waitFor(WAIT);

@@ -99,7 +99,15 @@ export default function CustomInput({
           </Text>
         ) : null}
       </View>
-      {error ? <Text style={styles.errorMessage}>{errorMessage}</Text> : null}
+      {error ? (
+        <Text
+          style={styles.errorMessage}
+          accessibilityLiveRegion="polite"
+          testID={rest.testID ? `${rest.testID}.error` : undefined}
+        >
+          {errorMessage}
+        </Text>
+      ) : null}
     </View>
   );
 }

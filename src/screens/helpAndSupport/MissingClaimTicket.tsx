@@ -26,6 +26,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import {
   canSubmitClaim,
+  claimErrors,
   claimRequest,
   DEFAULT_CLAIM_ORIGIN,
   periodChoices,
@@ -80,6 +81,7 @@ export function MissingClaimTicket({ navigation, route }: Props) {
 
   const fields = { retailer, period, orderId, amount, productName, invoice };
   const ready = canSubmitClaim(fields, uploading);
+  const errors = claimErrors(fields);
   const submit = () => {
     if (!ready) return;
     dispatch(
@@ -145,6 +147,8 @@ export function MissingClaimTicket({ navigation, route }: Props) {
           placeholder="Ex:02929382"
           value={orderId}
           onChangeText={(text) => setOrderId(withoutEndBlanks(text))}
+          error={!!errors.orderId}
+          errorMessage={errors.orderId}
           testID="support.claim.orderId"
         />
         <CustomInput
@@ -153,6 +157,8 @@ export function MissingClaimTicket({ navigation, route }: Props) {
           keyboardType="numeric"
           value={amount}
           onChangeText={(text) => setAmount(withoutEndBlanks(text))}
+          error={!!errors.amount}
+          errorMessage={errors.amount}
           testID="support.claim.amount"
         />
         <CustomInput
@@ -160,6 +166,8 @@ export function MissingClaimTicket({ navigation, route }: Props) {
           placeholder="kurta, jeans ,Medicine, Food et"
           value={productName}
           onChangeText={setProductName}
+          error={!!errors.productName}
+          errorMessage={errors.productName}
           testID="support.claim.product"
         />
         <ReuseableFilePicker

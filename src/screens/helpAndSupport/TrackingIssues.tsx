@@ -32,8 +32,13 @@ export function TrackingIssues({ navigation, route }: Props) {
   useScreenView(WE_EVENTS_SCREEN.TRACKING_ISSUES);
 
   const active = canSubmitTicket(subject, message, uploading);
+  // Set by a press while a field is empty: that field says what it needs.
+  const [tried, setTried] = useState(false);
   const submit = () => {
-    if (!active) return;
+    if (!active) {
+      setTried(true);
+      return;
+    }
     dispatch(
       submitTicketMobile({
         sendData: ticketRequest({ subject, message, attachment, title, question }),
@@ -64,6 +69,8 @@ export function TrackingIssues({ navigation, route }: Props) {
           placeholder="Subject"
           value={subject}
           onChangeText={(text) => setSubject(handleInputChange(text))}
+          error={tried && subject === ''}
+          errorMessage="Enter a subject"
           testID="support.ticket.subject"
         />
         <ReuseableFilePicker
@@ -78,6 +85,8 @@ export function TrackingIssues({ navigation, route }: Props) {
           isMultiline
           value={message}
           onChangeText={(text) => setMessage(handleInputChange(text))}
+          error={tried && message === ''}
+          errorMessage="Enter your message"
           testID="support.ticket.message"
         />
       </KeyboardAvoidUtils>

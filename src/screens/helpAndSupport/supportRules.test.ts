@@ -1,5 +1,6 @@
 import {
   canSubmitClaim,
+  claimErrors,
   claimRequest,
   periodChoices,
   withoutEndBlanks,
@@ -76,8 +77,34 @@ describe('claim form', () => {
     ['no amount', { amount: '' }, false],
     ['no product', { productName: '' }, false],
     ['a failed upload', { invoice: {} }, false],
+    ['an amount in words', { amount: 'abc' }, false],
   ])('Submit with %s: %p', (_, change, enabled) => {
     expect(canSubmitClaim({ ...ready, ...change }, false)).toBe(enabled);
+  });
+
+  const amountMessage = 'Enter the sale amount in rupees, a number above 0';
+  it.each<[string, Partial<ClaimFields>, ReturnType<typeof claimErrors>]>([
+    ['fields as typed', {}, {}],
+    ['nothing typed yet', { orderId: '', amount: '', productName: '' }, {}],
+    ['an amount with paise', { amount: '1499.50' }, {}],
+    ['letters for the amount', { amount: 'abc' }, { amount: amountMessage }],
+    ['an amount of 0', { amount: '0.00' }, { amount: amountMessage }],
+    ['a negative amount', { amount: '-5' }, { amount: amountMessage }],
+    ['an amount in another notation', { amount: '1e3' }, { amount: amountMessage }],
+    ['an order number of 50 characters', { orderId: 'x'.repeat(50) }, {}],
+    [
+      'an order number of 309 emoji',
+      { orderId: '😀'.repeat(309) },
+      { orderId: 'Order number can have at most 50 characters' },
+    ],
+    [
+      'a product name of 1000 characters',
+      { productName: 'k'.repeat(1000) },
+      { productName: 'Product name can have at most 100 characters' },
+    ],
+    ['a product name of blanks', { productName: '   ' }, { productName: 'Enter the product name' }],
+  ])('%s', (_, change, errors) => {
+    expect(claimErrors({ ...ready, ...change })).toEqual(errors);
   });
 
   it('waits while an upload runs, and sends the product name with its blanks', () => {
