@@ -215,6 +215,75 @@ describe('catalogue', () => {
       await shell.tab('home').click();
     }));
 
+  it('a filter with no match shows the empty list; Clear All reports and loads the stores again', () =>
+    withFailureShot(app, 'category-filter-empty', async () => {
+      const shell = new ShellPage(app.page);
+      await shell.tab('home').click();
+      await shell.tab('category').click();
+      await catalogue.el('category.strip.1').click();
+      await catalogue.el('category.sub.0').click();
+      await shell.waitForScreen('SubCategories');
+      await catalogue.el('subCategory.store.0').waitFor(WAIT);
+      await catalogue.el('subCategory.head.filter').click();
+      const sheet = catalogue.el('subCategory.filter');
+      // The whole row is the option: a tap on its label chooses it.
+      await sheet.getByText('Flat Amount').click();
+      const option = catalogue.el('subCategory.filter.option.cashbackType.2');
+      expect(await option.getAttribute('role')).toBe('radio');
+      expect(await option.getAttribute('aria-checked')).toBe('true');
+      expect(
+        await catalogue.el('subCategory.filter.option.cashbackType.1').getAttribute('aria-checked'),
+      ).toBe('false');
+
+      const path = '/api/deal-retailer/category/sub-category-from-masterCategory';
+      const applied = await backend.requests();
+      await backend.fault({
+        path,
+        status: 200,
+        times: 1,
+        body: {
+          catId: 12,
+          catName: 'Electronics',
+          FilterData: { Filter: { title: 'Filter', data: [] } },
+          subCategoryData: [
+            {
+              subcatid: 121,
+              name: 'Mobiles',
+              totalStores: 0,
+              popular_banner: [],
+              popular_stores: [],
+            },
+          ],
+        },
+      });
+      await catalogue.el('subCategory.filter.show').click();
+      await catalogue.el('catalogue.empty').getByText('No Result Found').waitFor(WAIT);
+      expect(
+        (await backend.requests()).slice(applied.length).filter((r) => r.path === path),
+      ).toHaveLength(1);
+      await catalogue.el('subCategory.head.filter.dot').waitFor(WAIT);
+      await app.screenshot('category-filter-empty');
+
+      const before = (await backend.requests()).length;
+      await catalogue.el('subCategory.head.filter').click();
+      await catalogue.el('subCategory.filter.clear').click();
+      await app.page.getByTestId('subCategory.filter').waitFor({ state: 'detached', ...WAIT });
+      await catalogue.el('subCategory.store.2').waitFor(WAIT);
+      expect(await app.page.getByTestId('subCategory.head.filter.dot').count()).toBe(0);
+      const reloads = (await backend.requests()).slice(before).filter((r) => r.path === path);
+      expect(reloads.map((r) => r.body)).toEqual([{ catid: '12', subCatids: '121' }]);
+      expect(await catalogue.events('Sub Category Filter Clear')).toEqual([
+        expect.objectContaining({
+          'Category ID': 12,
+          'Category Name': 'Electronics',
+          'SubCategory ID': 121,
+        }),
+      ]);
+      await shell.header('back').click();
+      await shell.waitForScreen('Categories');
+      await shell.tab('home').click();
+    }));
+
   it('shows Retry when the categories fail to load', () =>
     withFailureShot(app, 'category-error', async () => {
       const shell = new ShellPage(app.page);
@@ -233,34 +302,49 @@ describe('catalogue', () => {
   it.each([
     [360, 780],
     [390, 844],
-  ])('lays the sub-categories out in four columns on a %i × %i phone', (width, height) =>
-    withFailureShot(app, `category-grid-${width}`, async () => {
-      await backend.reset('signedInManySubCategories');
-      await app.page.setViewportSize({ width, height });
-      try {
-        const shell = new ShellPage(app.page);
-        await shell.tab('home').click();
-        await shell.tab('category').click();
-        await catalogue.el('category.sub.6').waitFor(WAIT);
-        const cells = await Promise.all(
-          [0, 1, 2, 3, 4, 5, 6].map(
-            async (i) => (await catalogue.el(`category.sub.${i}`).boundingBox())!,
-          ),
-        );
-        await app.screenshot(`category-grid-${width}`);
-        expect(cells.map((cell) => Math.round(cell.y - cells[0].y))).toEqual([
-          0, 0, 0, 0, 115, 115, 115,
-        ]);
-        for (const cell of cells) {
-          expect(cell.width).toBe(70);
-          expect(cell.x).toBeGreaterThanOrEqual(0);
-          expect(cell.x + cell.width).toBeLessThanOrEqual(width);
+  ])(
+    'lays the sub-categories out in four columns, and search rows inside, on a %i × %i phone',
+    (width, height) =>
+      withFailureShot(app, `category-grid-${width}`, async () => {
+        await backend.reset('signedInManySubCategories');
+        await app.page.setViewportSize({ width, height });
+        try {
+          const shell = new ShellPage(app.page);
+          await shell.tab('home').click();
+          await shell.tab('category').click();
+          await catalogue.el('category.sub.6').waitFor(WAIT);
+          const cells = await Promise.all(
+            [0, 1, 2, 3, 4, 5, 6].map(
+              async (i) => (await catalogue.el(`category.sub.${i}`).boundingBox())!,
+            ),
+          );
+          await app.screenshot(`category-grid-${width}`);
+          expect(cells.map((cell) => Math.round(cell.y - cells[0].y))).toEqual([
+            0, 0, 0, 0, 115, 115, 115,
+          ]);
+          for (const cell of cells) {
+            expect(cell.width).toBe(70);
+            expect(cell.x).toBeGreaterThanOrEqual(0);
+            expect(cell.x + cell.width).toBeLessThanOrEqual(width);
+          }
+          await shell.tab('home').click();
+
+          // The search screen's rows stay inside its padding too, and the field waits for a tap.
+          await catalogue.open('test:openSearch');
+          await catalogue.el('search.initial.10').waitFor(WAIT);
+          await app.screenshot(`search-initial-${width}`);
+          expect(await app.page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+          for (let i = 0; i <= 10; i++) {
+            const row = (await catalogue.el(`search.initial.${i}`).boundingBox())!;
+            expect(row.x).toBeGreaterThan(0);
+            expect(row.x + row.width).toBeLessThan(width);
+          }
+          await app.page.evaluate(() => window.__zanvoro?.platform.emit('backKey:press'));
+          await app.page.getByTestId('screen.Search').waitFor({ state: 'detached', ...WAIT });
+        } finally {
+          await app.page.setViewportSize({ width: 390, height: 844 });
         }
-        await shell.tab('home').click();
-      } finally {
-        await app.page.setViewportSize({ width: 390, height: 844 });
-      }
-    }),
+      }),
   );
 
   it('lists all stores by tab, A-Z and search, in both layouts, and keeps them on return', () =>

@@ -61,6 +61,15 @@ export const rows: A11yRow[] = [
     },
   },
   {
+    name: 'store search, first stores',
+    signedIn: true,
+    open: async (page) => {
+      await home(page);
+      await emitHook(page, 'test:openSearch');
+      await waitVisible(page, 'search.initial.10');
+    },
+  },
+  {
     name: 'store search, no match',
     signedIn: true,
     open: async (page) => {

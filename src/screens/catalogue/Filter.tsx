@@ -18,6 +18,7 @@ const SHEET_MS = 100;
 const GROUP_TINT = '#FFF3E0';
 const IDLE_GROUP = '#5E6D7C';
 
+/** One option: the circle and its label make one radio target, named by the label. */
 export function RadioBtn({
   isSelected,
   onPress,
@@ -32,14 +33,18 @@ export function RadioBtn({
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={{ top: 7, bottom: 7 }}
       accessibilityRole="radio"
       aria-checked={isSelected}
+      accessibilityState={{ checked: isSelected }}
       accessibilityLabel={label}
       testID={testID}
-      style={[styles.radio, { borderColor: isSelected ? COLORS.primary : COLORS.darkGray }]}
+      style={styles.option}
     >
-      {isSelected ? <View style={styles.radioDot} testID={`${testID}.dot`} /> : null}
+      <View style={[styles.radio, { borderColor: isSelected ? COLORS.primary : COLORS.darkGray }]}>
+        {isSelected ? <View style={styles.radioDot} testID={`${testID}.dot`} /> : null}
+      </View>
+      <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );
 }
@@ -149,20 +154,22 @@ export function Filter({
                 keyExtractor={(section) => section.title}
                 ListFooterComponent={<View style={styles.footer} />}
                 renderItem={({ item: section }) => (
-                  <View style={styles.section}>
+                  <View
+                    style={styles.section}
+                    accessibilityRole="radiogroup"
+                    accessibilityLabel={section.title}
+                  >
                     <Text style={styles.sectionTitle}>{section.title}</Text>
                     {(section.options ?? []).map((option) => {
                       const label = option.title || option.name || '';
                       return (
-                        <View key={String(option.id)} style={styles.option}>
-                          <RadioBtn
-                            isSelected={isChosen(selectedFilterValue, section.id, option.id)}
-                            onPress={() => choose(section.id, option.id)}
-                            label={`${section.title}: ${label}`}
-                            testID={`subCategory.filter.option.${section.id}.${String(option.id)}`}
-                          />
-                          <Text style={styles.optionText}>{label}</Text>
-                        </View>
+                        <RadioBtn
+                          key={String(option.id)}
+                          isSelected={isChosen(selectedFilterValue, section.id, option.id)}
+                          onPress={() => choose(section.id, option.id)}
+                          label={label}
+                          testID={`subCategory.filter.option.${section.id}.${String(option.id)}`}
+                        />
                       );
                     })}
                   </View>

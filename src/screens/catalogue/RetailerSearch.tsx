@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { cardName } from '../../components/cards/cardLabel';
 import StoreCard from '../../components/cards/StoreCard';
 import { EmptyList, LeftChevronWhite, trending_up } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
@@ -38,7 +39,7 @@ export function SearchInitalRetailers({
       style={styles.initial}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={text(item?.name)}
+      {...cardName(text(item?.name), offer)}
       testID={`search.initial.${index}`}
     >
       <Image source={trending_up} style={styles.trending} />
@@ -141,6 +142,7 @@ export function RetailerSearch({ navigation }: ScreenProps<AppParamList, 'Search
           numColumns={querying ? 2 : 1}
           keyExtractor={(item, index) => `${index}-${text(item?.merchantsID)}`}
           keyboardShouldPersistTaps="handled"
+          contentContainerStyle={querying ? undefined : styles.list}
           renderItem={({ item, index }) =>
             querying ? (
               <View testID={`search.match.${index}`}>
@@ -181,9 +183,9 @@ const styles = StyleSheet.create({
     height: 40,
   },
   empty: { marginLeft: -5 },
+  // Rows keep inside the screen's padding at every width.
+  list: { paddingHorizontal: scale(14) },
   initial: {
-    width: scale(360),
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,

@@ -20,6 +20,7 @@ import type {
   SubCategoryResult,
 } from '../../state/category/categoryTypes';
 import type { RootState } from '../../state/store';
+import { EmptyListView } from './EmptyListView';
 import { CategoryFrame, useCategoryStores } from './CategoryFrame';
 import { CategoryStoreCard } from './CategoryParts';
 import { storeSelectAttributes } from './categoryRules';
@@ -145,6 +146,7 @@ export function SubCategory({ navigation, route }: Props) {
               <Text style={styles.label} accessibilityRole="header">
                 {`${String(subCategoryData.catName ?? '').toUpperCase()} STORES`}
               </Text>
+              {stores.length === 0 ? <EmptyListView /> : null}
               <View style={styles.grid}>
                 {stores.map((store, i) => (
                   <CategoryStoreCard
