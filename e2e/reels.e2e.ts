@@ -249,6 +249,10 @@ describe('deal reels', () => {
       const browser = new InAppBrowserPage(app.page);
       await browser.waitForSite();
       await browser.site().getByText('Welcome to myntra').waitFor(WAIT);
+      // The store learns nothing of the app's address.
+      const visits = (await backend.requests()).filter((r) => r.path.startsWith('/shop/'));
+      expect(visits.length).toBeGreaterThan(0);
+      expect(visits.map((r) => r.headers.referer)).toEqual(visits.map(() => undefined));
       await reels.page.getByTestId('screen.StoryDetails').waitFor({ state: 'detached', ...WAIT });
       const click = (await backend.requests())
         .filter((r) => r.path.endsWith('/gotostore/v2/deeplink'))

@@ -97,7 +97,7 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
         ref: frame,
         ...source,
         onLoad,
-        referrerPolicy: 'no-referrer-when-downgrade',
+        referrerPolicy: 'no-referrer',
         title: title ?? (html !== undefined ? 'page' : 'retailer site'),
         'data-testid': testID,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../components/theme/colors';
+import FONTS from '../../components/theme/fonts';
 
 // Drawings of the deal and coupon pages that the image catalogue lacks.
 
@@ -33,7 +34,7 @@ export function GetExtraLabel(props: SvgProps) {
   return (
     <Svg width={78} height={18} viewBox="0 0 78 18" {...props}>
       <Path d="M0 0 H70 L78 9 L70 18 H0 Z" fill={COLORS.primary} />
-      <SvgText x={8} y={13} fontSize={10} fontWeight="bold" fill={COLORS.white}>
+      <SvgText x={8} y={13} fontSize={10} fontFamily={FONTS.fontBold} fill={COLORS.white}>
         GET EXTRA
       </SvgText>
     </Svg>
@@ -45,7 +46,14 @@ export function GoldenRupeeIcon({ size = 20, ...props }: SvgProps & { size?: num
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" {...props}>
       <Circle cx={10} cy={10} r={9.5} fill="#F7C948" stroke="#D99A1E" strokeWidth={1} />
-      <SvgText x={10} y={14.5} fontSize={12} fontWeight="bold" fill="#8A5A00" textAnchor="middle">
+      <SvgText
+        x={10}
+        y={14.5}
+        fontSize={12}
+        fontFamily={FONTS.fontBold}
+        fill="#8A5A00"
+        textAnchor="middle"
+      >
         ₹
       </SvgText>
     </Svg>
