@@ -268,6 +268,11 @@ describe('deal page', () => {
       await deal.el('deal.error').waitFor(WAIT);
       expect(await app.page.getByTestId('deal.error.retry').count()).toBe(0);
       const sent = (await backend.requests()).slice(before);
+      // Nothing anywhere carries the crafted part: not the path, its query or a body.
+      const carried = sent.filter((r) =>
+        /user-mgmt|profile|\.\./.test(JSON.stringify([r.path, r.query, r.body])),
+      );
+      expect(carried).toEqual([]);
       expect(sent.filter((r) => !r.path.includes('/deal-retailer/related-deals'))).toEqual([]);
       await deal.el('deal.error.back').click();
     }));

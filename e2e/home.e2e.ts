@@ -145,6 +145,49 @@ describe('home', () => {
     });
   });
 
+  it('draws a Deals-tab card without prices, or with a list price alone, with no made-up figure', async () => {
+    const card = (id: number, title: string, prices: object) => ({
+      id,
+      url: `/deal/${id}`,
+      title,
+      cashback_rate: 'Upto 6% Cashback',
+      users: 40,
+      merchantsname: 'Amazon',
+      expiry_days: 3,
+      ...prices,
+    });
+    app = await openSignedIn('/', 'homeFull', () =>
+      backend.fault({
+        path: '/api/deal-retailer/top-ten-deals',
+        query: { next: '0' },
+        status: 200,
+        times: 1,
+        body: {
+          totaldeals: 3,
+          deals: [
+            card(1, 'No prices at all', {}),
+            card(2, 'A list price alone', { mrp: 1000, final_price: null }),
+            card(3, 'A price alone', { final_price: 750 }),
+          ],
+        },
+      }),
+    );
+    const opened = app;
+    const home = new HomePage(opened.page);
+    await withFailureShot(opened, 'home-deals-no-prices', async () => {
+      await home.waitForHome();
+      await home.tab('deals').click();
+      await home.waitForDealCount(3);
+      await opened.screenshot('home-deals-no-prices');
+      const texts = await home.dealCards().allInnerTexts();
+      expect(texts[0]).not.toMatch(/₹|Off/);
+      expect(texts[1]).toContain('₹1000');
+      expect(texts[1]).not.toMatch(/Off|₹\s*\(|₹null|₹undefined/);
+      expect(texts[2]).toContain('₹750');
+      expect(texts[2]).not.toMatch(/Off|₹undefined/);
+    });
+  });
+
   it('"Explore all Deals" shows the deals tab', async () => {
     const { opened, home } = await open('homeFull');
     await withFailureShot(opened, 'home-explore', async () => {

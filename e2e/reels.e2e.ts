@@ -1,3 +1,5 @@
+import type { Request } from 'playwright-core';
+
 import { backend } from './support/backend';
 import { type AppPage, withFailureShot } from './support/browser';
 import { openSignedIn } from './support/session';
@@ -239,6 +241,11 @@ describe('deal reels', () => {
       const shared = JSON.stringify(await shell.recorded('share'));
       expect(shared).toContain('Roadster Slim Jeans');
 
+      const visits: Promise<Record<string, string>>[] = [];
+      const watch = (request: Request) => {
+        if (new URL(request.url()).pathname.startsWith('/shop/')) visits.push(request.allHeaders());
+      };
+      app.page.on('request', watch);
       const box = (await reels.el('reels.page.0').boundingBox())!;
       const x = box.x + box.width / 2;
       await app.page.mouse.move(x, box.y + 600);
@@ -250,9 +257,10 @@ describe('deal reels', () => {
       await browser.waitForSite();
       await browser.site().getByText('Welcome to myntra').waitFor(WAIT);
       // The store learns nothing of the app's address.
-      const visits = (await backend.requests()).filter((r) => r.path.startsWith('/shop/'));
-      expect(visits.length).toBeGreaterThan(0);
-      expect(visits.map((r) => r.headers.referer)).toEqual(visits.map(() => undefined));
+      app.page.off('request', watch);
+      const sent = await Promise.all(visits);
+      expect(sent.length).toBeGreaterThan(0);
+      expect(sent.map((headers) => headers.referer)).toEqual(sent.map(() => undefined));
       await reels.page.getByTestId('screen.StoryDetails').waitFor({ state: 'detached', ...WAIT });
       const click = (await backend.requests())
         .filter((r) => r.path.endsWith('/gotostore/v2/deeplink'))

@@ -173,6 +173,41 @@ describe('retailer page and the road to the store', () => {
       expect(pageErrors(app)).toEqual([]);
     }));
 
+  it.each([
+    ['the page', 'retailer.offer.activate'],
+    ['the terms sheet', 'retailer.terms.activate'],
+  ])('takes one Activate tap on %s for one tracked click and one tab', (where, button) =>
+    withFailureShot(app, 'retailer-activate-once', async () => {
+      const retailer = await openRetailer(app, '/retailer/amazon');
+      await retailer.waitForOffer();
+      if (where === 'the terms sheet') await retailer.openTerms();
+      const clicks = async () =>
+        (await backend.requests()).filter((r) => r.path.endsWith('/gotostore/v2/deeplink')).length;
+      const [clicksBefore, opensBefore] = [await clicks(), (await openedCalls(app)).length];
+      // The link is slow to come: the taps that follow land while "Please wait" is up.
+      await backend.fault({ path: '/api/gotostore/v2/deeplink', delayMs: 1200, times: 1 });
+      const box = (await retailer.el(button).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // A quick double tap, then one more once the overlay is up.
+      await app.page.mouse.click(x, y);
+      await app.page.mouse.click(x, y);
+      await retailer.overlay().first().waitFor(WAIT);
+      await app.page.mouse.click(x, y);
+      await waitFor(
+        async () => (await openedCalls(app)).length,
+        (n) => n > opensBefore,
+      );
+      await retailer
+        .overlay()
+        .first()
+        .waitFor({ state: 'detached', ...WAIT });
+      await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      expect((await openedCalls(app)).length - opensBefore).toBe(1);
+      expect((await clicks()) - clicksBefore).toBe(1);
+      if (where === 'the terms sheet') await retailer.closeTerms();
+    }),
+  );
+
   it('shows the offers its header counts, and the filter menu closes on Escape or a tap outside', () =>
     withFailureShot(app, 'retailer-offers-filter', async () => {
       const retailer = await openRetailer(app, '/retailer/flipkart');

@@ -4,6 +4,7 @@ import { openSignedIn } from './support/session';
 import { InAppBrowserPage, RetailerPage } from './pages/retailer';
 import { ShellPage } from './pages/shell';
 import { SignInPage } from './pages/signIn';
+import { SupportPage } from './pages/support';
 
 const WAIT = { timeout: 15000 };
 
@@ -59,6 +60,71 @@ describe("the browser's back button works like the back key", () => {
       await opened.page.goBack();
       await shell.waitForScreen('HomeScreen');
       expect(path(opened)).toBe('/HomeScreen');
+    });
+  });
+
+  it.each<[string, string, (app: AppPage) => Promise<void>]>([
+    [
+      'a snap sheet (store terms)',
+      'retailer.terms',
+      async (opened) => {
+        await new ShellPage(opened.page).openRetailer('/retailer/amazon');
+        const retailer = new RetailerPage(opened.page);
+        await retailer.waitForOffer();
+        await retailer.openTerms();
+      },
+    ],
+    [
+      'a modal sheet (claim retailer choice)',
+      'sheet.modal.content',
+      async (opened) => {
+        const support = new SupportPage(opened.page);
+        await support.openHelp('MissingClaim');
+        await support.el('support.claim.retailer').click();
+      },
+    ],
+    [
+      'the sort-and-filter sheet',
+      'subCategory.filter',
+      async (opened) => {
+        const shell = new ShellPage(opened.page);
+        await shell.tab('category').click();
+        await shell.visible('category.sub.0').click();
+        await shell.waitForScreen('SubCategories');
+        await shell.visible('subCategory.head.filter').click();
+      },
+    ],
+    [
+      'a dialog (support info in the chat)',
+      'support.chat.info',
+      async (opened) => {
+        const support = new SupportPage(opened.page);
+        await support.openHubFromDrawer();
+        await support.el('support.hub.allQueries').click();
+        await support.shell.waitForScreen('AllQueryTicket');
+        await support.el('support.queries.active.4390').click();
+        await support.shell.waitForScreen('CHatSupport');
+        await support.menu('info');
+      },
+    ],
+  ])('closes %s first and stays on its screen', async (_kind, sheet, open) => {
+    app = await openSignedIn('/');
+    const opened = app;
+    await withFailureShot(opened, `back-sheet-${sheet}`, async () => {
+      await new ShellPage(opened.page).waitForScreen('HomeScreen');
+      await open(opened);
+      const shown = opened.page.getByTestId(sheet).locator('visible=true').first();
+      await shown.waitFor(WAIT);
+      const where = path(opened);
+      await opened.page.goBack();
+      await opened.page
+        .getByTestId(sheet)
+        .locator('visible=true')
+        .waitFor({ state: 'detached', ...WAIT });
+      expect(path(opened)).toBe(where);
+      // The next press is the screen's own step back.
+      await opened.page.goBack();
+      await opened.page.waitForFunction((was) => window.location.pathname !== was, where, WAIT);
     });
   });
 

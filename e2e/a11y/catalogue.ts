@@ -66,7 +66,7 @@ export const rows: A11yRow[] = [
     open: async (page) => {
       await home(page);
       await emitHook(page, 'test:openSearch');
-      await waitVisible(page, 'search.initial.10');
+      await waitVisible(page, 'search.initial.5');
     },
   },
   {

@@ -1,6 +1,7 @@
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { PHONE_COLUMN_WIDTH } from '../theme/metrics';
 
@@ -46,6 +47,20 @@ export function ColumnModal({ children, transparent, ...rest }: ColumnModalProps
   // An opaque modal paints the whole window on the web: there the modal stays see-through and
   // only its column is painted, so the ground beside the column still shows.
   const web = Platform.OS === 'web';
+  // Phones hand the back key to an open modal themselves; in the browser its back button closes
+  // the modal first, as it closes the app's sheets.
+  const onClose = useEffectEvent(() => rest.onRequestClose?.({} as never));
+  const closable = web && rest.visible !== false && !!rest.onRequestClose;
+  useEffect(() => {
+    if (!closable) return undefined;
+    return backKey.addListener(
+      () => {
+        onClose();
+        return true;
+      },
+      { browserBack: true },
+    );
+  }, [closable]);
   return (
     <Modal {...rest} transparent={web || transparent}>
       <ColumnLayer opaque={web && !transparent}>{children}</ColumnLayer>

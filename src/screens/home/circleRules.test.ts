@@ -1,4 +1,3 @@
-import { COLORS } from '../../components/theme/colors';
 import { circleName, circleRing, ringAvatarGeometry } from './circleRules';
 
 describe('store circles and story rings', () => {
@@ -13,8 +12,8 @@ describe('store circles and story rings', () => {
   });
 
   it('rings the picked circle in orange only', () => {
-    expect(circleRing(true)).toEqual({ width: 2, color: COLORS.reelCircularActiveOutline });
-    expect(circleRing(false)).toEqual({ width: 0.5, color: COLORS.lightGray100 });
+    expect(circleRing(true)).toEqual({ width: 2, color: '#f2842d' });
+    expect(circleRing(false)).toEqual({ width: 0.5, color: '#FAFAFA' });
   });
 
   it.each<[number, number, ReturnType<typeof ringAvatarGeometry>]>([

@@ -18,17 +18,20 @@ const item = (fields: Partial<TransactionItem>): TransactionItem => ({
 });
 
 describe('recent cashback card', () => {
-  it.each<[unknown, string, string]>([
-    ['C', 'Confirmed', STATUS_CHIP.confirmed.color],
-    ['D', 'Declined', STATUS_CHIP.declined.color],
-    ['P', 'Pending', STATUS_CHIP.pending.color],
-    ['M', 'Pending', STATUS_CHIP.pending.color],
-    [3, 'Pending', STATUS_CHIP.pending.color],
-    ['c', 'Pending', STATUS_CHIP.pending.color],
-    [undefined, 'Pending', STATUS_CHIP.pending.color],
-  ])('status %p shows the chip "%s"', (status, text, color) => {
+  const confirmed = ['Confirmed', '#226225'];
+  const declined = ['Declined', '#FF7777'];
+  const pending = ['Pending', '#FFCD27'];
+  it.each<[unknown, string[]]>([
+    ['C', confirmed],
+    ['D', declined],
+    ['P', pending],
+    ['M', pending],
+    [3, pending],
+    ['c', pending],
+    [undefined, pending],
+  ])('status %p shows the chip %p', (status, shown) => {
     const chip = STATUS_CHIP[settlementOf(status)];
-    expect([chip.text, chip.color]).toEqual([text, color]);
+    expect([chip.text, chip.color]).toEqual(shown);
   });
 
   it.each<[Partial<TransactionItem>, string, string]>([
