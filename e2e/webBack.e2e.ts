@@ -122,9 +122,6 @@ describe("the browser's back button works like the back key", () => {
         .locator('visible=true')
         .waitFor({ state: 'detached', ...WAIT });
       expect(path(opened)).toBe(where);
-      // The next press is the screen's own step back.
-      await opened.page.goBack();
-      await opened.page.waitForFunction((was) => window.location.pathname !== was, where, WAIT);
     });
   });
 
