@@ -35,6 +35,8 @@ try {
       '-c',
       'e2e/jest.config.js',
       '--ci',
+      // A hook that timed out can leave a browser or server open; the run must still end.
+      '--forceExit',
       `--maxWorkers=${workers}`,
       ...process.argv.slice(2),
     ],
