@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Balance } from './ledger.js';
 import { STAND_IN_OTP } from './routes/withdraw.js';
 import { SIGNED_IN_TOKENS } from './scenarios.js';
-import { buildServer, type Backend } from './server.js';
+import { testBackend } from './testBackend.js';
 
-let backend: Backend;
-before(async () => {
-  backend = await buildServer({ testMode: true });
-});
-after(async () => {
-  void backend.io?.close();
-  await backend.app.close();
-});
-beforeEach(() => backend.applyScenario('signedIn'));
+const server = testBackend();
 
 async function call(method: 'GET' | 'POST', url: string, payload?: unknown) {
-  const res = await backend.app.inject({
+  const res = await server().app.inject({
     method,
     url,
     payload: payload as never,
@@ -247,8 +239,8 @@ describe('payout rules', () => {
   it('gives every withdraw mode of every scenario its limits', async () => {
     const { SCENARIOS } = await import('./scenarios.js');
     for (const scenario of Object.keys(SCENARIOS)) {
-      backend.applyScenario(scenario);
-      if (!backend.ctx.tokens.userOf(SIGNED_IN_TOKENS.authToken)) continue;
+      server().applyScenario(scenario);
+      if (!server().ctx.tokens.userOf(SIGNED_IN_TOKENS.authToken)) continue;
       const modes = await get('/api/balance/user-withdraw-data');
       for (const [key, [mode]] of Object.entries(
         modes as Record<string, Record<string, unknown>[]>,

@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { io as connect } from 'socket.io-client';
 
 import { REFERRAL_BONUS } from './referrals.js';
 import { SAMPLE_OTP } from './routes/auth.js';
 import { SIGNED_IN_TOKENS } from './scenarios.js';
-import { buildServer, type Backend } from './server.js';
+import { testBackend } from './testBackend.js';
 import { AGENT_LINE } from './socket.js';
 
-let backend: Backend;
-before(async () => {
-  backend = await buildServer({ testMode: true });
-});
-after(async () => {
-  void backend.io?.close();
-  await backend.app.close();
-});
-beforeEach(() => backend.applyScenario('signedIn'));
+const server = testBackend();
 
 async function call(method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) {
-  const res = await backend.app.inject({
+  const res = await server().app.inject({
     method,
     url,
     payload: payload as never,
@@ -32,12 +24,12 @@ const get = async (url: string, token?: string) => (await call('GET', url, undef
 
 /** Signs up through the app's road (OTP first) and answers the new user's auth token. */
 async function signUp(fields: { name: string; email: string; mobile: string; refCode?: string }) {
-  await backend.app.inject({
+  await server().app.inject({
     method: 'POST',
     url: '/api/user-mgmt/otp/validate-login-otp',
     payload: { otp: SAMPLE_OTP, loggedInFrom: fields.mobile },
   });
-  const res = await backend.app.inject({
+  const res = await server().app.inject({
     method: 'POST',
     url: '/api/user-mgmt/registration',
     payload: {
@@ -161,8 +153,8 @@ describe('a new account', () => {
 
 describe('support chat', () => {
   it('answers the first message of a chat with an agent’s line', async () => {
-    await backend.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = backend.app.server.address();
+    await server().app.listen({ port: 0, host: '127.0.0.1' });
+    const address = server().app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
     const socket = connect(`http://127.0.0.1:${port}`, {
       auth: { token: SIGNED_IN_TOKENS.authToken },

@@ -1,6 +1,6 @@
 import type { Ctx } from './context.js';
 import { monthOrder } from './ledger.js';
-import { accountOf, todayText, type Account } from './routes/data.js';
+import { accountOf, MONTH_NAMES, todayText, type Account } from './routes/data.js';
 
 // A sign-up with a friend's referral code: the friend sees the new user among the invitees and
 // a pending referral bonus in the referral earnings, which count in the friend's balance once
@@ -8,21 +8,6 @@ import { accountOf, todayText, type Account } from './routes/data.js';
 
 /** What the referrer earns for a friend who signs up, while the friend's first order is pending. */
 export const REFERRAL_BONUS = 100;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The referral months of an account, newest first ("December 2026"). */
 export function referralMonths(account: Account): string[] {
@@ -53,7 +38,7 @@ export function linkReferral(ctx: Ctx, user: Record<string, any>, code: unknown)
     fullname: user.full_name,
     created: now.toISOString(),
   });
-  const month = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+  const month = `${MONTH_NAMES[now.getMonth()]} ${now.getFullYear()}`;
   (account.referral[month] ??= []).unshift({
     paymentDetails: `Referral bonus: ${shortName(String(user.full_name ?? ''))}`,
     transDate: todayText(now),

@@ -126,7 +126,21 @@ export const bad = (reply: FastifyReply, msg: string, code = 422) =>
 
 export { round2 } from '../ledger.js';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const MONTHS = MONTH_NAMES.map((name) => name.slice(0, 3));
 
 /** Today as the service writes dates: "27 Dec 2026". */
 export function todayText(now = new Date()): string {

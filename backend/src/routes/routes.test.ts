@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SIGNED_IN_TOKENS } from '../scenarios.js';
-import { buildServer, type Backend } from '../server.js';
+import { testBackend } from '../testBackend.js';
 import { STAND_IN_OTP, STAND_IN_OTP_UNACCEPTED } from './withdraw.js';
 
-let backend: Backend;
-before(async () => {
-  backend = await buildServer({ testMode: true });
-});
-after(async () => {
-  void backend.io?.close();
-  await backend.app.close();
-});
-beforeEach(() => backend.applyScenario('signedIn'));
+const server = testBackend();
 
 const auth = { authorization: SIGNED_IN_TOKENS.authToken };
 
 async function call(method: 'GET' | 'POST', url: string, payload?: unknown, signed = true) {
-  const res = await backend.app.inject({
+  const res = await server().app.inject({
     method,
     url,
     payload: payload as never,
@@ -83,7 +75,7 @@ describe('records carry the named fields', () => {
   });
 
   it('keeps the sample data coherent across files', async () => {
-    const data = (await backend.app.inject({ method: 'GET', url: '/__control/data' })).json();
+    const data = (await server().app.inject({ method: 'GET', url: '/__control/data' })).json();
     const ids = new Set(data.retailers.map((r: { retailerId: number }) => r.retailerId));
     const account = data.accounts['101'];
     for (const t of account.transactions) assert.ok(ids.has(t.retailerId), t.transid);
@@ -204,7 +196,7 @@ describe('withdrawal', () => {
   });
 
   it('answers status 0 for a code it does not accept, caps by OfferMaxAmount and checks vouchers', async () => {
-    backend.applyScenario('withdrawModes');
+    server().applyScenario('withdrawModes');
     await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });
     const refused = await call('POST', '/api/user-mgmt/otp/validate-otp', {
       otp: STAND_IN_OTP_UNACCEPTED,
@@ -277,14 +269,14 @@ describe('support', () => {
 
 describe('sample pictures', () => {
   it('points reply pictures at this server, which serves them', async () => {
-    const res = await backend.app.inject({
+    const res = await server().app.inject({
       method: 'GET',
       url: '/api/deal-retailer/retailer-details/amazon',
       headers: { host: 'localhost:8093' },
     });
     const logo: string = res.json().mobileLogo;
     assert.equal(logo, 'http://localhost:8093/media/logos/amazon.png');
-    const picture = await backend.app.inject({ method: 'GET', url: new URL(logo).pathname });
+    const picture = await server().app.inject({ method: 'GET', url: new URL(logo).pathname });
     assert.equal(picture.headers['content-type'], 'image/svg+xml');
     assert.match(picture.body, />Amazon</);
   });
@@ -292,7 +284,7 @@ describe('sample pictures', () => {
   it('serves the how-it-works video whole or by byte range, as a seeking player asks', async () => {
     const url = '/media/videos/how-it-works-hi.webm';
     const get = (range?: string) =>
-      backend.app.inject({ method: 'GET', url, headers: range ? { range } : {} });
+      server().app.inject({ method: 'GET', url, headers: range ? { range } : {} });
     const whole = await get();
     assert.equal(whole.statusCode, 200);
     assert.equal(whole.headers['content-type'], 'video/webm');
@@ -309,7 +301,7 @@ describe('sample pictures', () => {
 
 describe('scenarios', () => {
   it('starts a new user with empty histories and zero balances', async () => {
-    backend.applyScenario('signedInNewUser');
+    server().applyScenario('signedInNewUser');
     const page = (await call('GET', '/api/user-mgmt/account/activity?next=0')).body;
     assert.deepEqual(page, { totals: 0, transactions: [] });
     const balance = (await call('GET', '/api/balance/balance')).body;
@@ -321,7 +313,7 @@ describe('scenarios', () => {
   });
 
   it('blocks withdrawals in the blocked scenario', async () => {
-    backend.applyScenario('withdrawBlocked');
+    server().applyScenario('withdrawBlocked');
     const check = (await call('GET', '/api/user-mgmt/wallet/check-user-verification')).body;
     assert.equal(check.status, 0);
     assert.ok(check.message);
@@ -329,7 +321,7 @@ describe('scenarios', () => {
 });
 
 it('refuses a withdrawal for a blocked account even with a valid OTP', async () => {
-  backend.applyScenario('withdrawBlocked');
+  server().applyScenario('withdrawBlocked');
   await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });
   await call('POST', '/api/user-mgmt/otp/validate-otp', { otp: STAND_IN_OTP });
   const res = await call('POST', '/api/balance/withdraw', {

@@ -2,24 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.js';
 import { api } from '../paths.js';
-import { bad, contactOf, retailerById, signedIn, type Account } from './data.js';
+import {
+  bad,
+  contactOf,
+  MONTH_NAMES,
+  retailerById,
+  signedIn,
+  todayText,
+  type Account,
+} from './data.js';
 
 // Help topics, FAQs, the user's tickets by month, missing-cashback claims and new tickets.
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const ticketView = (t: Record<string, any>) => ({
   id: t.id,
@@ -37,7 +30,7 @@ function today() {
   return {
     month: now.getMonth() + 1,
     year: now.getFullYear(),
-    text: `${String(now.getDate()).padStart(2, '0')} ${MONTH_NAMES[now.getMonth()].slice(0, 3)} ${now.getFullYear()}`,
+    text: todayText(now),
   };
 }
 
