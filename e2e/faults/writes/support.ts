@@ -122,6 +122,14 @@ const invoiceUpload: WriteRow = {
     // A failed upload's alert is closed before the file is picked again.
     if (await isVisible(ctx.page, 'dialog.alert.box')) await help(ctx).closeAlert();
     await help(ctx).pick('support.claim.invoice', INVOICE);
+    // The file is read and checked before it is put, so no loader may show yet: wait for the
+    // upload's end, its name in the box or an alert.
+    await ctx.page
+      .locator(
+        `[data-testid="dialog.alert.box"]:visible, [data-testid="support.claim.invoice.name"]:visible:has-text(${JSON.stringify(INVOICE.name)})`,
+      )
+      .first()
+      .waitFor({ timeout: ctx.requestTimeoutMs * 3 + 5000 });
   },
   succeeded: async (ctx) =>
     (await isVisible(ctx.page, 'support.claim.invoice.name')) &&
