@@ -1,5 +1,7 @@
 // Test-only control of the stand-in back end that serves the web build.
 
+import type { UserBalance } from '../../src/state/account/accountTypes';
+
 // The runner starts one back end per jest worker on consecutive ports.
 const worker = Number(process.env.JEST_WORKER_ID ?? 1);
 export const APP_URL =
@@ -16,25 +18,8 @@ async function control(method: string, path: string, body?: unknown): Promise<an
   return res.json();
 }
 
-export type LedgerBalance = Record<
-  | 'confirmed'
-  | 'pending_amount'
-  | 'lifetime_earned'
-  | 'total_redeemed'
-  | 'confirmed_cashback'
-  | 'pending_cashback'
-  | 'confirmed_reward_total'
-  | 'pending_reward_total'
-  | 'confirmed_reward_amazon'
-  | 'pending_reward_amazon'
-  | 'confirmed_reward_flipkart'
-  | 'pending_reward_flipkart'
-  | 'confirmed_reward_others'
-  | 'pending_reward_others'
-  | 'referal_earned'
-  | 'referal_pending',
-  number
->;
+/** The balance fields the app reads, each as a figure. */
+export type LedgerBalance = Record<keyof UserBalance, number>;
 
 export type Ledger = {
   userId: string;
