@@ -21,6 +21,8 @@ export type Fault = {
 
 export class Faults {
   private list: Fault[] = [];
+  /** Counts scenario resets: a slow request from before one must not act on the next scenario. */
+  private generation = 0;
 
   add(fault: Fault): void {
     this.list.push({ ...fault });
@@ -28,6 +30,11 @@ export class Faults {
 
   clear(): void {
     this.list = [];
+  }
+
+  /** A new scenario starts: slow requests still held belong to the one before and are dropped. */
+  newScenario(): void {
+    this.generation += 1;
   }
 
   take(method: string, url: string): Fault | undefined {
@@ -49,14 +56,16 @@ export class Faults {
   }
 
   install(app: FastifyInstance): void {
-    const slow = new WeakMap<object, number>();
+    const slow = new WeakMap<object, { delayMs: number; generation: number }>();
     app.addHook('onRequest', async (request, reply) => {
       const fault = this.take(request.method, request.url);
       if (!fault) return;
       // A slow answer is slow after the request has arrived: it is logged and, once the delay is
-      // over, handled even when the app gave up on it, as a real server would.
+      // over, handled even when the app gave up on it, as a real server would, unless a test
+      // started a new scenario meanwhile (a sign-out held from one test would end the next one's
+      // session).
       if (fault.delayMs && !fault.drop && !fault.malformed && !fault.status) {
-        slow.set(request, fault.delayMs);
+        slow.set(request, { delayMs: fault.delayMs, generation: this.generation });
         return;
       }
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -73,9 +82,14 @@ export class Faults {
           .send(fault.body ?? { status: 0, msg: `Injected ${fault.status}` });
       }
     });
-    app.addHook('preHandler', async (request) => {
-      const delayMs = slow.get(request);
-      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    app.addHook('preHandler', async (request, reply) => {
+      const held = slow.get(request);
+      if (!held) return;
+      await new Promise((resolve) => setTimeout(resolve, held.delayMs));
+      if (held.generation !== this.generation) {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
     });
   }
 }

@@ -81,4 +81,40 @@ describe('stand-in back end', () => {
     const malformed = await login();
     assert.throws(() => malformed.json());
   });
+
+  it('drops a slow request held from before a reset instead of acting on the new scenario', async () => {
+    backend.applyScenario('signedIn');
+    const address = await backend.app.listen({ port: 0, host: '127.0.0.1' });
+    const asUser = {
+      authorization: SIGNED_IN_TOKENS.authToken,
+      'content-type': 'application/json',
+    };
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/auth/app-logout', delayMs: 300 },
+    });
+    // The sign-out of one test, still held when the next test resets the scenario.
+    const held = fetch(`${address}/api/auth/app-logout`, {
+      method: 'POST',
+      headers: asUser,
+      body: JSON.stringify({ token: SIGNED_IN_TOKENS.authToken }),
+    }).then(
+      (res) => res.status,
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      payload: { scenario: 'signedIn' },
+    });
+    assert.equal(await held, 'dropped');
+    const user = await backend.app.inject({
+      method: 'GET',
+      url: '/api/user-mgmt/user',
+      headers: { authorization: SIGNED_IN_TOKENS.authToken },
+    });
+    assert.equal(user.statusCode, 200);
+  });
 });

@@ -154,6 +154,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
     faults.install(app);
     app.post('/__control/reset', async (request) => {
       const { scenario = 'default' } = (request.body ?? {}) as { scenario?: string };
+      faults.newScenario();
       applyScenario(scenario);
       return { ok: true, scenario };
     });
