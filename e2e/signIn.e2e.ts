@@ -2,6 +2,7 @@ import { backend } from './support/backend';
 import { openApp, withFailureShot, type AppPage } from './support/browser';
 import { SAMPLE, SignInPage } from './pages/signIn';
 import { ShellPage } from './pages/shell';
+import { SECOND_GOOGLE_USER } from '../src/platform/googleSignin/sampleAccounts';
 
 const PRE_SIGNUP = '/api/zv/static/pre-signup-data';
 const LOGIN = '/api/auth/user-login';
@@ -9,17 +10,7 @@ const OTP = '/api/user-mgmt/otp/login-otp';
 const SOCIAL = '/api/user-mgmt/app-social-signup';
 const USER = '/api/user-mgmt/user';
 
-const NEW_GOOGLE_USER = {
-  kind: 'account',
-  user: {
-    id: '110000000000000000999',
-    name: 'Kiran Rao',
-    email: 'kiran.rao@example.in',
-    givenName: 'Kiran',
-    familyName: 'Rao',
-    photo: null,
-  },
-};
+const NEW_GOOGLE_USER = { kind: 'account', user: SECOND_GOOGLE_USER } as const;
 
 describe('sign-in (signed out)', () => {
   let app: AppPage;

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Balance } from './ledger.js';
 import { STAND_IN_OTP } from './routes/withdraw.js';
 import { SIGNED_IN_TOKENS } from './scenarios.js';
-import { testBackend } from './testBackend.js';
+import { bankRequest, testBackend } from './testBackend.js';
 
 const server = testBackend();
 
@@ -19,24 +19,6 @@ async function call(method: 'GET' | 'POST', url: string, payload?: unknown) {
 }
 
 const get = async (url: string) => (await call('GET', url)).body;
-
-/** A bank transfer of the typed amount, with the amount after the sample mode's ₹10 fee. */
-const bankRequest = (amount: number, actualAmt = amount - 10) => ({
-  amount: String(amount),
-  actualAmt,
-  paymentMethod: 1,
-  charged: 10,
-  offerId: '11',
-  finalMode: 'BANK TRANSFER',
-  initialMode: 'Bank Transfer (IMPS)',
-  acNo: '001234567890',
-  bankId: '2',
-  name: 'Asha Verma',
-  ifsc: 'HDFC0000123',
-  bankAddr: 'Indiranagar',
-  otp: STAND_IN_OTP,
-  withdrawType: 'BANK TRANSFER',
-});
 
 async function withdraw(body: Record<string, unknown>) {
   await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });

@@ -1,5 +1,6 @@
 // Test-only control of the stand-in back end that serves the web build.
 
+import type { Pocket, Withdrawal } from '../../backend/src/ledger';
 import type { UserBalance } from '../../src/state/account/accountTypes';
 
 // The runner starts one back end per jest worker on consecutive ports.
@@ -24,22 +25,9 @@ export type LedgerBalance = Record<keyof UserBalance, number>;
 export type Ledger = {
   userId: string;
   balance: LedgerBalance;
-  pockets: Record<
-    'cashback' | 'reward_amazon' | 'reward_flipkart' | 'reward_others' | 'referral',
-    number
-  >;
+  pockets: Record<Pocket, number>;
   lockedModes: string[];
-  withdrawals: {
-    id: string;
-    date: string;
-    mode: string;
-    title: string;
-    amount: number;
-    credited: number;
-    status: 'pending' | 'paid' | 'declined';
-    split: Record<string, number>;
-    via: string;
-  }[];
+  withdrawals: Withdrawal[];
   transactions: Record<string, any>[];
   referrals: Record<string, any>[];
 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SIGNED_IN_TOKENS } from '../scenarios.js';
-import { testBackend } from '../testBackend.js';
+import { bankRequest, testBackend } from '../testBackend.js';
 import { STAND_IN_OTP, STAND_IN_OTP_UNACCEPTED } from './withdraw.js';
 
 const server = testBackend();
@@ -159,22 +159,6 @@ describe('records carry the named fields', () => {
 });
 
 describe('withdrawal', () => {
-  /** A bank transfer of the typed amount; the sample mode takes a ₹10 fee. */
-  const bankRequest = (amount: number, actualAmt = amount - 10) => ({
-    amount: String(amount),
-    actualAmt,
-    paymentMethod: 1,
-    finalMode: 'BANK TRANSFER',
-    initialMode: 'Bank Transfer (IMPS)',
-    acNo: '001234567890',
-    bankId: '2',
-    name: 'Asha Verma',
-    ifsc: 'HDFC0000123',
-    bankAddr: 'Indiranagar',
-    otp: STAND_IN_OTP,
-    withdrawType: 'BANK TRANSFER',
-  });
-
   async function verifiedOtp() {
     await call('POST', '/api/user-mgmt/otp/sendotp', { usedFor: '2' });
     return call('POST', '/api/user-mgmt/otp/validate-otp', { otp: STAND_IN_OTP });
