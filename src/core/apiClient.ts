@@ -166,6 +166,9 @@ function sharedRenewal(): Promise<string | undefined> {
   return renewal;
 }
 
+/** Renews the auth token for a connection other than a request (the support chat's socket). */
+export const renewAuthToken = (): Promise<string | undefined> => sharedRenewal();
+
 async function renewFor(config: InternalAxiosRequestConfig): Promise<string | undefined> {
   const stored = await AsyncStorageUtils.getRawLocalStorage(LOCALSTORAGE_KEYS.AUTH_TOKEN);
   // Renewed by another request while this one was out: take that token rather than renew again.

@@ -1,5 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
+import * as apiClient from './apiClient';
 import { AsyncStorageUtils } from './storage';
 import { setSupportProfileSource } from './helpers';
 import { SocketSingletonHelper, supportSocket, type SocketFactory } from './supportSocket';
@@ -116,6 +117,40 @@ describe('support-chat socket client', () => {
       'connect_error',
     ]);
     expect(socket.io.off).toHaveBeenCalledWith('reconnect_failed', expect.any(Function));
+  });
+
+  it('renews a token the handshake refused and tries once more, once until it is up', async () => {
+    supportSocket.closeForLogout();
+    const renew = jest.spyOn(apiClient, 'renewAuthToken').mockResolvedValue('tok-2');
+    const stop = supportSocket.watchConnection(() => undefined);
+    const [socket] = made;
+    const handler = (event: string) =>
+      socket.on.mock.calls.filter(([name]) => name === event).pop()?.[1] as () => void;
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+    // Still trying by itself (a transport error): nothing to renew.
+    handler('connect_error')();
+    expect(renew).not.toHaveBeenCalled();
+
+    // Refused by the server, the socket stops trying: renewed, and it tries again.
+    socket.active = false;
+    handler('connect_error')();
+    await settle();
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+
+    // Refused again with the new token: no renewal loop.
+    handler('connect_error')();
+    await settle();
+    expect(renew).toHaveBeenCalledTimes(1);
+
+    // Up, then refused after a later drop: renewed again.
+    handler('connect')();
+    handler('connect_error')();
+    await settle();
+    expect(renew).toHaveBeenCalledTimes(2);
+    stop();
+    renew.mockRestore();
   });
 
   it('a chat opened over a socket that had given up sets it trying again', () => {

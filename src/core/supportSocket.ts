@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
+import { renewAuthToken } from './apiClient';
 import { Config } from './config';
 import { LOCALSTORAGE_KEYS, SOCKET_CHAT_KEYS } from './constants';
 import { getUser } from './helpers';
@@ -8,8 +9,8 @@ import { setSupportConnectionCloser } from './supportConnection';
 
 // The app's one support-chat connection. The ticket list and the raised-ticket screen open it,
 // the chat sends and listens on it, and while it is open watches the connection: it shows when
-// the connection is down and keeps it trying. Emits made while the connection is being set up
-// are queued by the socket until it is up.
+// the connection is down and keeps it trying, with a renewed token once the old one is refused.
+// Emits made while the connection is being set up are queued by the socket until it is up.
 
 const CHAT_EVENTS = Object.values(SOCKET_CHAT_KEYS);
 const CONNECTION_EVENTS = ['connecting', 'connect', 'connect_error', 'error', 'disconnect'];
@@ -69,7 +70,9 @@ export class SocketSingletonHelper {
   /**
    * For an open chat: reports whether the connection is up, now and at each change, and starts a
    * fresh round of attempts (with the same backoff) each time the socket gives up, so the chat
-   * comes back by itself. The connection is opened when no screen has opened it yet.
+   * comes back by itself. A handshake the server refused (the token expired while the chat was
+   * away) ends the socket's own attempts: the token is renewed and it tries again, once until it
+   * is up. The connection is opened when no screen has opened it yet.
    */
   watchConnection(listener: (connected: boolean) => void): () => void {
     if (!this.socket) this.connect();
@@ -80,17 +83,36 @@ export class SocketSingletonHelper {
     const retry = () => {
       if (!socket.connected) socket.connect();
     };
-    socket.on('connect', up);
+    let watching = true;
+    let renewed = false;
+    const refused = () => {
+      down();
+      if (socket.active || renewed) return;
+      renewed = true;
+      renewAuthToken().then(
+        () => {
+          if (watching) retry();
+        },
+        // A refused renewal ends the session; that road is told elsewhere.
+        noop,
+      );
+    };
+    const back = () => {
+      renewed = false;
+      up();
+    };
+    socket.on('connect', back);
     socket.on('disconnect', down);
-    socket.on('connect_error', down);
+    socket.on('connect_error', refused);
     socket.io?.on('reconnect_failed', retry);
     // A socket that gave up before the chat opened, or was closed, tries again.
     if (!socket.connected && !socket.active) socket.connect();
     listener(socket.connected);
     return () => {
-      socket.off('connect', up);
+      watching = false;
+      socket.off('connect', back);
       socket.off('disconnect', down);
-      socket.off('connect_error', down);
+      socket.off('connect_error', refused);
       socket.io?.off('reconnect_failed', retry);
     };
   }
