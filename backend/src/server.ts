@@ -17,7 +17,7 @@ import { fakeShopRoutes } from './routes/fakeShop.js';
 import { registerRoutes } from './routes/index.js';
 import { tutorialPageRoutes } from './routes/tutorialPage.js';
 import { SCENARIOS } from './scenarios.js';
-import { attachChat, chatControl, dropChatConnections } from './socket.js';
+import { attachChat, chatControl, dropChatConnections, type ChatControl } from './socket.js';
 import { TokenStore } from './tokens.js';
 
 export type ServerOptions = {
@@ -51,7 +51,10 @@ export type LoggedRequest = {
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
-  /** The answer's status, once sent (a refused token's 401 tells a re-issued write from a second one). */
+  /**
+   * The answer's status, once answered, whether or not the client still listened (a refused
+   * token's 401 tells a re-issued write from a second one).
+   */
   status?: number;
 };
 
@@ -126,8 +129,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
     scenario(ctx);
   };
 
-  app.addHook('onSend', async (_request, reply, payload) => {
+  // The log's entry of each request, so its answer's status is noted when the answer goes out,
+  // even to a client that has given up on it.
+  const logged = new WeakMap<object, LoggedRequest>();
+
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.headers(FRAME_HEADERS);
+    const entry = logged.get(request);
+    if (entry) entry.status = reply.statusCode;
     return payload;
   });
 
@@ -142,9 +151,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       body: request.body ?? null,
     };
     requests.push(entry);
-    reply.raw.once('finish', () => {
-      entry.status = reply.statusCode;
-    });
+    logged.set(request, entry);
     if (conflictPaths.has(path)) {
       return reply.code(409).send({ status: 0, msg: 'Signed in on another device' });
     }
@@ -164,6 +171,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
     });
     app.delete('/__control/faults', async () => {
       faults.clear();
+      // The chat's own faults end with the rest.
+      Object.assign(chatControl(ctx), { down: false, dropAfterReply: undefined });
       return { ok: true };
     });
     app.post('/__control/conflict', async (request) => {
@@ -177,12 +186,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       return { ok: true };
     });
     app.get('/__control/requests', async () => requests);
-    // The chat going down (open connections dropped, new ones refused) and back up; replies
-    // that name another ticket.
+    // The chat going down (open connections dropped, new ones refused) and back up, or down for
+    // a while once it took the next message; replies that name another ticket.
     app.post('/__control/chat', async (request) => {
-      const body = (request.body ?? {}) as { down?: boolean; foreignReply?: boolean };
+      const body = (request.body ?? {}) as ChatControl;
       const control = chatControl(ctx);
       if (body.foreignReply !== undefined) control.foreignReply = body.foreignReply;
+      if (body.dropAfterReply !== undefined) control.dropAfterReply = body.dropAfterReply;
       if (body.down !== undefined) {
         control.down = body.down;
         if (body.down && io) dropChatConnections(io);

@@ -5,7 +5,8 @@ import { accountOf, contactOf } from './routes/data.js';
 
 // The support chat. Each conversation is kept oldest first; "get-chat" answers with the whole of
 // it as "initial-chat". Tests read the event log and the handshakes from /__control/data and turn
-// two switches: the chat going down for a while, and replies that name another ticket.
+// three switches: the chat going down for a while, going down for a while just after it took a
+// message (before support's answer), and replies that name another ticket.
 
 type ChatMessage = {
   user?: string;
@@ -23,7 +24,12 @@ export const AGENT_LINE =
 const AGENT_DELAY_MS = 1200;
 
 export type ChatLogEntry = { event: string; payload: unknown; userId?: string };
-export type ChatControl = { down?: boolean; foreignReply?: boolean };
+export type ChatControl = {
+  down?: boolean;
+  foreignReply?: boolean;
+  /** Once the next message is taken, the chat is down for this long (ms). */
+  dropAfterReply?: number;
+};
 
 const state = new WeakMap<Ctx, ChatControl>();
 
@@ -133,6 +139,7 @@ export function attachChat(io: Server, ctx: Ctx): void {
       conversation(ctx, userId, ticket).push({ ...message, supportReplyId: 0 });
       ticket.lastMessage = message.image ? 'Attachment' : message.message;
       ticket.userReply = 1;
+      dropAfterTaking(io, ctx);
       // The first message of a chat gets an agent's answer a moment later.
       if (ticket.agentAnswered) return;
       ticket.agentAnswered = true;
@@ -174,6 +181,20 @@ export function attachChat(io: Server, ctx: Ctx): void {
 
     socket.on('user-seen', (payload: unknown) => record('user-seen', payload));
   });
+}
+
+/** The connection lost just after a message was taken: what support writes meanwhile is missed. */
+function dropAfterTaking(io: Server, ctx: Ctx): void {
+  const control = chatControl(ctx);
+  const downFor = control.dropAfterReply;
+  if (!downFor) return;
+  control.dropAfterReply = undefined;
+  control.down = true;
+  dropChatConnections(io);
+  const data = ctx.db.data;
+  setTimeout(() => {
+    if (ctx.db.data === data) control.down = false;
+  }, downFor);
 }
 
 /** Drops every open connection below the Socket.IO layer, so clients retry as after a network loss. */

@@ -48,11 +48,14 @@ export const backend = {
     drop?: boolean;
     times?: number;
   }) => control('POST', 'faults', fault),
+  /** Every fault ends, the chat's included. */
   clearFaults: () => control('DELETE', 'faults'),
   expireTokens: () => control('POST', 'expire-tokens'),
   /** The back end's data, with the storage and chat logs of this scenario. */
   data: (): Promise<Record<string, any>> => control('GET', 'data'),
-  chat: (switches: { down?: boolean; foreignReply?: boolean }) => control('POST', 'chat', switches),
+  /** `dropAfterReply`: once it takes the next message, the chat is down for that long (ms). */
+  chat: (switches: { down?: boolean; foreignReply?: boolean; dropAfterReply?: number }) =>
+    control('POST', 'chat', switches),
   /**
    * A user's ledger (the sample user unless `user` names an id, e-mail or mobile): the balance
    * every route serves, what is left per pocket, the modes locked by a pending withdrawal, and
@@ -71,7 +74,7 @@ export const backend = {
       query: Record<string, string>;
       headers: Record<string, string>;
       body: any;
-      /** The answer's status, once sent. */
+      /** The answer's status, once answered (the client may have given up on it). */
       status?: number;
     }[]
   > => control('GET', 'requests'),
