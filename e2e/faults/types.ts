@@ -21,6 +21,14 @@ export type FaultName =
   | 'lists missing';
 
 /**
+ * The support chat's own faults (it talks over a socket, not through the switch): the chat
+ * down when the user taps Send and back later, down just after the message went (before
+ * support's answer), and back up only once the user's token expired meanwhile.
+ */
+export type ChatFault =
+  'chat down, then back' | 'chat down after the send' | 'chat back with an expired token';
+
+/**
  * What a cell leads to: the flow goes through, fails in the open (a message or Retry, the user
  * still signed in), the session ends (signed out with a message), or the user signs out.
  */
@@ -30,7 +38,7 @@ export type FlowContext = {
   page: Page;
   backend: typeof backend;
   /** The fault this cell injected. */
-  fault: FaultName;
+  fault: FaultName | ChatFault;
   /** Where the fault's outcome leads, by the matrix's rule (a row may override it). */
   outcome: Outcome;
   /** How long a request may take before the app gives up, in this run (ms). */
@@ -77,18 +85,27 @@ export type WriteRow = {
   name: string;
   /** The requests the faults hit (the write, or a step of it such as an upload). */
   paths: FlowRow['paths'];
+  /** The faults it meets, when not every fault of the switch (a write over the chat's socket). */
+  faults?: (FaultName | ChatFault)[];
   /** The write whose sends are counted at the stand-in, as the app sends it. */
   sends: { path: string; method: string };
   /** Counts the sends another way than the request log (uploads go to the storage log). */
   countSends?: (ctx: FlowContext) => Promise<number>;
   /** The stand-in's scenario the cell starts from (default: the signed-in user's). */
   scenario?: string;
+  /**
+   * The flow starts signed out, on the welcome screen (a sign-up, a password reset): a failure
+   * leaves the user signed out, and a token's faults meet a request that carries none.
+   */
+  signedOut?: boolean;
   /** Opens the flow and types or picks what the user would, before the fault is on. */
   prepare: (ctx: FlowContext) => Promise<void>;
   /** The one user action that sends the write (a tap); the matrix waits for the app to settle. */
   act: (ctx: FlowContext) => Promise<void>;
   /** Whether the app now says the write went through (a success screen or text). */
   succeeded: (ctx: FlowContext) => Promise<boolean>;
+  /** What the screen says in place rather than in a toast (a "not sent" line), read after a failure. */
+  saysInPlace?: (ctx: FlowContext) => Promise<string[]>;
   /** Asserts that what `prepare` typed or picked is still there after a failure. */
   kept: (ctx: FlowContext) => Promise<void>;
   /** Asserts that the stand-in's records hold `applied` writes and the screen agrees with them. */
@@ -110,6 +127,11 @@ export type WriteRow = {
    * went through, and that it was sent once.
    */
   bareReplyConfirms?: boolean;
+  /**
+   * The write ends the session when it goes through (a password change signs the user out), so
+   * the cell does not expect the user signed in once it did, or once it may have.
+   */
+  endsSession?: boolean;
   /** Overrides the matrix's outcome for some faults. */
-  outcomeFor?: (fault: FaultName, usual: Outcome) => Outcome;
+  outcomeFor?: (fault: FaultName | ChatFault, usual: Outcome) => Outcome;
 };

@@ -107,8 +107,14 @@ export async function inject(
   }
 }
 
-// Lines the browser itself writes for failed loads and refused frames; anything else is a fault.
-export const BROWSER_NOISE = [/Failed to load resource/, /net::ERR_/, /The document is sandboxed/];
+// Lines the browser itself writes for failed loads, refused frames and a chat socket refused while
+// the chat is down; anything else is a fault.
+export const BROWSER_NOISE = [
+  /Failed to load resource/,
+  /net::ERR_/,
+  /The document is sandboxed/,
+  /^WebSocket connection to '.*' failed/,
+];
 
 // Signed in as the scenario's user, once per tab: a reload keeps what the app did since.
 function seed(tokens: { authToken: string; refreshToken: string }) {
@@ -165,11 +171,12 @@ export const signedInMarker = (page: Page) =>
 
 /**
  * A cell's own browser context, signed in as the scenario's user, on Home once its balance has
- * landed; console and page errors are collected in `errors`.
+ * landed (or signed out, on the welcome screen); console and page errors are collected in
+ * `errors`.
  */
-export async function openCell(browser: Browser) {
+export async function openCell(browser: Browser, { signedOut = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(seed, SIGNED_IN_TOKENS);
+  if (!signedOut) await context.addInitScript(seed, SIGNED_IN_TOKENS);
   await context.addInitScript(recordToasts);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -179,6 +186,10 @@ export async function openCell(browser: Browser) {
   });
   const shell = new ShellPage(page);
   await page.goto(`${APP_URL}/`);
+  if (signedOut) {
+    await shell.waitForScreen('WelcomeScreen');
+    return { context, page, errors, shell };
+  }
   await shell.waitForScreen('HomeScreen');
   await until(
     () => textOf(page, 'tabs.item.account.label'),
@@ -188,7 +199,7 @@ export async function openCell(browser: Browser) {
 }
 
 /** Signed out with the one message the fault calls for (or the user's own sign-out). */
-export async function checkSignedOut(page: Page, fault: FaultName, outcome: Outcome) {
+export async function checkSignedOut(page: Page, fault: FlowContext['fault'], outcome: Outcome) {
   await new ShellPage(page).waitForScreen('WelcomeScreen');
   expect(await signedInMarker(page)).toBeNull();
   const all = await toasts(page);
@@ -212,14 +223,19 @@ export async function failureShot(page: Page, cell: string): Promise<void> {
 }
 
 /**
- * A matrix's share of `rows` × faults for the browser-test file `file`. Cells are dealt row by
- * row; each row lists the faults starting one further on than the row before, so every file gets
+ * A matrix's share of `rows` × faults (a row's own, or every fault of the switch) for the
+ * browser-test file `file`. Cells are dealt row by row; each row lists the faults starting one further on than the row before, so every file gets
  * a mix of faults (some are slower) whatever the number of files.
  */
-export function shareOfCells<R extends { name: string }>(file: string, rows: R[]) {
-  const cells = rows.flatMap((row, r) =>
-    FAULTS.map((_, f) => [row.name, FAULTS[(f + r) % FAULTS.length], row] as const),
-  );
+export function shareOfCells<R extends { name: string }, F extends string = FaultName>(
+  file: string,
+  rows: R[],
+  faultsOf: (row: R) => readonly F[] = () => FAULTS as F[],
+) {
+  const cells = rows.flatMap((row, r) => {
+    const faults = faultsOf(row);
+    return faults.map((_, f) => [row.name, faults[(f + r) % faults.length], row] as const);
+  });
   return shareOf(file, cells);
 }
 

@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { alerts, snacks, toasts, until } from '../faults/support';
-import type { FaultName, FlowContext, Outcome, WriteRow } from '../faults/types';
+import type { ChatFault, FaultName, FlowContext, Outcome, WriteRow } from '../faults/types';
 import { backend } from './backend';
 import {
   BROWSER_NOISE,
+  FAULTS,
   SHORT_TIMEOUT_MS,
   USUAL,
   cellHooks,
@@ -65,7 +66,42 @@ const UNCLEAR: FaultName[] = [
   'lists missing',
 ];
 
-const SUCCESS_WORDS = /success|updated|submitted|raised|sent|saved/i;
+// "Not sent" says the opposite.
+const SUCCESS_WORDS = /success|updated|submitted|raised|(?<!not )sent|saved/i;
+
+type WriteFault = FaultName | ChatFault;
+
+/**
+ * Signed out there is no session to renew or end: a 401 or 409 is a refusal like any other, and
+ * an expired token is none of the request's business.
+ */
+const SIGNED_OUT_USUAL: Record<FaultName, Outcome> = {
+  ...USUAL,
+  '401 storm': 'fails',
+  'refused renewal': 'fails',
+  '409': 'fails',
+};
+
+/** A chat fault's road: the message waits as not sent, or goes and the answer comes later. */
+const CHAT_USUAL: Record<ChatFault, Outcome> = {
+  'chat down, then back': 'fails',
+  'chat down after the send': 'works',
+  'chat back with an expired token': 'fails',
+};
+
+// Long enough for support's answer to be missed; a reconnection then brings it.
+const CHAT_DOWN_AFTER_SEND_MS = 2500;
+
+const isChatFault = (fault: WriteFault): fault is ChatFault => fault in CHAT_USUAL;
+
+async function injectWrite(fault: WriteFault, row: WriteRow): Promise<void> {
+  if (!isChatFault(fault)) return inject(fault, row, SHORT_TIMEOUT_MS);
+  if (fault === 'chat down after the send') {
+    return void (await backend.chat({ dropAfterReply: CHAT_DOWN_AFTER_SEND_MS }));
+  }
+  if (fault === 'chat back with an expired token') await backend.expireTokens();
+  await backend.chat({ down: true });
+}
 
 const TOLD = [toasts, snacks, alerts];
 
@@ -79,11 +115,15 @@ const toldCount = async (page: Page) =>
   Promise.all(TOLD.map(async (read) => (await read(page)).length));
 
 /** `row.agrees` once the stand-in has caught up (a slow write lands after the app gave up). */
-async function agreesSoon(row: WriteRow, ctx: FlowContext, applied: number): Promise<void> {
+async function agreesSoon(
+  row: WriteRow,
+  ctx: FlowContext,
+  applied: number | (() => Promise<number>),
+): Promise<void> {
   const end = Date.now() + SHORT_TIMEOUT_MS + 5000;
   for (;;) {
     try {
-      await row.agrees(ctx, applied);
+      await row.agrees(ctx, typeof applied === 'number' ? applied : await applied());
       return;
     } catch (error) {
       if (Date.now() > end) throw error;
@@ -92,19 +132,45 @@ async function agreesSoon(row: WriteRow, ctx: FlowContext, applied: number): Pro
   }
 }
 
+const loaderUp = (page: Page) =>
+  page.evaluate(
+    () =>
+      ['app.loader.global', 'app.loader.progress'].some((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        ),
+      ) || document.body.innerText.includes('Please wait'),
+  );
+
+/**
+ * The tap was taken: a loader is up, or the page has said or shown how it went. A loader may
+ * show a moment after the tap, so its absence right after says nothing yet.
+ */
+async function tapTaken(row: WriteRow, ctx: FlowContext, toldBefore: number[]): Promise<void> {
+  await until(
+    async () =>
+      (await loaderUp(ctx.page)) ||
+      (await toldSince(ctx.page, toldBefore)).length > 0 ||
+      ((await row.saysInPlace?.(ctx)) ?? []).length > 0 ||
+      (await row.succeeded(ctx)),
+    Boolean,
+    SHORT_TIMEOUT_MS * 3 + 5000,
+  );
+}
+
 /** Every row of every file in e2e/faults/writes/. */
 function allWrites(): WriteRow[] {
   return writesOf(writeFiles());
 }
 
-type Cell = readonly [name: string, fault: FaultName, row: WriteRow];
+type Cell = readonly [name: string, fault: WriteFault, row: WriteRow];
 
 /**
  * The write matrix's share for the browser-test file `file` (e2e/shards/writes.<k>.e2e.ts), in
  * one browser of that file's worker.
  */
 export function writeMatrix(file: string): void {
-  const share = shareOfCells(file, allWrites());
+  const share = shareOfCells(file, allWrites(), (row) => row.faults ?? FAULTS);
   describe(`write matrix ${share.index}/${share.count}`, () => cellsOf(share.items));
 }
 
@@ -113,14 +179,18 @@ function cellsOf(cells: Cell[]): void {
 
   it.each(cells)('%s × %s', async (_name, fault, row) => {
     await backend.reset(row.scenario ?? 'signedIn');
-    const cell = await openCell(hooks.browser());
+    const cell = await openCell(hooks.browser(), { signedOut: row.signedOut });
     hooks.keep(cell.context);
     const { page, errors } = cell;
     await page.evaluate(
       (ms) => window.__zanvoro?.platform.emit('test:requestTimeout', ms),
       SHORT_TIMEOUT_MS,
     );
-    const usual = USUAL[fault];
+    const usual = isChatFault(fault)
+      ? CHAT_USUAL[fault]
+      : row.signedOut
+        ? SIGNED_OUT_USUAL[fault]
+        : USUAL[fault];
     const outcome: Outcome = row.outcomeFor?.(fault, usual) ?? usual;
     const ctx: FlowContext = { page, backend, fault, outcome, requestTimeoutMs: SHORT_TIMEOUT_MS };
     const settle = () => overlayGone(page, SHORT_TIMEOUT_MS * 3 + 5000);
@@ -134,8 +204,9 @@ function cellsOf(cells: Cell[]): void {
       await row.prepare(ctx);
       const before = await sentCount(row, ctx);
       const toldBefore = await toldCount(page);
-      await inject(fault, row, SHORT_TIMEOUT_MS);
+      await injectWrite(fault, row);
       await row.act(ctx);
+      await tapTaken(row, ctx, toldBefore);
       await settle();
 
       if (outcome === 'signedOut') {
@@ -143,7 +214,7 @@ function cellsOf(cells: Cell[]): void {
         expect((await sentCount(row, ctx)) - before).toBeLessThanOrEqual(1);
         return;
       }
-      expect(await signedInMarker(page)).toBe('true');
+      if (!row.endsSession && !row.signedOut) expect(await signedInMarker(page)).toBe('true');
 
       if (row.bareReplyConfirms && fault === 'lists missing') {
         await succeeds();
@@ -155,19 +226,29 @@ function cellsOf(cells: Cell[]): void {
       } else {
         const sent = (await sentCount(row, ctx)) - before;
         expect(sent).toBeLessThanOrEqual(1);
-        const said = await toldSince(page, toldBefore);
+        const said = [
+          ...(await toldSince(page, toldBefore)),
+          ...((await row.saysInPlace?.(ctx)) ?? []),
+        ];
         expect(await row.succeeded(ctx)).toBe(false);
         // Told in words, and never that it worked.
         expect(said.length).toBeGreaterThan(0);
         expect(said.join('\n')).not.toMatch(SUCCESS_WORDS);
         expect(said.join('\n')).not.toMatch(/status code \d|Network Error|timeout of \d+ms/);
         await backend.clearFaults();
+        const unknown = row.unconfirmed !== undefined && said.includes(row.unconfirmed.text);
+        // A failure signs no one in; a session the write ends ends only where it went through,
+        // or may have.
+        expect(await signedInMarker(page)).toBe(
+          row.signedOut || (row.endsSession && unknown) ? null : 'true',
+        );
 
-        if (row.unconfirmed && said.includes(row.unconfirmed.text)) {
+        if (row.unconfirmed && unknown) {
           // Said as unknown only where no reply said what happened.
           expect(UNCLEAR).toContain(fault);
-          // Once the stand-in has caught up with a slow write, as a later look would find it.
-          await agreesSoon(row, ctx, sent);
+          // Once the stand-in has caught up with a slow write, as a later look would find it;
+          // counted again then, as the write may have found the session ended by the time.
+          await agreesSoon(row, ctx, async () => (await sentCount(row, ctx)) - before);
           await row.unconfirmed.check(ctx);
         } else {
           await row.kept(ctx);
@@ -175,6 +256,7 @@ function cellsOf(cells: Cell[]): void {
           await agreesSoon(row, ctx, sent);
           const toldAgain = await toldCount(page);
           await row.act(ctx);
+          await tapTaken(row, ctx, toldAgain);
           await settle();
           await succeeds();
           // The user's retry sends once more, not twice.
