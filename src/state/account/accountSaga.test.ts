@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { platformRecorder } from '../../platform/recorder';
@@ -15,6 +16,7 @@ import {
   getViewAllTransactionHistory,
   updateProfileData,
 } from './accountSlice';
+import { PASSWORD_UNCONFIRMED_TEXT } from './accountSaga';
 
 jest.mock('../../core/apiClient', () => require('../../test/fakeApi').apiClientModule());
 jest.mock('../../core/auth', () => ({
@@ -243,6 +245,19 @@ describe('password change', () => {
     await fakeApi.fail('changepassword', httpError(422, { msg: 'Current password is incorrect' }));
     expect(toasts()).toEqual(['Current password is incorrect']);
     expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  // The change may have gone through: said as unknown, and the user signs in again to find out.
+  it.each([
+    ['no reply in time', () => fakeApi.fail('changepassword', new AxiosError('t', 'ECONNABORTED'))],
+    ['an empty reply', () => fakeApi.reply('changepassword', '')],
+  ])('says an unconfirmed change as such after %s, and signs out', async (_case, answer) => {
+    const store = createAppStore();
+    store.dispatch(changePasswordRequest({ current: 'old', newpw: 'Newpass@1' }));
+    await answer();
+    expect(toasts()).toEqual([PASSWORD_UNCONFIRMED_TEXT]);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(store.getState().globalStore.showLoader).toBe(false);
   });
 });
 

@@ -5,7 +5,7 @@ import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { showErrorMessageSnackBar } from '../../core/apiClient';
 import { onLogout } from '../../core/auth';
 import { ENDPOINT } from '../../core/endpoints';
-import { FALLBACK_LONG } from '../../core/errorTexts';
+import { FALLBACK_LONG, outcomeUnknown } from '../../core/errorTexts';
 import { readBalance, readProfile } from '../../core/figures';
 import { convertMonthData } from '../../core/helpers';
 import type { AccountOverview } from './accountTypes';
@@ -123,6 +123,14 @@ function* profileUpdateWorker(action: ReturnType<typeof updateProfileData>) {
   }
 }
 
+export const PASSWORD_UNCONFIRMED_TEXT =
+  "We couldn't confirm your password change. Sign in with your new password, or your current one if it isn't taken.";
+
+/** A 2xx reply with nothing in it: the password may or may not have changed. */
+class UnansweredChange extends Error {}
+
+// A change that may have gone through ends the session as a change does: signing in again is how
+// the user finds out which password holds, rather than sending the change again.
 function* changePasswordWorker(action: ReturnType<typeof changePasswordRequest>) {
   const sessionEnded = watchSession();
   yield put(showLoader());
@@ -133,12 +141,16 @@ function* changePasswordWorker(action: ReturnType<typeof changePasswordRequest>)
       data: action.payload,
     });
     if (sessionEnded()) return;
-    showToast(reply?.msg || 'Password has been updated', 'success');
+    if (typeof reply !== 'object' || reply === null) throw new UnansweredChange();
+    showToast(reply.msg || 'Password has been updated', 'success');
     onLogout();
     yield put(changePasswordSuccess(reply));
   } catch (error) {
     if (sessionEnded()) return;
-    showErrorMessageSnackBar(error);
+    if (outcomeUnknown(error) || error instanceof UnansweredChange) {
+      showToast(PASSWORD_UNCONFIRMED_TEXT, 'info');
+      onLogout();
+    } else showErrorMessageSnackBar(error);
     yield* putSafely(changePasswordError(messageOf(error)));
   } finally {
     yield put(removeLoader());
