@@ -13,7 +13,8 @@ import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
-import { usePageRequest } from '../../core/pageRequest';
+import { PAGE_FALLBACK_TEXT, usePageRequest } from '../../core/pageRequest';
+import { showToast } from '../../core/toast';
 import type { AuthStackParamList, ScreenProps } from '../../navigation/types';
 import { AuthField } from './AuthField';
 import { resetPasswordError } from './passwordRules';
@@ -62,18 +63,27 @@ export function ForgotPassword({ navigation, route }: Props) {
       return;
     }
     setLoading(true);
-    const result = await run<{ status: unknown }>(
+    const result = await run<{ status: unknown; msg: unknown }>(
       'reset',
       {
         method: 'POST',
         url: ENDPOINT.forgetPassword(),
         data: { password, otp, userid: emailMobile },
       },
-      (body) => ({ status: (body as { status?: unknown } | null)?.status }),
+      (body) => {
+        const reply = body as { status?: unknown; msg?: unknown } | null;
+        return { status: reply?.status, msg: reply?.msg };
+      },
     );
     if (!result) return;
     setLoading(false);
-    if (result.ok && result.data.status) setSuccess(true);
+    if (result.ok && result.data.status) {
+      setSuccess(true);
+      return;
+    }
+    // Said, with the form kept: saving the same password again is harmless, whatever happened.
+    const said = result.ok ? result.data.msg : result.problem.message;
+    showToast(typeof said === 'string' && said.trim() !== '' ? said : PAGE_FALLBACK_TEXT, 'error');
   };
 
   const edit = (set: (text: string) => void) => (text: string) => {

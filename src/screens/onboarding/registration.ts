@@ -3,6 +3,7 @@ import { pushWebEnagageEvent } from '../../analytics/webEngage';
 import { LOCALSTORAGE_KEYS } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
 import { sendPageRequest, type PageProblem } from '../../core/pageRequest';
+import { showToast } from '../../core/toast';
 import { completeSignIn } from '../../core/signInCompletion';
 import { AsyncStorageUtils } from '../../core/storage';
 import type { UserInfo } from '../../core/userInfo';
@@ -64,6 +65,12 @@ export type RegistrationOutcome = {
 
 export const ACCOUNT_EXISTS_TEXT = 'This account already exists. Log in instead';
 
+export const SIGNUP_UNCONFIRMED_TEXT =
+  "We couldn't confirm your sign-up. Verify again: if your account was made, you'll be asked to log in.";
+
+/** No answer, or one that could not be read: the account may have been made. */
+const unanswered = (problem: PageProblem) => problem.kind !== 'http';
+
 /** The service's refusal of a registration for an account it already holds. */
 export const isAccountExists = (problem: PageProblem) =>
   problem.kind === 'http' && problem.status === 422 && /already exist/i.test(problem.message);
@@ -82,7 +89,10 @@ async function finish(
   );
   if (!result.ok) {
     endWait();
+    // Sent again, an account that was made is refused as existing: the user is asked to log in.
     if (isAccountExists(result.problem)) outcome.accountExists();
+    else if (unanswered(result.problem)) showToast(SIGNUP_UNCONFIRMED_TEXT, 'error');
+    else showToast(result.problem.message, 'error');
     return;
   }
   const record = params.bonusUtmModification;
@@ -109,7 +119,11 @@ async function finish(
       void pushWebEnagageEvent(EVENT_NAMES.USER_SIGNED_UP, signedUpAttributes(user, params, mode));
     },
   });
-  if (!started) endWait();
+  if (!started) {
+    // A 2xx without the account's tokens says nothing of the account.
+    endWait();
+    showToast(SIGNUP_UNCONFIRMED_TEXT, 'error');
+  }
 }
 
 /** Creates the account of a form sign-up once its code was accepted. */
