@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
 import { fakeApi } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/render';
 import { OtpComponent } from './OtpComponent';
@@ -51,6 +53,34 @@ describe('OTP step', () => {
     expect(sentBodies('otp/sendotp')).toHaveLength(2);
     await act(() => fakeApi.reply('otp/sendotp', { status: 1 }));
     expect(screen.getByText('OTP Sent Successfully')).toBeTruthy();
+  });
+
+  it('says a code was sent only once the service said so; an empty reply went nowhere', async () => {
+    mount();
+    // Out, unanswered: the countdown runs, nothing is said yet.
+    expect(screen.getByTestId('otp.dialog.timer')).toBeTruthy();
+    expect(screen.queryByText('OTP Sent Successfully')).toBeNull();
+    await act(() => fakeApi.reply('otp/sendotp', ''));
+    expect(screen.queryByText('OTP Sent Successfully')).toBeNull();
+    fireEvent.press(screen.getByTestId('otp.dialog.resend'));
+    await act(() => fakeApi.reply('otp/sendotp', { status: 1 }));
+    expect(screen.getByText('OTP Sent Successfully')).toBeTruthy();
+  });
+
+  it('says an empty reply to its check failed, and checks again on the next tap', async () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { onVerifyOtp } = mount();
+    const verify = () => fireEvent.press(screen.getByTestId('otp.dialog.verify'));
+    fireEvent.changeText(screen.getByTestId('otp.dialog.code'), '123456');
+    verify();
+    await act(() => fakeApi.reply('validate-otp', ''));
+    expect(onVerifyOtp).not.toHaveBeenCalled();
+    expect(shown.mock.calls.map(([options]) => options?.type)).toEqual(['error']);
+    verify();
+    await act(() => fakeApi.reply('validate-otp', { status: 1 }));
+    expect(onVerifyOtp).toHaveBeenCalledTimes(1);
+    expect(sentBodies('validate-otp')).toHaveLength(2);
+    shown.mockRestore();
   });
 
   it('counts down one second at a time, then offers a resend that starts again', () => {

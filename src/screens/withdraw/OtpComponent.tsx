@@ -140,7 +140,8 @@ export function OtpComponent({
       />
       {countdown > 0 && !sendFailed ? (
         <View style={styles.status}>
-          <Text style={styles.sent}>OTP Sent Successfully</Text>
+          {/* Said once the service has said so, not while the request is out. */}
+          {sendOTPData ? <Text style={styles.sent}>OTP Sent Successfully</Text> : null}
           <Text style={styles.timer} testID="otp.dialog.timer">
             {resendText(countdown)}
           </Text>

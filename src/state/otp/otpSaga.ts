@@ -2,6 +2,7 @@ import { all, put } from 'redux-saga/effects';
 
 import { errorMessageData } from '../../core/apiClient';
 import { ENDPOINT } from '../../core/endpoints';
+import { FALLBACK_LONG } from '../../core/errorTexts';
 import { putSafely, requestApi, every, watchSession } from '../requestWorker';
 import {
   sendOTP,
@@ -13,7 +14,18 @@ import {
   type ValidateOtpResult,
 } from './otpSlice';
 
-// Both OTP errors keep the text the user should read (the reply's `msg` where there is one).
+// Both OTP errors keep the text the user should read (the reply's `msg` where there is one). A
+// 2xx with nothing in it says neither that the code went nor that it was accepted: a failure.
+
+class EmptyReply extends Error {
+  constructor() {
+    super(FALLBACK_LONG);
+  }
+}
+
+const replied = (body: unknown) => {
+  if (typeof body !== 'object' || body === null) throw new EmptyReply();
+};
 function* sendOtpWorker(action: ReturnType<typeof sendOTP>) {
   const sessionEnded = watchSession();
   try {
@@ -23,6 +35,7 @@ function* sendOtpWorker(action: ReturnType<typeof sendOTP>) {
       data: action.payload,
     });
     if (sessionEnded()) return;
+    replied(body);
     yield put(sendOTPSuccess(body));
   } catch (error) {
     if (sessionEnded()) return;
@@ -39,6 +52,7 @@ function* validateOtpWorker(action: ReturnType<typeof validateOTP>) {
       data: action.payload,
     });
     if (sessionEnded()) return;
+    replied(body);
     yield put(validateOTPSuccess(body));
   } catch (error) {
     if (sessionEnded()) return;
