@@ -1,0 +1,3 @@
+import { writeMatrix } from '../support/writeMatrix';
+
+writeMatrix(__filename);
