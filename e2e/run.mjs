@@ -11,10 +11,10 @@ import {
 } from '../scripts/lib.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
-// Each worker drives a chromium beside its own back end: two cores stay for jest and the servers.
-// The count follows the cores this process may use (taskset included).
+// Each worker drives a chromium beside its own back end, and spends much of a test waiting on
+// the page: one worker per core this process may use (taskset included), 4 to 8.
 const workers = Number(
-  process.env.E2E_WORKERS ?? Math.min(8, Math.max(4, availableParallelism() - 2)),
+  process.env.E2E_WORKERS ?? Math.min(8, Math.max(4, availableParallelism())),
 );
 const chromium = ensureChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(standInPagesEnv(port));

@@ -1,6 +1,7 @@
 // Compiles the production Android and iOS JavaScript bundles and the production web export side
 // by side: proves every import and platform file resolves for the phones (though no device runs
-// them here), and that no stand-in reached a bundle a user gets.
+// them here), and that no stand-in reached a bundle a user gets. The web build is kept in
+// dist-production, where the browser tests' production cases serve it from.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +12,10 @@ import { findStandInTraces } from './standInTraces.mjs';
 const PRODUCTION = { EXPO_PUBLIC_NODE_ENV: 'production' };
 
 function exportPlatform(platform) {
-  const outDir = join(ROOT, '.expo', `production-${platform}`);
+  const keep = platform === 'web';
+  const outDir = keep
+    ? join(ROOT, 'dist-production')
+    : join(ROOT, '.expo', `production-${platform}`);
   return new Promise((resolve, reject) => {
     let output = '';
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
@@ -23,7 +27,8 @@ function exportPlatform(platform) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('exit', (code) => {
       const traces = code === 0 ? findStandInTraces(outDir) : [];
-      rmSync(outDir, { recursive: true, force: true });
+      if (!keep || code !== 0 || traces.length > 0)
+        rmSync(outDir, { recursive: true, force: true });
       if (code !== 0) reject(new Error(`${platform} bundle failed:\n${output.slice(-4000)}`));
       else if (traces.length > 0) {
         const list = traces.map(({ file, trace }) => `  ${trace} in ${file}`).join('\n');

@@ -22,43 +22,81 @@ const scriptTests = () =>
 const started = Date.now();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 const timings = [];
+const running = new Set();
 
-/**
- * Runs one step. A streamed step writes to the terminal as it goes; any other keeps its output
- * and prints it once done, so steps beside each other never interleave. Resolves to whether it
- * passed.
- */
-function step(title, command, args, { env = {}, stream = false, quietPass = false } = {}) {
-  const since = Date.now();
-  if (stream) log(title);
-  return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      cwd: ROOT,
-      env: { ...process.env, ...env },
-      stdio: stream ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    if (!stream) {
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
-    }
-    child.on('error', (error) => (output += `${error.message}\n`));
-    child.on('close', (code, signal) => {
-      const passed = code === 0;
-      const took = seconds(since);
-      timings.push(`${title}: ${took}${passed ? '' : ' (failed)'}`);
-      if (!stream) {
-        log(`${title}: ${passed ? 'passed' : 'FAILED'} in ${took}`);
-        if (!passed || !quietPass) process.stdout.write(output);
-      } else if (!passed) {
-        console.error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`);
-      }
-      resolve(passed);
-    });
+// Each step leads a process group of its own, so stopping it ends the builds and browsers it
+// started; a stopped npm test leaves none of them behind.
+const stopGroup = (child) => {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    running.forEach(stopGroup);
+    process.exit(130);
   });
 }
 
-function finish(passed) {
+/**
+ * Runs one step. A streamed step writes to the terminal as it goes; any other keeps its output
+ * and prints it once done, so steps beside each other never interleave. A background step runs
+ * at a lower priority, so the checks in front of it keep the cores they need. Resolves to whether
+ * it passed; `stop()` ends it early, when a step it would only have served has failed.
+ */
+function step(
+  title,
+  command,
+  args,
+  { env = {}, stream = false, quietPass = false, background = false } = {},
+) {
+  const since = Date.now();
+  if (stream) log(title);
+  const [file, argv] = background ? ['nice', ['-n', '10', command, ...args]] : [command, args];
+  const child = spawn(file, argv, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: stream ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  running.add(child);
+  let output = '';
+  let stopped = false;
+  if (!stream) {
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+  }
+  child.on('error', (error) => (output += `${error.message}\n`));
+  const passed = new Promise((resolve) => {
+    child.on('close', (code, signal) => {
+      running.delete(child);
+      const ok = code === 0;
+      const took = seconds(since);
+      timings.push(`${title}: ${took}${stopped ? ' (stopped)' : ok ? '' : ' (failed)'}`);
+      if (stopped) {
+        log(`${title}: stopped after ${took}`);
+      } else if (!stream) {
+        log(`${title}: ${ok ? 'passed' : 'FAILED'} in ${took}`);
+        if (!ok || !quietPass) process.stdout.write(output);
+      } else if (!ok) {
+        console.error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`);
+      }
+      resolve(ok);
+    });
+  });
+  passed.stop = () => {
+    if (child.exitCode !== null || child.signalCode !== null) return passed;
+    stopped = true;
+    stopGroup(child);
+    return passed;
+  };
+  return passed;
+}
+
+async function finish(passed, unfinished = []) {
+  await Promise.all(unfinished.map((pending) => pending.stop()));
   log(`Phase times\n  ${timings.join('\n  ')}`);
   if (!passed) {
     console.error(`\nnpm test failed after ${seconds(started)}`);
@@ -72,21 +110,42 @@ const allPassed = async (steps) => (await Promise.all(steps)).every(Boolean);
 ensureDependencies();
 const chromium = ensureChromium();
 
-// The fast checks, side by side: a type error or a crossed layer shows within the first minutes.
+// The bundles take minutes and are needed last, so they start now, behind the checks: the web
+// bundle the browser tests run on, and the production bundles (the phones' and the web's, whose
+// web build the browser tests' production cases reuse), checked for stand-in code.
+const bundles = [
+  step('Web bundle for the browser tests', 'node', ['e2e/run.mjs'], {
+    env: { E2E_BUILD_ONLY: '1' },
+    quietPass: true,
+    background: true,
+  }),
+  step(
+    'Production bundles (Android, iOS, web), free of stand-ins',
+    'node',
+    ['scripts/phone-bundles.mjs'],
+    {
+      background: true,
+    },
+  ),
+];
+
+// The fast checks, side by side: a type error, a lint error or a crossed layer shows within the
+// first two minutes.
 const fast = await allPassed([
   step('Type-check (phone and web twins, back end, browser tests)', 'npm', [
     'run',
     '--silent',
     'typecheck',
   ]),
-  step('Lint and format', 'npm', ['run', '--silent', 'lint']),
+  step('Lint', 'npm', ['run', '--silent', 'lint:code']),
+  step('Format', 'npm', ['run', '--silent', 'lint:format']),
   step('Trimmed font files match the glyphs drawn', 'node', [
     'scripts/subset-fonts.mjs',
     '--check',
   ]),
   step('Layers and import cycles', 'npm', ['run', '--silent', 'deps']),
 ]);
-if (!fast) finish(false);
+if (!fast) await finish(false, bundles);
 
 // Jest takes the machine; the back-end and build-step tests are single processes beside it.
 const units = await allPassed([
@@ -98,20 +157,12 @@ const units = await allPassed([
     quietPass: true,
   }),
 ]);
-if (!units) finish(false);
+if (!units) await finish(false, bundles);
 
-// The production bundles (the phones' and the web's) build beside the web bundle and the browser
-// tests that need it, and are checked for stand-in code.
-const phones = step('Production bundles (Android, iOS, web), free of stand-ins', 'node', [
-  'scripts/phone-bundles.mjs',
-]);
-const browser =
-  (await step('Web bundle for the browser tests', 'node', ['e2e/run.mjs'], {
-    env: { E2E_BUILD_ONLY: '1' },
-    quietPass: true,
-  })) &&
-  (await step('Browser tests', 'node', ['e2e/run.mjs'], {
+if (!(await allPassed(bundles))) await finish(false);
+await finish(
+  await step('Browser tests', 'node', ['e2e/run.mjs'], {
     env: { CHROMIUM_PATH: chromium, E2E_SKIP_BUILD: '1' },
     stream: true,
-  }));
-finish((await phones) && browser);
+  }),
+);

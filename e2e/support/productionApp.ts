@@ -22,6 +22,7 @@ function freePort(): Promise<number> {
   });
 }
 
+// npm test's production bundles step leaves this same build in place before the browser tests.
 export function buildProductionWeb(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(PRODUCTION_DIST, 'index.html'))) return;
   const result = spawnSync(
