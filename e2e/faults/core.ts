@@ -1,4 +1,5 @@
 import { ShellPage } from '../pages/shell';
+import { APP_URL } from '../support/backend';
 import { RetailerPage } from '../pages/retailer';
 import {
   NO_FIGURE,
@@ -86,7 +87,7 @@ const coldStart: FlowRow = {
   paths: [BALANCE, PROFILE],
   coldStart: true,
   async run(ctx) {
-    await ctx.page.goto(new URL('/', ctx.page.url()).toString());
+    await ctx.page.goto(`${APP_URL}/`);
     await new ShellPage(ctx.page).waitForScreen(
       ctx.outcome === 'signedOut' ? 'WelcomeScreen' : 'HomeScreen',
     );
@@ -180,7 +181,7 @@ const signOut: FlowRow = {
 
 /** A cold start through a retailer link: the launcher hands it to Home, which opens the store. */
 async function startFromLink(ctx: FlowContext): Promise<void> {
-  await ctx.page.goto(new URL('/?utmType=1&utmContentId=amazon', ctx.page.url()).toString());
+  await ctx.page.goto(`${APP_URL}/?utmType=1&utmContentId=amazon`);
   if (ctx.outcome === 'signedOut') {
     await new ShellPage(ctx.page).waitForScreen('WelcomeScreen');
     return;
@@ -210,7 +211,7 @@ const linkRoadAccount: FlowRow = {
   paths: [BALANCE, PROFILE],
   coldStart: true,
   async run(ctx) {
-    await ctx.page.goto(new URL('/?utmType=1&utmContentId=amazon', ctx.page.url()).toString());
+    await ctx.page.goto(`${APP_URL}/?utmType=1&utmContentId=amazon`);
     if (ctx.outcome === 'signedOut') {
       await new ShellPage(ctx.page).waitForScreen('WelcomeScreen');
       return;

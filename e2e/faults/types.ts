@@ -54,13 +54,14 @@ export type FlowRow = {
    */
   paths: { path: string; method?: string; query?: Record<string, string>; prefix?: boolean }[];
   /**
-   * The flow reloads the page (a cold start): the app's own 15 s time-out applies, since the
-   * matrix's shorter one is set on the running page.
+   * The flow starts the app itself (a cold start, at `APP_URL`): the cell opens no Home before
+   * it, so no earlier page's late request meets the fault, and the app's own 15 s time-out
+   * applies, since the matrix's shorter one is set on a running page.
    */
   coldStart?: boolean;
   /**
    * Brings the app to where the flow starts, before the fault is switched on (the page is a
-   * signed-in Home when this runs). Optional.
+   * signed-in Home when this runs, or still empty for a cold start). Optional.
    */
   prepare?: (ctx: FlowContext) => Promise<void>;
   /** Runs the flow with the fault on, and waits until it has settled. */

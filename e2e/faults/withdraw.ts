@@ -1,4 +1,5 @@
 import { ShellPage } from '../pages/shell';
+import { APP_URL } from '../support/backend';
 import { WithdrawPage } from '../pages/withdraw';
 import { screenRow } from './support';
 import type { FlowRow } from './types';
@@ -15,7 +16,7 @@ export const FLOWS: FlowRow[] = [
     prepare: (ctx) => ctx.backend.reset('withdrawModes').then(),
     open: async (ctx) => {
       const shell = new ShellPage(ctx.page);
-      await ctx.page.goto(new URL('/', ctx.page.url()).toString());
+      await ctx.page.goto(`${APP_URL}/`);
       if (ctx.outcome === 'signedOut') {
         await shell.waitForScreen('WelcomeScreen');
         return;

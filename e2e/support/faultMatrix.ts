@@ -171,10 +171,10 @@ export const signedInMarker = (page: Page) =>
 
 /**
  * A cell's own browser context, signed in as the scenario's user, on Home once its balance has
- * landed (or signed out, on the welcome screen); console and page errors are collected in
- * `errors`.
+ * landed (or signed out, on the welcome screen; or still on an empty page, for a flow that
+ * starts the app itself); console and page errors are collected in `errors`.
  */
-export async function openCell(browser: Browser, { signedOut = false } = {}) {
+export async function openCell(browser: Browser, { signedOut = false, startApp = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (!signedOut) await context.addInitScript(seed, SIGNED_IN_TOKENS);
   await context.addInitScript(recordToasts);
@@ -185,6 +185,7 @@ export async function openCell(browser: Browser, { signedOut = false } = {}) {
     if (message.type() === 'error') errors.push(message.text());
   });
   const shell = new ShellPage(page);
+  if (!startApp) return { context, page, errors, shell };
   await page.goto(`${APP_URL}/`);
   if (signedOut) {
     await shell.waitForScreen('WelcomeScreen');
@@ -279,7 +280,7 @@ function matrixOf(cells: Cell[]): void {
 
   it.each(cells)('%s × %s', async (_name, fault, row) => {
     await backend.reset('signedIn');
-    const cell = await openCell(hooks.browser());
+    const cell = await openCell(hooks.browser(), { startApp: !row.coldStart });
     hooks.keep(cell.context);
     const { page, errors, shell } = cell;
 
