@@ -48,9 +48,12 @@ export function useLoadedModule<T>({ preload, current }: ModuleLoader<T>): {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const loaded = current();
 
+  // Keyed on what this draw had: a module that lands between the draw and the effect still
+  // brings a redraw, or the place would stay empty for good.
   useEffect(() => {
-    if (current()) return undefined;
+    if (loaded) return undefined;
     let live = true;
     preload().then(
       () => live && redraw(),
@@ -59,13 +62,13 @@ export function useLoadedModule<T>({ preload, current }: ModuleLoader<T>): {
     return () => {
       live = false;
     };
-  }, [attempt, current, preload]);
+  }, [attempt, loaded, preload]);
 
   const retry = () => {
     setFailed(false);
     setAttempt((n) => n + 1);
   };
-  return { loaded: current(), failed, retry };
+  return { loaded, failed, retry };
 }
 
 export function lazyWidget<P extends object>(
