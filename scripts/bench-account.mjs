@@ -8,7 +8,17 @@ const SECTIONS = ['account.transactions', 'account.referrals', 'account.clicks']
 export async function benchAccount(bench, report) {
   const toSections = perApp(bench);
   await coldRuns(bench, { scenario: 'signedIn' }, async (page, _i, app) => {
-    const start = await page.evaluate(() => performance.now());
+    // From the press itself: the click's own wait for the button to settle (Home may still be
+    // drawing its batches) is no part of the account's opening.
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          window.__pressedAt ??= event.timeStamp;
+        },
+        { capture: true },
+      );
+    });
     await page.getByTestId('tabs.bar.account').click();
     const drawn = await page.waitForFunction(
       (ids) =>
@@ -21,6 +31,7 @@ export async function benchAccount(bench, report) {
       SECTIONS,
       { timeout: 30000, polling: 'raf' },
     );
+    const start = await page.evaluate(() => window.__pressedAt);
     toSections[app].push((await drawn.jsonValue()) - start);
   });
   report.median('My account tab press to its sections drawn', toSections, { target: 200 });

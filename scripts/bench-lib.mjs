@@ -144,21 +144,40 @@ export function createReport(apps) {
 
 /**
  * Emits a web test hook (as the card or button that opens a screen does) and resolves the ms
- * until `testId` is drawn, and the page's clock (`at`) then; `clear` empties the platform
- * recorder first.
+ * until `testId` is drawn, the clock (`at`) then and the page's clock at the hook (`start`); `clear` empties the platform
+ * recorder first. The page checks every frame itself: a locator's wait polls with growing
+ * pauses (up to half a second) and would time its own pauses, not the screen. `withText`
+ * waits until the element shows text beyond that of the element with the test id `withText`
+ * names inside it (a row drawn before its offer label is not drawn yet); '' for any text.
  */
-export async function hookToVisible(page, { hook, args = [], testId, clear = false }) {
-  const start = await page.evaluate(
-    ([name, values, empty]) => {
-      if (empty) window.__zanvoro.platform.clear();
-      window.__zanvoro.platform.emit(name, ...values);
-      return performance.now();
-    },
-    [hook, args, clear],
+export async function hookToVisible(page, { hook, args = [], testId, clear = false, withText }) {
+  const timing = await page.evaluate(
+    ([name, values, empty, id, besides]) =>
+      new Promise((resolve, reject) => {
+        const drawn = () => {
+          const node = document.querySelector(`[data-testid="${id}"]`);
+          const box = node?.getBoundingClientRect();
+          if (!box || box.width === 0 || box.height === 0) return false;
+          if (getComputedStyle(node).visibility === 'hidden') return false;
+          if (besides === undefined) return true;
+          const inner = besides ? node.querySelector(`[data-testid="${besides}"]`) : null;
+          return node.innerText.replace(inner?.innerText ?? '', '').trim().length > 0;
+        };
+        const giveUp = setTimeout(() => reject(new Error(`${id} was not drawn`)), 30000);
+        const frame = () => {
+          if (!drawn()) return requestAnimationFrame(frame);
+          clearTimeout(giveUp);
+          resolve({ ms: performance.now() - start, at: Date.now(), start });
+          return undefined;
+        };
+        if (empty) window.__zanvoro.platform.clear();
+        const start = performance.now();
+        window.__zanvoro.platform.emit(name, ...values);
+        requestAnimationFrame(frame);
+      }),
+    [hook, args, clear, testId, withText],
   );
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
-  const drawn = await page.evaluate(() => ({ now: performance.now(), at: Date.now() }));
-  return { ms: drawn.now - start, at: drawn.at };
+  return timing;
 }
 
 /** Starts logging the page's frame times (until stopFrameLog). */

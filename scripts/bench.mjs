@@ -194,7 +194,7 @@ const deal = pageLoad({
 
 /**
  * The offer board of 50 stores, opened as the steps' last button does: from asking for it until
- * its first row is drawn, then how often its HTML blocks draw over ten countdown ticks.
+ * its first row is drawn with its offer label, then how often its HTML blocks draw over ten countdown ticks.
  */
 async function offerBoard(bench, report) {
   const firstRow = perApp(bench);
@@ -203,6 +203,7 @@ async function offerBoard(bench, report) {
     const drawn = await hookToVisible(page, {
       hook: 'test:openOfferBoard',
       testId: 'bonusBoard.rows.0',
+      withText: 'bonusBoard.rows.0.band',
     });
     firstRow[app].push(drawn.ms);
     const count = () =>
