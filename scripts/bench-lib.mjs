@@ -163,7 +163,12 @@ export async function hookToVisible(page, { hook, args = [], testId, clear = fal
           const inner = besides ? node.querySelector(`[data-testid="${besides}"]`) : null;
           return node.innerText.replace(inner?.innerText ?? '', '').trim().length > 0;
         };
-        const giveUp = setTimeout(() => reject(new Error(`${id} was not drawn`)), 30000);
+        const giveUp = setTimeout(() => {
+          const node = document.querySelector(`[data-testid="${id}"]`);
+          reject(
+            new Error(`${id} was not drawn: ${node ? JSON.stringify(node.innerText) : 'none'}`),
+          );
+        }, 30000);
         const frame = () => {
           if (!drawn()) return requestAnimationFrame(frame);
           clearTimeout(giveUp);

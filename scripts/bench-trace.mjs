@@ -65,6 +65,28 @@ const FLOWS = {
       return { start, end: await end.jsonValue() };
     },
   },
+  // Two quiet seconds with the offer board open over Home: what keeps drawing underneath.
+  quiet: {
+    scenario: process.env.TRACE_SCENARIO ?? 'bonusBoardFifty',
+    open: async (page) => {
+      await page.evaluate(() => window.__zanvoro.platform.emit('test:openOfferBoard'));
+      await page.getByTestId('bonusBoard.rows.0').first().waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1000);
+      const start = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(2000);
+      return { start, end: await page.evaluate(() => performance.now()) };
+    },
+  },
+  // Two quiet seconds of Home alone.
+  home: {
+    scenario: process.env.TRACE_SCENARIO ?? 'signedIn',
+    open: async (page) => {
+      await page.waitForTimeout(2000);
+      const start = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(2000);
+      return { start, end: await page.evaluate(() => performance.now()) };
+    },
+  },
   account: {
     scenario: 'signedIn',
     open: async (page) => {
@@ -309,6 +331,17 @@ function consumerFor(url) {
   return maps.get(path);
 }
 
+// The function's name in the source, where the map gives one.
+function originalName(frame) {
+  const consumer = frame.url && /\/_expo\//.test(frame.url) ? consumerFor(frame.url) : null;
+  if (!consumer) return frame.functionName;
+  const at = consumer.originalPositionFor({
+    line: frame.lineNumber + 1,
+    column: frame.columnNumber,
+  });
+  return `${at.name ?? frame.functionName}@${at.line}`;
+}
+
 function sourceOf(frame) {
   if (!frame.url) return frame.functionName ? `(native ${frame.functionName})` : '(vm)';
   if (!/\/_expo\//.test(frame.url)) return '(page)';
@@ -332,6 +365,9 @@ function sourceOf(frame) {
 /** Self time of the CPU profile's samples, in ms, by package or app file. */
 function profileBySource(profile, from, to) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node);
   const totals = {};
   const [a, b] = (process.env.TRACE_WINDOW ?? '').split('-').map(Number);
   let at = profile.startTime;
@@ -343,6 +379,13 @@ function profileBySource(profile, from, to) {
     const node = byId.get(id);
     let key = node.callFrame.functionName === '(idle)' ? '(idle)' : sourceOf(node.callFrame);
     if (process.env.TRACE_FUNCTIONS) key += `:${node.callFrame.functionName}`;
+    if (process.env.TRACE_CALLERS && node.callFrame.functionName === process.env.TRACE_CALLERS) {
+      const chain = [];
+      for (let up = parents.get(node.id); up && chain.length < 6; up = parents.get(up.id)) {
+        if (up.callFrame.url) chain.push(`${sourceOf(up.callFrame)}:${originalName(up.callFrame)}`);
+      }
+      key = `${key} < ${chain.join(' < ')}`;
+    }
     totals[key] = (totals[key] ?? 0) + delta / 1000;
   });
   return totals;

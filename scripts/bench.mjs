@@ -194,18 +194,31 @@ const deal = pageLoad({
 
 /**
  * The offer board of 50 stores, opened as the steps' last button does: from asking for it until
- * its first row is drawn with its offer label, then how often its HTML blocks draw over ten countdown ticks.
+ * its first row is drawn with its offer label, then how often its HTML blocks draw again over ten
+ * countdown ticks once every row is in.
  */
 async function offerBoard(bench, report) {
   const firstRow = perApp(bench);
   const htmlRenders = perApp(bench);
+  const unlabelled = bench.apps.map(() => 0);
   await coldRuns(bench, { scenario: 'bonusBoardFifty' }, async (page, _i, app) => {
-    const drawn = await hookToVisible(page, {
-      hook: 'test:openOfferBoard',
-      testId: 'bonusBoard.rows.0',
-      withText: 'bonusBoard.rows.0.band',
-    });
+    let drawn;
+    try {
+      drawn = await hookToVisible(page, {
+        hook: 'test:openOfferBoard',
+        testId: 'bonusBoard.rows.0',
+        withText: 'bonusBoard.rows.0.band',
+      });
+    } catch (error) {
+      // A row whose label never comes is a fault to see, not a run to time.
+      if (!/was not drawn/.test(String(error))) throw error;
+      unlabelled[app] += 1;
+      return;
+    }
     firstRow[app].push(drawn.ms);
+    // Ticks only: the rows below the first screenful draw for the first time after it.
+    await page.getByTestId('bonusBoard.rows.49').first().waitFor({ timeout: 30000 });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
     const count = () =>
       page.evaluate(() => window.__zanvoro.platform.calls('renders', 'bonusBoard.html').length);
     const before = await count();
@@ -214,6 +227,10 @@ async function offerBoard(bench, report) {
   });
   report.median('Offer board of 50 stores, opening to first row', firstRow, { target: 300 });
   report.median('Offer board HTML blocks drawn again over ten ticks', htmlRenders, {
+    unit: '',
+    target: 0,
+  });
+  report.figure("Offer board runs whose first row's label never drew", unlabelled, {
     unit: '',
     target: 0,
   });
