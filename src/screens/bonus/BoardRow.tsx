@@ -23,6 +23,8 @@ const TERMS_STYLE = {
   marginHorizontal: 5,
 } as const;
 const LABEL_WIDTH = SCREEN_WIDTH * 0.42;
+/** A row's least height: its logo and padding. */
+export const BOARD_ROW_HEIGHT = 76;
 
 /** A row's offer label; drawn again only when its text changes, never on a tick. */
 export const HtmlLabel = memo(function HtmlLabel({ html }: { html?: string }) {
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   row: {
     borderTopWidth: 1,
     borderColor: COLORS.black,
-    minHeight: 76,
+    minHeight: BOARD_ROW_HEIGHT,
     justifyContent: 'center',
     backgroundColor: COLORS.white,
   },

@@ -6,10 +6,9 @@ import { EVENT_NAMES, WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent, pushWebEnagageScreenName } from '../../analytics/webEngage';
 import ProgressLoader from '../../components/loaders/ProgressLoader';
 import { COLORS } from '../../components/theme/colors';
-import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
+import { moderateScale, scale, SCREEN_HEIGHT, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { ErrorState } from '../../components/widgets/ErrorState';
-import RenderHtmlView from '../../components/widgets/RenderHtmlView';
 import { GTS_WEB_ENGAGE, NAVIGATION_ROUTES } from '../../core/constants';
 import { useBackHandler } from '../../navigation/useBackHandler';
 import { fetchRetailerList } from '../../state/bonus/bonusSlice';
@@ -19,9 +18,10 @@ import { GoToStore } from '../goToStore/GoToStore';
 import { BonusHeaderBar } from './BonusHeaderBar';
 import { BonusPage } from './BonusPage';
 import { OfferBoardTimerSvgComponent } from './bonusIcons';
-import { BoardRow, HtmlCahsbackTerms, HtmlOfferEligibiity } from './BoardRow';
+import { BOARD_ROW_HEIGHT, BoardRow, HtmlCahsbackTerms, HtmlOfferEligibiity } from './BoardRow';
 import { secondsUntil, useBonusCountdown } from './countdown';
 import { boardOfferText, boardRowsOf, viewMoreShows } from './offerRules';
+import { useRowsInSteps } from './useRowsInSteps';
 import { useSliceRequestStarted } from './useSliceRequest';
 import { campaignOf, useBonusBack, type BonusNavigation } from './useBonusBack';
 import { ValidityPill } from './ValidityPill';
@@ -32,6 +32,9 @@ type Props = {
 };
 
 type Tap = { row: BonusRetailer; serial: number };
+
+// Each row draws HTML: a screenful of rows is drawn first, the rest and the terms below them after.
+const FIRST_ROWS = Math.ceil(SCREEN_HEIGHT / BOARD_ROW_HEIGHT);
 
 /** The stores of the running offer; a tap goes out to the store through the tracked link. */
 export function BonusOfferBoard({ navigation, route }: Props) {
@@ -50,10 +53,6 @@ export function BonusOfferBoard({ navigation, route }: Props) {
     dispatch(fetchRetailerList());
   }, [dispatch]);
   useEffect(load, [load]);
-  // Every row draws HTML: its renderer loads beside the list rather than after it.
-  useEffect(() => {
-    RenderHtmlView.preload().catch(() => undefined);
-  }, []);
 
   const started = useSliceRequestStarted(sliceLoading);
   const shown = started ? list : null;
@@ -89,6 +88,8 @@ export function BonusOfferBoard({ navigation, route }: Props) {
   );
 
   const rows = useMemo(() => boardRowsOf(shown), [shown]);
+  const drawnRows = useRowsInSteps(rows, FIRST_ROWS);
+  const allDrawn = drawnRows.length === rows.length;
   const failed = started && !shown && !sliceLoading && !!sliceError;
   const ready = !!shown && !loading;
   return (
@@ -117,7 +118,7 @@ export function BonusOfferBoard({ navigation, route }: Props) {
             </Text>
           ) : null}
           <View testID="bonusBoard.rows">
-            {rows.map((row, index) => (
+            {drawnRows.map((row, index) => (
               <BoardRow
                 key={String(row.id)}
                 row={row}
@@ -128,7 +129,7 @@ export function BonusOfferBoard({ navigation, route }: Props) {
             ))}
             <View style={styles.rule} />
           </View>
-          {viewMoreShows(shown) ? (
+          {allDrawn && viewMoreShows(shown) ? (
             <Pressable
               onPress={viewMore}
               style={styles.viewMore}
@@ -139,14 +140,18 @@ export function BonusOfferBoard({ navigation, route }: Props) {
               <Text style={styles.viewMoreText}>View More</Text>
             </Pressable>
           ) : null}
-          <Text style={styles.heading} accessibilityRole="header">
-            Cashback Terms
-          </Text>
-          <HtmlCahsbackTerms html={shown.cashbackTerms} />
-          <Text style={styles.heading} accessibilityRole="header">
-            Offer Eligibility
-          </Text>
-          <HtmlOfferEligibiity html={shown.offerEligibilty} />
+          {allDrawn ? (
+            <>
+              <Text style={styles.heading} accessibilityRole="header">
+                Cashback Terms
+              </Text>
+              <HtmlCahsbackTerms html={shown.cashbackTerms} />
+              <Text style={styles.heading} accessibilityRole="header">
+                Offer Eligibility
+              </Text>
+              <HtmlOfferEligibiity html={shown.offerEligibilty} />
+            </>
+          ) : null}
         </ScrollView>
       ) : null}
       {!failed && !ready ? <ProgressLoader /> : null}

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import RenderHtmlView from '../../components/widgets/RenderHtmlView';
 import { isProduction } from '../../core/config';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { navigationRef, openOverHome } from '../../core/navigationService';
@@ -20,10 +21,11 @@ if (Platform.OS === 'web' && !isProduction) {
 
 export const Bonus = lazyScreen(() => import('./BonusRouter').then((m) => m.Bonus), 'Bonus');
 
-export const BonusOfferBoard = lazyScreen(
-  () => import('./BonusOfferBoard').then((m) => m.BonusOfferBoard),
-  'BonusOfferBoard',
-);
+export const BonusOfferBoard = lazyScreen(() => {
+  // Every row draws HTML: the renderer's chunk is fetched beside the screen's, not after it.
+  RenderHtmlView.preload().catch(() => undefined);
+  return import('./BonusOfferBoard').then((m) => m.BonusOfferBoard);
+}, 'BonusOfferBoard');
 
 export const BonusYourOffers = lazyScreen(
   () => import('./BonusYourOffers').then((m) => m.BonusYourOffers),
