@@ -1,3 +1,2 @@
-import './lottiePlayer';
-
+// Phones play Lottie files natively.
 export { default } from 'lottie-react-native';

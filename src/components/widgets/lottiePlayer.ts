@@ -1,2 +1,0 @@
-// Phones play Lottie files natively; nothing to set up.
-export {};
