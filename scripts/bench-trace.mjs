@@ -7,7 +7,10 @@
 //   dir: a web export built as the bench builds it (dist/ when left out; it is not rebuilt).
 //   TRACE_SAVE=file.json  writes the last run's trace (it opens in chromium's DevTools);
 //   TRACE_FUNCTIONS=1     splits the JS by function too; TRACE_WINDOW=a-b  only its ms a to b;
-//   TRACE_NAMES=1         names the events in the other browser work.
+//   TRACE_NAMES=1         names the events in the other browser work;
+//   TRACE_CALLERS=name    gives the callers of the function `name` (getBoundingClientRect…);
+//   TRACE_SCENARIO=name   the scenario of the quiet flows (`home`: Home alone, `quiet`: the
+//                         offer board over Home), which trace two seconds without a tap.
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
