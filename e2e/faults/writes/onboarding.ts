@@ -3,13 +3,17 @@ import { SAMPLE, SignInPage } from '../../pages/signIn';
 import { isVisible, textOf, toasts, until } from '../support';
 import type { FlowContext, WriteRow } from '../types';
 
-// The two writes before sign-in under every fault: a password reset after its code, and the
-// registration after a sign-up's code. A reset saved again is harmless, so a failure keeps the
-// form for another try; a registration that may have made the account is said as unknown, and
-// the next Verify either makes it or, finding it made, asks the user to log in.
+// The writes before sign-in under every fault: on each road the code sent to the user and its
+// check, then the password reset or the registration. A code sent or checked again, or a reset
+// saved again, is harmless, so a failure keeps the form for another try; a registration that
+// may have made the account is said as unknown, and the next Verify either makes it or, finding
+// it made, asks the user to log in.
 
 const RESET = { path: '/api/user-mgmt/forgetPassword', method: 'POST' };
 const REGISTER = { path: '/api/user-mgmt/registration', method: 'POST' };
+const SEND_CODE = { path: '/api/user-mgmt/otp/login-otp', method: 'POST' };
+const CHECK_CODE = { path: '/api/user-mgmt/otp/validate-login-otp', method: 'POST' };
+const USED_FOR = { reset: '5', signUp: '6' } as const;
 const CODE = '123456';
 const FRESH = 'NewPass@1';
 const RAVI = { name: 'Ravi Kumar', email: 'ravi.kumar@example.in', mobile: '9123456780' };
@@ -34,6 +38,85 @@ async function typedCode(ctx: FlowContext): Promise<string> {
   return boxes.join('');
 }
 
+/** The codes the stand-in was asked to send for this road to this contact. */
+async function codesSent(ctx: FlowContext, usedFor: string, to: string): Promise<number> {
+  const asked: { loggedInFrom?: string; usedFor?: string }[] =
+    (await ctx.backend.data()).otpRequests ?? [];
+  return asked.filter((r) => r.usedFor === usedFor && r.loggedInFrom === to).length;
+}
+
+/** The codes the stand-in accepted for this contact. */
+async function codesChecked(ctx: FlowContext, contact: string): Promise<number> {
+  const checked: string[] = (await ctx.backend.data()).validatedOtps ?? [];
+  return checked.filter((c) => c === contact).length;
+}
+
+/** The OTP screen's own word on a failed check, under the boxes. */
+async function mismatchSaid(ctx: FlowContext): Promise<string[]> {
+  return (await isVisible(ctx.page, 'otp.form.mismatch'))
+    ? [(await textOf(ctx.page, 'otp.form.mismatch')) ?? '']
+    : [];
+}
+
+async function resetAsked(ctx: FlowContext): Promise<void> {
+  const { signIn } = screens(ctx);
+  await signIn.openLogin();
+  await signIn.el('login.form.identifier.input').fill(SAMPLE.mobile);
+}
+
+async function resetCodeTyped(ctx: FlowContext): Promise<void> {
+  const { signIn, shell } = screens(ctx);
+  await resetAsked(ctx);
+  await signIn.el('login.form.forgot').click();
+  await shell.waitForScreen('OTPScreen');
+  await signIn.receiveSms(CODE);
+}
+
+const codeKept = async (ctx: FlowContext) => {
+  expect(await isVisible(ctx.page, 'screen.OTPScreen')).toBe(true);
+  expect(await typedCode(ctx)).toBe(CODE);
+};
+
+const onOtpScreen = (ctx: FlowContext) => isVisible(ctx.page, 'screen.OTPScreen');
+
+// Code replies are a status and a message: a bare status 1 is the service's word.
+const resetCode: WriteRow = {
+  name: 'password reset code',
+  paths: [SEND_CODE],
+  sends: SEND_CODE,
+  signedOut: true,
+  scenario: 'default',
+  bareReplyConfirms: true,
+  prepare: resetAsked,
+  act: (ctx) => screens(ctx).signIn.el('login.form.forgot').click(),
+  succeeded: onOtpScreen,
+  async kept(ctx) {
+    const { signIn } = screens(ctx);
+    expect(await isVisible(ctx.page, 'login.sheet')).toBe(true);
+    expect(await signIn.el('login.form.identifier.input').inputValue()).toBe(SAMPLE.mobile);
+  },
+  async agrees(ctx, applied) {
+    expect(await codesSent(ctx, USED_FOR.reset, SAMPLE.mobile)).toBe(applied);
+  },
+};
+
+const resetCheck: WriteRow = {
+  name: 'password reset code check',
+  paths: [CHECK_CODE],
+  sends: CHECK_CODE,
+  signedOut: true,
+  scenario: 'default',
+  bareReplyConfirms: true,
+  prepare: resetCodeTyped,
+  act: (ctx) => screens(ctx).signIn.el('otp.form.verify').click(),
+  succeeded: (ctx) => isVisible(ctx.page, 'screen.ResetPasswordScreen'),
+  saysInPlace: mismatchSaid,
+  kept: codeKept,
+  async agrees(ctx, applied) {
+    expect(await codesChecked(ctx, SAMPLE.mobile)).toBe(applied);
+  },
+};
+
 const reset: WriteRow = {
   name: 'password reset',
   paths: [RESET],
@@ -44,11 +127,7 @@ const reset: WriteRow = {
   bareReplyConfirms: true,
   async prepare(ctx) {
     const { signIn, shell } = screens(ctx);
-    await signIn.openLogin();
-    await signIn.el('login.form.identifier.input').fill(SAMPLE.mobile);
-    await signIn.el('login.form.forgot').click();
-    await shell.waitForScreen('OTPScreen');
-    await signIn.receiveSms(CODE);
+    await resetCodeTyped(ctx);
     await signIn.el('otp.form.verify').click();
     await shell.waitForScreen('ResetPasswordScreen');
     await signIn.el('reset.form.password.input').fill(FRESH);
@@ -88,35 +167,87 @@ const signedUp = (ctx: FlowContext) =>
 
 const ravis = async (ctx: FlowContext) => (await users(ctx)).filter((u) => u.email === RAVI.email);
 
+const SIGN_UP_FIELDS = {
+  'signUp.form.name.input': RAVI.name,
+  'signUp.form.email.input': RAVI.email,
+  'signUp.form.password.input': FRESH,
+  'signUp.form.mobile.input': RAVI.mobile,
+};
+
+async function signUpFilled(ctx: FlowContext): Promise<void> {
+  const { signIn } = screens(ctx);
+  // A phone's build: the web's Google chooser would offer itself over the form.
+  await signIn.platform('ios');
+  await signIn.openGetStarted();
+  await signIn.el('getStarted.sheet.signup').click();
+  await signIn.waitFor('signUp.sheet');
+  await signIn.el('signUp.form.name.input').fill(RAVI.name);
+  await signIn.el('signUp.form.email.input').fill(RAVI.email);
+  await signIn.el('signUp.form.password.input').fill(FRESH);
+  const checked = identityChecks(ctx, 2);
+  await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile);
+  await checked;
+}
+
+async function signUpCodeTyped(ctx: FlowContext): Promise<void> {
+  const { signIn, shell } = screens(ctx);
+  await signUpFilled(ctx);
+  await signIn.el('signUp.form.submit').click();
+  await shell.waitForScreen('OTPScreen');
+  await signIn.receiveSms(CODE);
+}
+
+const signUpCode: WriteRow = {
+  name: 'sign-up code',
+  paths: [SEND_CODE],
+  sends: SEND_CODE,
+  signedOut: true,
+  scenario: 'default',
+  bareReplyConfirms: true,
+  prepare: signUpFilled,
+  act: (ctx) => screens(ctx).signIn.el('signUp.form.submit').click(),
+  succeeded: onOtpScreen,
+  async kept(ctx) {
+    const { signIn } = screens(ctx);
+    for (const [id, typed] of Object.entries(SIGN_UP_FIELDS)) {
+      expect(await signIn.el(id).inputValue()).toBe(typed);
+    }
+  },
+  async agrees(ctx, applied) {
+    expect(await codesSent(ctx, USED_FOR.signUp, RAVI.mobile)).toBe(applied);
+  },
+};
+
+const signUpCheck: WriteRow = {
+  name: 'sign-up code check',
+  paths: [CHECK_CODE],
+  sends: CHECK_CODE,
+  signedOut: true,
+  scenario: 'default',
+  // No bare confirmation here: a registration whose code the service never checked is refused,
+  // and the user is told so.
+  prepare: signUpCodeTyped,
+  // An accepted code goes on to the registration in the same tap.
+  act: (ctx) => screens(ctx).signIn.el('otp.form.verify').click(),
+  succeeded: signedUp,
+  saysInPlace: mismatchSaid,
+  kept: codeKept,
+  async agrees(ctx, applied) {
+    expect(await codesChecked(ctx, RAVI.mobile)).toBe(applied);
+    expect(await ravis(ctx)).toHaveLength((await signedUp(ctx)) ? 1 : 0);
+  },
+};
+
 const signUp: WriteRow = {
   name: 'sign-up registration',
   paths: [REGISTER],
   sends: REGISTER,
   signedOut: true,
   scenario: 'default',
-  async prepare(ctx) {
-    const { signIn, shell } = screens(ctx);
-    // A phone's build: the web's Google chooser would offer itself over the form.
-    await signIn.platform('ios');
-    await signIn.openGetStarted();
-    await signIn.el('getStarted.sheet.signup').click();
-    await signIn.waitFor('signUp.sheet');
-    await signIn.el('signUp.form.name.input').fill(RAVI.name);
-    await signIn.el('signUp.form.email.input').fill(RAVI.email);
-    await signIn.el('signUp.form.password.input').fill(FRESH);
-    const checked = identityChecks(ctx, 2);
-    await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile);
-    await checked;
-    await signIn.el('signUp.form.submit').click();
-    await shell.waitForScreen('OTPScreen');
-    await signIn.receiveSms(CODE);
-  },
+  prepare: signUpCodeTyped,
   act: (ctx) => screens(ctx).signIn.el('otp.form.verify').click(),
   succeeded: signedUp,
-  async kept(ctx) {
-    expect(await isVisible(ctx.page, 'screen.OTPScreen')).toBe(true);
-    expect(await typedCode(ctx)).toBe(CODE);
-  },
+  kept: codeKept,
   async agrees(ctx, applied) {
     // One account however often it was sent: a second registration is refused as existing.
     expect(await ravis(ctx)).toHaveLength(applied > 0 ? 1 : 0);
@@ -141,4 +272,4 @@ const signUp: WriteRow = {
   },
 };
 
-export const WRITES: WriteRow[] = [reset, signUp];
+export const WRITES: WriteRow[] = [resetCode, resetCheck, reset, signUpCode, signUpCheck, signUp];

@@ -11,7 +11,7 @@ import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
 import { usePageRequest } from '../../core/pageRequest';
 import { SIGN_IN_FAILED_TEXT, completeSignIn } from '../../core/signInCompletion';
-import { showSnackBar } from '../../core/toast';
+import { showSnackBar, showToast } from '../../core/toast';
 import { clearUserInfoData } from '../../state/auth/authSlice';
 import { useAppDispatch } from '../../state/store';
 import { AuthField } from './AuthField';
@@ -147,7 +147,11 @@ export function LogIn(props: Props) {
     const { result } = await sendLoginOtp(run, loginOtpBody(identifier, OTP_USED_FOR.RESET));
     if (!result) return;
     setLoading(false);
-    if (!result.ok) return;
+    if (!result.ok) {
+      // Asking again only sends another code: the sheet stays for the next tap.
+      showToast(result.problem.message, 'error');
+      return;
+    }
     close();
     navigation.navigate(
       NAVIGATION_ROUTES.AUTH.OTP_SCREEN,

@@ -14,7 +14,7 @@ import { moderateScale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { ENDPOINT } from '../../core/endpoints';
-import { usePageRequest } from '../../core/pageRequest';
+import { PAGE_FALLBACK_TEXT, usePageRequest } from '../../core/pageRequest';
 import { showToast } from '../../core/toast';
 import type { AuthStackParamList, ScreenProps } from '../../navigation/types';
 import { useBackHandler } from '../../navigation/useBackHandler';
@@ -100,10 +100,13 @@ export function OTPScreen({ navigation, route }: Props) {
 
   const onVerify = async () => {
     setLoading(true);
-    const result = await run<{ status: number }>(
+    const result = await run<{ status: number; msg: unknown }>(
       'validate',
       { method: 'POST', url: ENDPOINT.validateOTP(), data: validateBody(params, code) },
-      (body) => ({ status: Number((body as { status?: unknown } | null)?.status) }),
+      (body) => {
+        const reply = body as { status?: unknown; msg?: unknown } | null;
+        return { status: Number(reply?.status), msg: reply?.msg };
+      },
     );
     if (!result) return;
     if (!result.ok) {
@@ -112,7 +115,10 @@ export function OTPScreen({ navigation, route }: Props) {
       return;
     }
     if (result.data.status !== 1) {
+      // Neither accepted nor refused (an empty reply among them): said, with the digits kept.
       setLoading(false);
+      const said = result.data.msg;
+      showToast(typeof said === 'string' && said.trim() !== '' ? said : PAGE_FALLBACK_TEXT, 'error');
       return;
     }
     setMismatch(false);

@@ -74,13 +74,20 @@ export function loginOtpBody(
   return body;
 }
 
-/** Asks the back end to send a one-time password; the reply body is not read. */
+/** A 2xx with nothing in it does not say the code went: read as a failure. */
+function readOtpSent(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null) throw new Error('no reply');
+  return body;
+}
+
+/** Asks the back end to send a one-time password; the reply only has to be a record. */
 export async function sendLoginOtp(
   run: PageRequester['run'],
   body: LoginOtpRequest,
   key = 'loginOtp',
 ): Promise<Checked<unknown>> {
-  const result = await run(key, { method: 'POST', url: ENDPOINT.sendOTP(), data: body });
+  const request = { method: 'POST', url: ENDPOINT.sendOTP(), data: body } as const;
+  const result = await run(key, request, readOtpSent);
   return { checked: body.loggedInFrom, result };
 }
 

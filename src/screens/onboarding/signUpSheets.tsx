@@ -9,6 +9,7 @@ import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { NAVIGATION_ROUTES, isIos } from '../../core/constants';
 import { usePageRequest } from '../../core/pageRequest';
+import { showToast } from '../../core/toast';
 import { googleHostOf, googleOffered, handleGoogleSignIn } from './googleSignIn';
 import { sendSignUpOtp } from './identityRequests';
 import { OTP_MODES } from './otpRules';
@@ -110,7 +111,10 @@ export function SignUp(props: WelcomeShared) {
     const { result } = await sendSignUpOtp(run, form.mobile, 'signUp.otp');
     if (!result) return;
     setLoading(false);
-    if (!result.ok) return;
+    if (!result.ok) {
+      showToast(result.problem.message, 'error');
+      return;
+    }
     close();
     props.setModalVisible(false);
     void pushWebEnagageEvent(EVENT_NAMES.TV_SIGNUP22, {
@@ -225,7 +229,10 @@ export function SocialLoginSignUp(props: WelcomeShared) {
     const { result } = await sendSignUpOtp(run, mobile, 'social.otp');
     if (!result) return;
     setLoading(false);
-    if (!result.ok) return;
+    if (!result.ok) {
+      showToast(result.problem.message, 'error');
+      return;
+    }
     close();
     void pushWebEnagageEvent(EVENT_NAMES.TV_SIGNUP22, {
       fullName,
