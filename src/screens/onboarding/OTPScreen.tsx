@@ -118,7 +118,10 @@ export function OTPScreen({ navigation, route }: Props) {
       // Neither accepted nor refused (an empty reply among them): said, with the digits kept.
       setLoading(false);
       const said = result.data.msg;
-      showToast(typeof said === 'string' && said.trim() !== '' ? said : PAGE_FALLBACK_TEXT, 'error');
+      showToast(
+        typeof said === 'string' && said.trim() !== '' ? said : PAGE_FALLBACK_TEXT,
+        'error',
+      );
       return;
     }
     setMismatch(false);
