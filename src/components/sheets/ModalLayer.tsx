@@ -146,7 +146,8 @@ export default function ModalLayer({
       visible={mounted}
       animationType="none"
       statusBarTranslucent
-      onRequestClose={onBackButtonPress}
+      // Only while shown: a layer sliding out after its close hands the back key back at once.
+      onRequestClose={isVisible ? onBackButtonPress : undefined}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
