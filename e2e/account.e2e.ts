@@ -128,6 +128,15 @@ describe('my account', () => {
       expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(
         'ORD-MYNTRA-40112',
       );
+      // The toast lies over the bottom button until it has slid out of the window, for a user too.
+      await app.page.waitForFunction(
+        () => {
+          const toast = document.querySelector('[data-testid="core.toast.text"]');
+          return !toast || toast.getBoundingClientRect().top >= window.innerHeight;
+        },
+        undefined,
+        WAIT,
+      );
       await account.el('account.detail.support').click();
       await shell.waitForScreen('HelpAndSupport');
     }));
