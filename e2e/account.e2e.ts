@@ -106,8 +106,16 @@ describe('my account', () => {
         await app.page.waitForTimeout(400);
       }
       await account.historyRows().nth(25).waitFor(WAIT);
-      const pages = (await backend.requests()).filter((r) => r.path === ACTIVITY);
-      expect(pages.map((r) => r.query.next)).toEqual(expect.arrayContaining(['0', '1', '2', '3']));
+      // A short page is not known to be the last: the next one is asked at the next end reached,
+      // and its empty answer ends the list.
+      const asked = async () =>
+        (await backend.requests()).filter((r) => r.path === ACTIVITY).map((r) => r.query.next);
+      for (let i = 0; i < 10 && !(await asked()).includes('3'); i += 1) {
+        await account.scrollHistoryToTop();
+        await account.scrollHistoryToEnd();
+        await app.page.waitForLoadState('networkidle');
+      }
+      expect(await asked()).toEqual(expect.arrayContaining(['0', '1', '2', '3']));
       // 25 transactions and the withdrawal paid in December.
       expect(await account.historyRows().count()).toBe(26);
 
