@@ -1,2 +1,3 @@
-// Phones play Lottie files natively.
+import './lottiePlayer';
+
 export { default } from 'lottie-react-native';

@@ -1,0 +1,2 @@
+// Phones play Lottie files natively; nothing to set up.
+export {};
