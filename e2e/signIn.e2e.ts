@@ -194,7 +194,8 @@ describe('sign-in (signed out)', () => {
         await signIn.fill(SAMPLE.mobile, fault ? SAMPLE.password : 'Wrong@123');
         await signIn.logIn();
         if (where === 'snack') {
-          await expect(signIn.snackbar().innerText()).resolves.toBe(text);
+          // Said above the sheet the user is on, not beneath it.
+          await signIn.waitForSnackBar(text);
           expect(await signIn.error('password').count()).toBe(0);
         } else {
           await expect(signIn.error('password').innerText()).resolves.toBe(text);
@@ -245,6 +246,7 @@ describe('sign-in (signed out)', () => {
         await backend.fault({ path: OTP, status: 500, times: 1 });
         await signIn.fill(SAMPLE.email, SAMPLE.password);
         await signIn.el('login.form.forgot').click();
+        await signIn.waitForToast('Injected 500');
         await signIn.gone('app.loader.progress');
         // ... and "Log In" right after it takes the password road.
         await signIn.logIn();

@@ -46,10 +46,31 @@ export class BasePage {
 
   /** Waits for a short toast with this text (an earlier one may still be sliding away). */
   async waitForToast(text: string): Promise<void> {
+    await this.waitOnTop('core.toast.text', text);
+  }
+
+  async waitForSnackBar(text: string): Promise<void> {
+    await this.waitOnTop('core.snackbar.text', text);
+  }
+
+  // Shown is not seen: a message drawn beneath an open sheet is on the page but covered.
+  private async waitOnTop(testId: string, text: string): Promise<void> {
     await this.page
-      .getByTestId('core.toast.text')
+      .getByTestId(testId)
       .filter({ hasText: text })
       .first()
       .waitFor({ state: 'visible', ...WAIT });
+    await this.page.waitForFunction(
+      // No destructuring here: the page lacks the helpers the test's transform would bring in.
+      (wanted) =>
+        Array.from(document.querySelectorAll(`[data-testid="${wanted.id}"]`)).some((node) => {
+          if (!node.textContent?.includes(wanted.text)) return false;
+          const box = node.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && node.contains(hit);
+        }),
+      { id: testId, text },
+      WAIT,
+    );
   }
 }

@@ -142,13 +142,23 @@ function recordToasts() {
   for (let i = 0; i < kinds.length; i += 1) {
     (window as unknown as Record<string, string[]>)[kinds[i].key] = kinds[i].seen;
   }
+  // The root and each open modal draw a toast layer of their own; a toast moved from a closing
+  // modal's layer to the one beneath is the same message, not a second one.
+  const lastOf = new WeakMap<Element, string>();
   new MutationObserver(() => {
     for (let i = 0; i < kinds.length; i += 1) {
       const kind = kinds[i];
-      const node = document.querySelector('[data-testid="' + kind.testId + '"]');
-      const text = node ? (node.textContent ?? '') : '';
-      if (text !== kind.last && text !== '') kind.seen.push(text);
-      kind.last = text;
+      const nodes = document.querySelectorAll('[data-testid="' + kind.testId + '"]');
+      for (let n = 0; n < nodes.length; n += 1) {
+        const text = nodes[n].textContent ?? '';
+        if (text !== (lastOf.get(nodes[n]) ?? '') && text !== '' && text !== kind.last) {
+          kind.seen.push(text);
+          kind.last = text;
+        }
+        lastOf.set(nodes[n], text);
+      }
+      // Gone and shown again (an alert dismissed and raised anew) is said twice.
+      if (nodes.length === 0) kind.last = '';
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }

@@ -144,6 +144,8 @@ export default function ModalLayer({
     <ColumnModal
       transparent
       visible={mounted}
+      // A toast shown as the layer closes goes beneath it, and stays once the layer has slid out.
+      showsToasts={isVisible}
       animationType="none"
       statusBarTranslucent
       // Only while shown: a layer sliding out after its close hands the back key back at once.

@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-na
 import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { PHONE_COLUMN_WIDTH } from '../theme/metrics';
+import { ModalToastHost } from './ToastHost';
 
 /**
  * On the web build the app draws in a centred column of phone width on a neutral ground, so a
@@ -40,10 +41,12 @@ export function ColumnLayer({ children, opaque }: { children: ReactNode; opaque?
 type ColumnModalProps = Omit<ComponentProps<typeof Modal>, 'accessibilityLabel' | 'aria-label'> & {
   /** The dialog's name for screen readers: what it is about ("Coupon", "Sign Up"). */
   accessibilityLabel: string;
+  /** Whether toasts show above it; by default while it is visible (a closing one hands them on). */
+  showsToasts?: boolean;
 };
 
 /** The platform's modal, drawn inside the column on the web build. */
-export function ColumnModal({ children, transparent, ...rest }: ColumnModalProps) {
+export function ColumnModal({ children, transparent, showsToasts, ...rest }: ColumnModalProps) {
   // An opaque modal paints the whole window on the web: there the modal stays see-through and
   // only its column is painted, so the ground beside the column still shows.
   const web = Platform.OS === 'web';
@@ -63,7 +66,10 @@ export function ColumnModal({ children, transparent, ...rest }: ColumnModalProps
   }, [closable]);
   return (
     <Modal {...rest} transparent={web || transparent}>
-      <ColumnLayer opaque={web && !transparent}>{children}</ColumnLayer>
+      <ColumnLayer opaque={web && !transparent}>
+        {children}
+        {(showsToasts ?? rest.visible !== false) && <ModalToastHost />}
+      </ColumnLayer>
     </Modal>
   );
 }

@@ -1,7 +1,8 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import type { ToastKind } from '../../core/toast';
+import { toastLayers, type ToastKind } from '../../core/toast';
 import { COLORS } from '../theme/colors';
 import FONTS from '../theme/fonts';
 
@@ -38,9 +39,27 @@ const config: ToastConfig = {
   ),
 };
 
+function Layer({ layer }: { layer: number }) {
+  const onTop = useSyncExternalStore(toastLayers.subscribe, () => toastLayers.top() === layer);
+  useEffect(() => {
+    if (onTop) toastLayers.resume();
+  }, [onTop]);
+  return onTop ? <Toast config={config} /> : null;
+}
+
 /** Draws toasts and snack bars; mounted once, last, at the root. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return <Layer layer={toastLayers.root} />;
+}
+
+/** The toast layer of an open modal, drawn last inside it: the modal covers the root's layer. */
+export function ModalToastHost() {
+  const [layer] = useState(toastLayers.next);
+  useEffect(() => {
+    toastLayers.open(layer);
+    return () => toastLayers.close(layer);
+  }, [layer]);
+  return <Layer layer={layer} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,73 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { showToast } from '../../core/toast';
+import ModalLayer from '../sheets/ModalLayer';
+import { ToastHost } from './ToastHost';
+
+function Screen({ sheetOpen }: { sheetOpen: boolean }) {
+  return (
+    <>
+      <Text>Screen</Text>
+      <ModalLayer isVisible={sheetOpen} accessibilityLabel="Sheet" testID="sheet">
+        <Text>Sheet</Text>
+      </ModalLayer>
+      <ToastHost />
+    </>
+  );
+}
+
+const inSheet = (text: string) => within(screen.getByTestId('sheet')).queryByText(text);
+
+// A modal covers the root: while one is up its own toast layer shows the messages.
+describe('toasts above an open sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const opened = () => {
+    const view = render(<Screen sheetOpen={false} />);
+    view.rerender(<Screen sheetOpen />);
+    return view;
+  };
+
+  it('draws a toast shown while the sheet is open inside the sheet', () => {
+    opened();
+    act(() => showToast('Injected 500', 'error'));
+    expect(inSheet('Injected 500')).not.toBeNull();
+  });
+
+  it('keeps a toast shown as the sheet closes up beneath it once the sheet has gone', () => {
+    const view = opened();
+    act(() => {
+      showToast('OTP Sent Successfully', 'success');
+      view.rerender(<Screen sheetOpen={false} />);
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.getByText('OTP Sent Successfully')).toBeTruthy();
+  });
+
+  it('moves a toast that is up when a sheet opens above the sheet, for its time left', () => {
+    const view = render(<Screen sheetOpen={false} />);
+    act(() => showToast('Copied'));
+    act(() => jest.advanceTimersByTime(1000));
+    const show = jest.spyOn(Toast, 'show');
+    view.rerender(<Screen sheetOpen />);
+    act(() => undefined);
+    expect(inSheet('Copied')).not.toBeNull();
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ visibilityTime: 1000 }));
+    show.mockRestore();
+  });
+
+  it('draws no toast again once its time is up', () => {
+    const view = render(<Screen sheetOpen={false} />);
+    act(() => showToast('Copied'));
+    act(() => jest.advanceTimersByTime(2500));
+    const show = jest.spyOn(Toast, 'show');
+    view.rerender(<Screen sheetOpen />);
+    act(() => undefined);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+});
