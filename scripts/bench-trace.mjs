@@ -5,9 +5,11 @@
 // until the screen is drawn; the animation frames Home ran on the way are counted too.
 // The JS samples of a CPU profile are given to their package or app file by the source maps.
 //   dir: a web export built as the bench builds it (dist/ when left out; it is not rebuilt).
-//   TRACE_SAVE=file.json  writes the last run's trace (it opens in chromium's DevTools);
+//   TRACE_SAVE=file.json  writes the last run's trace (it opens in chromium's DevTools) and its
+//                         CPU profile beside it (file.json.cpuprofile);
 //   TRACE_FUNCTIONS=1     splits the JS by function too; TRACE_WINDOW=a-b  only its ms a to b;
 //   TRACE_NAMES=1         names the events in the other browser work;
+//   TRACE_REQUESTS=1      lists each run's requests but pictures (start and end, ms);
 //   TRACE_CALLERS=name    gives the callers of the function `name` (getBoundingClientRect…);
 //   TRACE_SCENARIO=name   the scenario of the quiet flows (`home`: Home alone, `quiet`: the
 //                         offer board over Home), which trace two seconds without a tap.
@@ -35,6 +37,28 @@ const hookFlow = (scenario, hook, args, testId, withText) => ({
 });
 
 const FLOWS = {
+  // A signed-in cold start with 50 ms added to every request, from navigation until Home's second
+  // batch is drawn (as the bench's featured figure); the trace starts before the navigation.
+  featured: {
+    scenario: 'homeFull',
+    navigates: true,
+    open: async (page, url) => {
+      await page.route('**/api/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 50));
+        await route.continue();
+      });
+      await page.goto(url);
+      const end = await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="home.section.Favourite"]')
+            ? performance.now()
+            : null,
+        undefined,
+        { timeout: 30000, polling: 'raf' },
+      );
+      return { start: 0, end: await end.jsonValue() };
+    },
+  },
   board: hookFlow(
     'bonusBoardFifty',
     'test:openOfferBoard',
@@ -230,6 +254,13 @@ function splitNetwork(events, from, to) {
     if (request) request.end = e.ts;
   }
   const byKind = {};
+  if (process.env.TRACE_REQUESTS) {
+    const at = (us) => String(Math.round((us - from) / 1000)).padStart(6);
+    const shown = [...sent.values()].filter((r) => requestKind(r.url) !== 'picture');
+    for (const r of shown.sort((a, b) => a.start - b.start)) {
+      console.log(`${at(r.start)} ${r.end ? at(r.end) : '     -'}  ${new URL(r.url).pathname}`);
+    }
+  }
   for (const request of sent.values()) {
     const kind = requestKind(request.url);
     const entry = (byKind[kind] ??= { count: 0, spans: [], last: 0 });
@@ -256,10 +287,13 @@ function splitNetwork(events, from, to) {
 }
 
 async function traceOnce(browser, flow) {
-  const { context, page } = await coldStart(browser, port, { scenario: flow.scenario });
+  const { context, page } = await coldStart(browser, port, {
+    scenario: flow.scenario,
+    open: !flow.navigates,
+  });
   try {
     // Home's first batches and the idle prefetch settle before the tap, as a user's would.
-    await page.waitForTimeout(1500);
+    if (!flow.navigates) await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -271,17 +305,22 @@ async function traceOnce(browser, flow) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
     await cdp.send('Profiler.start');
-    const zero = await page.evaluate(() => {
-      performance.mark('bench:zero');
-      return performance.now();
-    });
-    const { start, end } = await flow.open(page);
+    const markZero = () =>
+      page.evaluate(() => {
+        performance.mark('bench:zero');
+        return performance.now();
+      });
+    // A navigation's clock starts with the new page: its mark is taken there, once it is drawn.
+    let zero = flow.navigates ? undefined : await markZero();
+    const { start, end } = await flow.open(page, `http://127.0.0.1:${port}/`);
+    zero ??= await markZero();
     const { profile } = await cdp.send('Profiler.stop');
     await cdp.send('Tracing.end');
     await finished;
     if (process.env.TRACE_SAVE) {
       const { writeFileSync } = await import('node:fs');
       writeFileSync(process.env.TRACE_SAVE, JSON.stringify({ traceEvents: events }));
+      writeFileSync(`${process.env.TRACE_SAVE}.cpuprofile`, JSON.stringify(profile));
     }
     const mark = (name) => events.find((e) => e.name === name && e.cat.includes('user_timing'));
     // The trace's clock runs in µs from another origin than the page's; their steps agree.

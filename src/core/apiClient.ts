@@ -97,6 +97,10 @@ const instance = create({
   headers: FIXED_HEADERS,
   responseType: 'text',
   transformResponse: [parseBody as never],
+  // The back end reads the Authorization header, never an XSRF cookie. Left on, a web build served
+  // from the API's own origin reads the cookie store before every send, an async trip through
+  // the browser that held requests back by up to 200 ms.
+  withXSRFToken: false,
 });
 
 instance.interceptors.request.use(async (config) => {
