@@ -59,6 +59,18 @@ const FLOWS = {
       return { start: 0, end: await end.jsonValue() };
     },
   },
+  // A signed-out cold start's first six seconds: the splash, the welcome screen and what loads
+  // after it (what Lighthouse's blocking time counts).
+  welcome: {
+    scenario: 'default',
+    signedIn: false,
+    navigates: true,
+    open: async (page, url) => {
+      await page.goto(url);
+      await page.waitForTimeout(6000);
+      return { start: 0, end: await page.evaluate(() => performance.now()) };
+    },
+  },
   board: hookFlow(
     'bonusBoardFifty',
     'test:openOfferBoard',
@@ -289,6 +301,7 @@ function splitNetwork(events, from, to) {
 async function traceOnce(browser, flow) {
   const { context, page } = await coldStart(browser, port, {
     scenario: flow.scenario,
+    signedIn: flow.signedIn ?? true,
     open: !flow.navigates,
   });
   try {
