@@ -218,6 +218,21 @@ describe('payout rules', () => {
     });
   }
 
+  it('leaves no figure of any scenario below zero', async () => {
+    const { SCENARIOS } = await import('./scenarios.js');
+    const below: Record<string, string[]> = {};
+    for (const scenario of Object.keys(SCENARIOS)) {
+      server().applyScenario(scenario);
+      if (!server().ctx.tokens.userOf(SIGNED_IN_TOKENS.authToken)) continue;
+      const balance = await get('/api/balance/balance');
+      const negative = Object.entries(balance as Record<string, unknown>)
+        .filter(([, value]) => typeof value === 'number' && value < 0)
+        .map(([key]) => key);
+      if (negative.length > 0) below[scenario] = negative;
+    }
+    assert.deepEqual(below, {});
+  });
+
   it('gives every withdraw mode of every scenario its limits', async () => {
     const { SCENARIOS } = await import('./scenarios.js');
     for (const scenario of Object.keys(SCENARIOS)) {

@@ -120,7 +120,9 @@ export const HOME_SCENARIOS: Record<string, Scenario> = {
       amazon: { merchantName: 'Best on Amazon', url: '/retailer/amazon', bestOnAmazon: [] },
       customBanners: [],
     });
+    // Nothing earned, so nothing withdrawn either.
     account(ctx).transactions = [];
+    account(ctx).withdrawals = [];
   },
   /** Every featured reply comes without its lists. */
   homeAllAbsent: (ctx) => {
@@ -192,6 +194,8 @@ export const HOME_SCENARIOS: Record<string, Scenario> = {
   homeSections: (ctx) => {
     signedIn(ctx);
     account(ctx).transactions = recentTransactions(ctx);
+    // The sample withdrawals were paid out of the orders replaced here.
+    account(ctx).withdrawals = [];
     account(ctx).recentTransactions = 5;
     // A logo of its own, so a browser test can fail this one picture alone.
     (ctx.db.data.stories as Rec[])[1].logo = '{MEDIA}/logos/amazon-story.png';

@@ -82,6 +82,8 @@ export const REFERRAL_SCENARIOS: Record<string, Scenario> = {
         track_journey: FIVE_STEPS.slice(0, 2),
       },
     ];
+    // The sample withdrawals were paid out of the orders replaced here.
+    held.withdrawals = [];
   },
   /** One invitee who signed up on 5 March 2024 (India time), ₹250 earned. */
   signedInOneInvitee: (ctx) => {
