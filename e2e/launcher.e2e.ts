@@ -14,7 +14,7 @@ describe('launch', () => {
 
   it('shows the splash, then the welcome screen when signed out', async () => {
     await backend.reset('default');
-    app = await openApp('/');
+    app = await openApp('/', { realSplash: true });
     const opened = app;
     await withFailureShot(opened, 'launch-signed-out', async () => {
       const launcher = new LauncherPage(opened.page);
@@ -37,6 +37,7 @@ describe('launch', () => {
     await backend.reset('default');
     let beforeScripts: { shown: boolean; logo: { x: number; y: number; w: number } } | undefined;
     app = await openApp('/', {
+      realSplash: true,
       beforeLoad: async (context) => {
         await context.addInitScript(() => {
           // Notes what the page held at the moment the splash went.
@@ -99,6 +100,7 @@ describe('launch', () => {
   it('lifts the logo 200 px while the splash runs and holds it there until the welcome screen', async () => {
     await backend.reset('default');
     app = await openApp('/', {
+      realSplash: true,
       beforeLoad: (context) =>
         context.addInitScript(() => {
           // The logo's centre on every frame it is in the page.
@@ -126,19 +128,22 @@ describe('launch', () => {
     });
   });
 
-  it("loads the welcome screen's chunk while the splash runs, so none waits on it after", async () => {
+  it("holds the splash 1.5 s, loading the welcome screen's chunk meanwhile so none waits on it after", async () => {
     await backend.reset('default');
     app = await openApp('/', {
+      realSplash: true,
       beforeLoad: async (context) => {
         await context.addInitScript(() => {
-          // The moment the launcher's splash leaves the page, on the resource timings' clock.
-          const times = { splashGone: -1 };
+          // The moments the launcher's splash enters and leaves the page, on the resource
+          // timings' clock.
+          const times = { splashIn: -1, splashGone: -1 };
           (window as { launchTimes?: typeof times }).launchTimes = times;
-          let seen = false;
           new MutationObserver(() => {
             const splash = document.querySelector('[data-testid="launcher.splash.screen"]');
-            if (splash) seen = true;
-            else if (seen && times.splashGone < 0) times.splashGone = performance.now();
+            if (splash && times.splashIn < 0) times.splashIn = performance.now();
+            else if (!splash && times.splashIn >= 0 && times.splashGone < 0) {
+              times.splashGone = performance.now();
+            }
           }).observe(document, { childList: true, subtree: true });
         });
       },
@@ -151,11 +156,15 @@ describe('launch', () => {
           .getEntriesByType('resource')
           .filter((entry) => entry instanceof PerformanceResourceTiming)
           .find((entry) => /\/WelcomeScreen-[^/]*\.js$/.test(entry.name));
-        const { splashGone } = (window as { launchTimes?: { splashGone: number } }).launchTimes!;
-        return { fetched: chunk ? chunk.responseEnd : -1, splashGone };
+        const { splashIn, splashGone } = (
+          window as { launchTimes?: { splashIn: number; splashGone: number } }
+        ).launchTimes!;
+        return { fetched: chunk ? chunk.responseEnd : -1, splashIn, splashGone };
       });
       expect(timing.fetched).toBeGreaterThan(0);
-      expect(timing.splashGone).toBeGreaterThan(0);
+      expect(timing.splashIn).toBeGreaterThan(0);
+      // The redirect waits the splash's full length once the launch flow starts, after the mount.
+      expect(timing.splashGone - timing.splashIn).toBeGreaterThanOrEqual(1500);
       expect(timing.fetched).toBeLessThan(timing.splashGone);
     });
   });

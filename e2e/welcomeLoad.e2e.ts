@@ -65,6 +65,7 @@ function secondPictureLoaded(page: Page) {
   );
 }
 
+// What the welcome screen loads while the splash runs: at its real length.
 describe('what the welcome screen loads', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -74,7 +75,7 @@ describe('what the welcome screen loads', () => {
 
   it('asks for its data and first pictures during the splash, the later slides after it', async () => {
     await backend.reset('default');
-    app = await openApp('/', { beforeLoad: noteWelcomeEntry });
+    app = await openApp('/', { beforeLoad: noteWelcomeEntry, realSplash: true });
     const opened = app;
     await withFailureShot(opened, 'welcome-load', async () => {
       const welcome = new SignInPage(opened.page);
@@ -118,7 +119,7 @@ describe('what the welcome screen loads', () => {
   it('holds the later pictures back while the first slide is still loading its own', async () => {
     await backend.reset('default');
     await backend.fault({ path: '/media/welcome/video-preview.jpg', delayMs: 3500, times: 1 });
-    app = await openApp('/', { beforeLoad: noteWelcomeEntry });
+    app = await openApp('/', { beforeLoad: noteWelcomeEntry, realSplash: true });
     const opened = app;
     await withFailureShot(opened, 'welcome-slow-first', async () => {
       await new ShellPage(opened.page).waitForScreen('WelcomeScreen');
@@ -139,7 +140,7 @@ describe('what the welcome screen loads', () => {
   it('shows the default slides when the data fails during the splash, and asks no more', async () => {
     await backend.reset('default');
     await backend.fault({ path: PRE_SIGNUP, status: 500, times: 1 });
-    app = await openApp('/', { beforeLoad: noteWelcomeEntry });
+    app = await openApp('/', { beforeLoad: noteWelcomeEntry, realSplash: true });
     const opened = app;
     await withFailureShot(opened, 'welcome-data-failed', async () => {
       const welcome = new SignInPage(opened.page);

@@ -1,5 +1,5 @@
 // What a production bundle must never hold: the stand-ins' call log (its marker text), the
-// stand-in salt, and the stand-in Google accounts and tokens.
+// stand-in salt, the stand-in Google accounts and tokens, and the browser tests' splash length.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -9,6 +9,7 @@ export const STAND_IN_TRACES = [
   'asha.verma@example.in',
   'kiran.rao@example.in',
   'stand-in-google.',
+  '__zanvoroTestSplashMs',
 ];
 
 const BUNDLE_FILE = /\.(js|hbc|html)$/;

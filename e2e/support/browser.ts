@@ -37,7 +37,20 @@ export type OpenOptions = {
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** Another server than the shared one, for a test file that runs its own back end. */
   origin?: string;
+  /** The splash at its design length, for the tests of the launcher's own timing. */
+  realSplash?: boolean;
 };
+
+// The splash's length at the tests' starts of the app: the splash holds for 1.5 s by design,
+// which hundreds of starts would each wait out. The launcher's own tests keep the real one.
+const TEST_SPLASH_MS = 0;
+
+/** Every start of the app in `context` holds the splash for TEST_SPLASH_MS (a web test build reads it). */
+export async function shortSplash(context: BrowserContext): Promise<void> {
+  await context.addInitScript((ms) => {
+    (window as { __zanvoroTestSplashMs?: number }).__zanvoroTestSplashMs = ms;
+  }, TEST_SPLASH_MS);
+}
 
 /** Headless chromium without the browser's own background traffic, which would muddle request logs. */
 export function launchBrowser(): Promise<Browser> {
@@ -82,6 +95,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     deviceScaleFactor: 2,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
+  if (!options.realSplash) await shortSplash(context);
   const page = await context.newPage();
   // An out-link opens the store in a new tab, which takes the front, and chromium draws a tab
   // behind another at two frames a second: the app's sheets then stall mid-animation. A user

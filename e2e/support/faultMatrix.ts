@@ -8,7 +8,7 @@ import { NO_FIGURE, SCENARIO_FIGURES, textOf, toasts, until } from '../faults/su
 import type { FaultName, FlowContext, FlowRow, Outcome } from '../faults/types';
 import { ShellPage } from '../pages/shell';
 import { APP_URL, backend } from './backend';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { ARTIFACTS, launchBrowser, shortSplash } from './browser';
 import { shareOf } from './shard';
 
 // The fault matrix: every flow row (e2e/faults/<feature>.ts, see e2e/faults/types.ts for the row
@@ -186,6 +186,7 @@ export const signedInMarker = (page: Page) =>
  */
 export async function openCell(browser: Browser, { signedOut = false, startApp = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await shortSplash(context);
   if (!signedOut) await context.addInitScript(seed, SIGNED_IN_TOKENS);
   await context.addInitScript(recordToasts);
   const page = await context.newPage();

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { zanvoro_logo } from '../../components/images';
 import { splashLeft } from './splashEnd';
+import { splashHold } from './splashHold';
 import { LOGO_LIFT, LOGO_SIZE, SPLASH_LIFT_MS } from './splashLift';
 
 type Props = { onShown(): void };
@@ -22,7 +23,7 @@ export function SplashLogo({ onShown }: Props) {
   const ref = useRef<Image>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    const lift = node?.animate?.(LIFT, { duration: SPLASH_LIFT_MS, fill: 'forwards' });
+    const lift = node?.animate?.(LIFT, { duration: splashHold(SPLASH_LIFT_MS), fill: 'forwards' });
     return () => {
       lift?.cancel();
       splashLeft();

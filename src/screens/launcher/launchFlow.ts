@@ -48,7 +48,10 @@ export function referralCodeOf(params: BranchParams): string {
   return '';
 }
 
-export function createLaunchFlow(roads: LaunchRoads): LaunchFlow {
+export function createLaunchFlow(
+  roads: LaunchRoads,
+  redirectDelayMs = REDIRECT_DELAY_MS,
+): LaunchFlow {
   let openCompleted = false;
   let timedOut = false;
   let isBranchLink = false;
@@ -65,7 +68,7 @@ export function createLaunchFlow(roads: LaunchRoads): LaunchFlow {
       if (launchRedirects.linkRedirectStarted()) return;
       if (roads.isLoggedIn()) roads.plainToHome();
       else roads.plainToWelcome();
-    }, REDIRECT_DELAY_MS);
+    }, redirectDelayMs);
   };
 
   const startLinkRedirect = (params: BranchParams | null | undefined) => {
@@ -74,7 +77,7 @@ export function createLaunchFlow(roads: LaunchRoads): LaunchFlow {
     setTimeout(() => {
       if (roads.isLoggedIn()) roads.linkToHome(linkParams);
       else roads.linkToWelcome(linkParams, referralCodeOf(linkParams));
-    }, REDIRECT_DELAY_MS);
+    }, redirectDelayMs);
   };
 
   const evaluate = () => {

@@ -13,7 +13,13 @@ import { store } from '../../state/store';
 import { Home } from '../home/routes';
 import { WelcomeScreen } from '../onboarding/routes';
 import { prefetchWelcome } from '../onboarding/welcomePrefetch';
-import { createLaunchFlow, type LaunchFlow, type LaunchRoads } from './launchFlow';
+import {
+  createLaunchFlow,
+  REDIRECT_DELAY_MS,
+  type LaunchFlow,
+  type LaunchRoads,
+} from './launchFlow';
+import { splashHold } from './splashHold';
 
 const { AUTH } = NAVIGATION_ROUTES;
 
@@ -55,7 +61,7 @@ let currentFlow: LaunchFlow | undefined;
 let subscribed = false;
 
 export function startLaunchFlow(roads: LaunchRoads = launchRoads): LaunchFlow {
-  const flow = createLaunchFlow(roads);
+  const flow = createLaunchFlow(roads, splashHold(REDIRECT_DELAY_MS));
   currentFlow = flow;
   if (!subscribed) {
     subscribed = true;
