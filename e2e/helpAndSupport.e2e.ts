@@ -317,6 +317,18 @@ describe('help and support', () => {
       await app.screenshot('support-chat-info');
       await support.el('support.chat.info.close').click();
 
+      const closes = (await chatEvents('close-support')).length;
+      await support.menu('resolve');
+      // Both buttons lie inside the dialog: a wide one would push "Cancel" off its edge.
+      const dialog = await support.el('support.chat.resolve').boundingBox();
+      for (const button of ['cancel', 'confirm']) {
+        const box = await support.el(`support.chat.resolve.${button}`).boundingBox();
+        expect(box!.x).toBeGreaterThanOrEqual(dialog!.x);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(dialog!.x + dialog!.width + 0.5);
+      }
+      await support.el('support.chat.resolve.cancel').click();
+      await support.el('support.chat.resolve').waitFor({ state: 'hidden', ...WAIT });
+      expect(await chatEvents('close-support')).toHaveLength(closes);
       await support.menu('resolve');
       await support.el('support.chat.resolve.confirm').click();
       await support.shell.waitForScreen('HelpAndSupportMore');

@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(16),
   },
   cancel: { marginRight: 16 },
-  confirm: { paddingHorizontal: 20 },
+  // The kit's button spans its row unless told otherwise; here it sits beside "Cancel".
+  confirm: { width: 'auto', paddingHorizontal: 20 },
 });
