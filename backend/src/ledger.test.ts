@@ -233,6 +233,24 @@ describe('payout rules', () => {
     assert.deepEqual(below, {});
   });
 
+  it('gives every order of every scenario a journey that names its own cashback', async () => {
+    const { SCENARIOS } = await import('./scenarios.js');
+    const wrong: string[] = [];
+    for (const scenario of Object.keys(SCENARIOS)) {
+      server().applyScenario(scenario);
+      if (!server().ctx.tokens.userOf(SIGNED_IN_TOKENS.authToken)) continue;
+      const { transactions } = await get('/api/user-mgmt/account/activity');
+      for (const t of transactions as Record<string, unknown>[]) {
+        const steps = (t.track_journey ?? []) as { title?: string; value?: string }[];
+        const pending = steps.find((s) => s.title === 'Cashback pending');
+        if (pending && pending.value !== `₹${Number(t.amount)}`) {
+          wrong.push(`${scenario} ${String(t.transid)}: ${pending.value} for ${String(t.amount)}`);
+        }
+      }
+    }
+    assert.deepEqual(wrong, []);
+  });
+
   it('gives every withdraw mode of every scenario its limits', async () => {
     const { SCENARIOS } = await import('./scenarios.js');
     for (const scenario of Object.keys(SCENARIOS)) {

@@ -41,7 +41,18 @@ const TRANSACTION_FIELDS = [
   'track_journey',
 ];
 
-const transaction = (t: Record<string, any>) => pick(t, TRANSACTION_FIELDS);
+// The journey's pending step names the order's own cashback, whatever journey a scenario copied.
+const journeyOf = (t: Record<string, any>) =>
+  Array.isArray(t.track_journey)
+    ? t.track_journey.map((step: Record<string, unknown> | null) =>
+        step?.title === 'Cashback pending' ? { ...step, value: `₹${Number(t.amount)}` } : step,
+      )
+    : t.track_journey;
+
+const transaction = (t: Record<string, any>) => ({
+  ...pick(t, TRANSACTION_FIELDS),
+  ...(Array.isArray(t.track_journey) ? { track_journey: journeyOf(t) } : {}),
+});
 
 /** The balance record as the balance route sends it. */
 export function balanceReply(account: Account): Record<string, number | string> {
