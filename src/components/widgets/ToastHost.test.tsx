@@ -48,26 +48,23 @@ describe('toasts above an open sheet', () => {
     expect(screen.getByText('OTP Sent Successfully')).toBeTruthy();
   });
 
-  it('moves a toast that is up when a sheet opens above the sheet, for its time left', () => {
+  // A toast stays up 2 s: one still up moves above the sheet for its time left, a gone one stays gone.
+  it.each([
+    ['one still up', 1000, 1000],
+    ['one already gone', 2500, undefined],
+  ])('a toast, %s when a sheet opens, is drawn above it for its time left', (_case, age, left) => {
     const view = render(<Screen sheetOpen={false} />);
     act(() => showToast('Copied'));
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(age));
     const show = jest.spyOn(Toast, 'show');
     view.rerender(<Screen sheetOpen />);
     act(() => undefined);
-    expect(inSheet('Copied')).not.toBeNull();
-    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ visibilityTime: 1000 }));
-    show.mockRestore();
-  });
-
-  it('draws no toast again once its time is up', () => {
-    const view = render(<Screen sheetOpen={false} />);
-    act(() => showToast('Copied'));
-    act(() => jest.advanceTimersByTime(2500));
-    const show = jest.spyOn(Toast, 'show');
-    view.rerender(<Screen sheetOpen />);
-    act(() => undefined);
-    expect(show).not.toHaveBeenCalled();
+    if (left === undefined) {
+      expect(show).not.toHaveBeenCalled();
+    } else {
+      expect(inSheet('Copied')).not.toBeNull();
+      expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ visibilityTime: left }));
+    }
     show.mockRestore();
   });
 });
