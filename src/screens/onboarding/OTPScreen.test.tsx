@@ -1,47 +1,30 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import type { AuthStackParamList } from '../../navigation/types';
 import { fakeApi } from '../../test/fakeApi';
-import { renderWithProviders } from '../../test/render';
+import { mountAuthStack, standIn, watchToasts } from '../../test/onboardingScreens';
 import { OTP_MODES } from './otpRules';
 import { OTPScreen } from './OTPScreen';
 
 jest.mock('../../core/apiClient', () => require('../../test/fakeApi').apiClientModule());
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 const CHECK = 'otp/validate-login-otp';
 
-function ResetStandIn() {
-  return <Text testID="screen.ResetPasswordScreen">reset</Text>;
-}
-
-function mountReset() {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="OTPScreen"
-        component={OTPScreen}
-        initialParams={{ otpScreen: OTP_MODES.RESET, mobile: '9876543210' }}
-      />
-      <Stack.Screen name="ResetPasswordScreen" component={ResetStandIn} />
-    </Stack.Navigator>,
+const mountReset = () =>
+  mountAuthStack(
+    {
+      name: 'OTPScreen',
+      component: OTPScreen,
+      initialParams: { otpScreen: OTP_MODES.RESET, mobile: '9876543210' },
+    },
+    standIn('ResetPasswordScreen'),
   );
-}
 
 const verify = () => fireEvent.press(screen.getByTestId('otp.form.verify'));
 const boxes = () =>
   [1, 2, 3, 4, 5, 6].map((n) => screen.getByTestId(`otp.form.box${n}`).props.children).join('');
 
 describe('the code check of the reset road', () => {
-  let shown: jest.SpyInstance;
-  beforeEach(() => {
-    fakeApi.reset();
-    shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  });
-  afterEach(() => shown.mockRestore());
+  const shown = watchToasts();
 
   it.each([
     ['an empty reply', ''],
@@ -52,7 +35,7 @@ describe('the code check of the reset road', () => {
     fireEvent.changeText(screen.getByTestId('otp.form.code'), '123456');
     verify();
     await act(() => fakeApi.reply(CHECK, body));
-    expect(shown.mock.calls.map(([options]) => options?.type)).toEqual(['error']);
+    expect(shown().mock.calls.map(([options]) => options?.type)).toEqual(['error']);
     expect(screen.queryByTestId('screen.ResetPasswordScreen')).toBeNull();
     expect(boxes()).toBe('123456');
     verify();
@@ -68,6 +51,6 @@ describe('the code check of the reset road', () => {
     verify();
     await act(() => fakeApi.fail(CHECK));
     expect(screen.getByText('OTP Mismatch')).toBeTruthy();
-    expect(shown).not.toHaveBeenCalled();
+    expect(shown()).not.toHaveBeenCalled();
   });
 });

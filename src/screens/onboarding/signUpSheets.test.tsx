@@ -1,18 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import type { AuthStackParamList } from '../../navigation/types';
-import { fakeApi, flush, httpError } from '../../test/fakeApi';
-import { renderWithProviders } from '../../test/render';
+import { fakeApi, flush } from '../../test/fakeApi';
+import {
+  codeRequestFailures,
+  mountAuthStack,
+  standIn,
+  watchToasts,
+} from '../../test/onboardingScreens';
 import { welcomeShared } from '../../test/welcomeShared';
 import { SignUp } from './signUpSheets';
 import type { WelcomeProps } from './welcomeTypes';
 
 jest.mock('../../core/apiClient', () => require('../../test/fakeApi').apiClientModule());
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 const IDENTITY = 'check-identity';
 const SEND_CODE = 'otp/login-otp';
 const FREE = { status: 1, msg: 'You are not registered with us. Please sign up.' };
@@ -27,17 +27,8 @@ function Host(props: WelcomeProps) {
   return <SignUp {...welcomeShared(props)} />;
 }
 
-function OtpStandIn() {
-  return <Text testID="screen.OTPScreen">code</Text>;
-}
-
 async function mountFilled() {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WelcomeScreen" component={Host} />
-      <Stack.Screen name="OTPScreen" component={OtpStandIn} />
-    </Stack.Navigator>,
-  );
+  mountAuthStack({ name: 'WelcomeScreen', component: Host }, standIn('OTPScreen'));
   for (const [id, typed] of Object.entries(FORM)) {
     fireEvent.changeText(await screen.findByTestId(id), typed);
   }
@@ -54,27 +45,21 @@ const submit = async (codeReply: () => Promise<void>) => {
 };
 
 describe('the sign-up code asked for from the form', () => {
-  let shown: jest.SpyInstance;
-  beforeEach(() => {
-    fakeApi.reset();
-    shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  });
-  afterEach(() => shown.mockRestore());
+  const shown = watchToasts();
 
-  it.each([
-    ['an empty reply', () => fakeApi.reply(SEND_CODE, '')],
-    ['a server error', () => fakeApi.fail(SEND_CODE, httpError(500, { status: 0, msg: 'Busy' }))],
-    ['no reply', () => fakeApi.fail(SEND_CODE)],
-  ])('says %s went nowhere, keeps the form, and asks again on the next tap', async (_c, fail) => {
-    await mountFilled();
-    await submit(fail);
-    expect(shown.mock.calls.map(([options]) => options?.type)).toEqual(['error']);
-    for (const [id, typed] of Object.entries(FORM)) {
-      expect(screen.getByTestId(id).props.value).toBe(typed);
-    }
-    expect(screen.queryByTestId('screen.OTPScreen')).toBeNull();
-    await submit(() => fakeApi.reply(SEND_CODE, { status: 1, msg: 'OTP sent' }));
-    expect(await screen.findByTestId('screen.OTPScreen')).toBeTruthy();
-    expect(fakeApi.sent().filter((r) => r.url.includes(SEND_CODE))).toHaveLength(2);
-  });
+  it.each(codeRequestFailures(SEND_CODE))(
+    'says %s went nowhere, keeps the form, and asks again on the next tap',
+    async (_c, fail) => {
+      await mountFilled();
+      await submit(fail);
+      expect(shown().mock.calls.map(([options]) => options?.type)).toEqual(['error']);
+      for (const [id, typed] of Object.entries(FORM)) {
+        expect(screen.getByTestId(id).props.value).toBe(typed);
+      }
+      expect(screen.queryByTestId('screen.OTPScreen')).toBeNull();
+      await submit(() => fakeApi.reply(SEND_CODE, { status: 1, msg: 'OTP sent' }));
+      expect(await screen.findByTestId('screen.OTPScreen')).toBeTruthy();
+      expect(fakeApi.sent().filter((r) => r.url.includes(SEND_CODE))).toHaveLength(2);
+    },
+  );
 });
