@@ -1,24 +1,11 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
-import { DRAWN_SECTIONS, HomePage } from './pages/home';
+import { DRAWN_SECTIONS, FEATURED_PATHS, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
 
 type Logged = Awaited<ReturnType<typeof backend.requests>>[number];
-
-const FEATURED_PATHS = {
-  first: ['/api/live-deal/story-update', '/api/deal-retailer/top-banners-coupons'],
-  second: [
-    '/api/deal-retailer/top-stores-with-deal',
-    '/api/deal-retailer/new-store',
-    '/api/deal-retailer/user-wishlist',
-    '/api/deal-retailer/top-preferences-deal',
-    '/api/deal-retailer/amazon-best-deals',
-    '/api/user-mgmt/common/get-custom-banner',
-    '/api/balance/overview',
-  ],
-};
 
 async function requestsTo(paths: string[]): Promise<Logged[]> {
   return (await backend.requests()).filter((r) => paths.includes(r.path));

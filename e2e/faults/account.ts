@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { ShellPage } from '../pages/shell';
 import { isVisible, textOf, until, visible } from './support';
 import type { FlowContext, FlowRow } from './types';
 
@@ -69,9 +70,12 @@ function retryRow(
 }
 
 const myAccount: FlowRow = {
-  ...retryRow('my account', [OVERVIEW], 'account', 'account.transactions.row.0', (ctx) =>
-    openAccount(ctx.page),
-  ),
+  ...retryRow('my account', [OVERVIEW], 'account', 'account.transactions.row.0', async (ctx) => {
+    if (ctx.outcome !== 'signedOut') return openAccount(ctx.page);
+    // My Account's first request ends the session, which may be before the screen has shown.
+    await ctx.page.getByTestId('tabs.bar.account').click();
+    await new ShellPage(ctx.page).waitForScreen('WelcomeScreen');
+  }),
   async check(ctx) {
     if (ctx.outcome === 'signedOut') return;
     const shown = await firstShown(ctx, ['account.transactions.row.0', 'account.error.retry']);

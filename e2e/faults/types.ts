@@ -61,7 +61,9 @@ export type FlowRow = {
   coldStart?: boolean;
   /**
    * Brings the app to where the flow starts, before the fault is switched on (the page is a
-   * signed-in Home when this runs, or still empty for a cold start). Optional.
+   * signed-in Home when this runs, its start-up requests answered, or still empty for a cold
+   * start). The matrix waits for every request sent so far to be answered before the fault is
+   * on. Optional.
    */
   prepare?: (ctx: FlowContext) => Promise<void>;
   /** Runs the flow with the fault on, and waits until it has settled. */

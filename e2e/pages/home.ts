@@ -24,6 +24,20 @@ export const DRAWN_SECTIONS = {
   ],
 };
 
+/** What a new Home's featured tab asks for, in its two batches, as the stand-in logs it. */
+export const FEATURED_PATHS = {
+  first: ['/api/live-deal/story-update', '/api/deal-retailer/top-banners-coupons'],
+  second: [
+    '/api/deal-retailer/top-stores-with-deal',
+    '/api/deal-retailer/new-store',
+    '/api/deal-retailer/user-wishlist',
+    '/api/deal-retailer/top-preferences-deal',
+    '/api/deal-retailer/amazon-best-deals',
+    '/api/user-mgmt/common/get-custom-banner',
+    '/api/balance/overview',
+  ],
+};
+
 /** Home: its two tabs, the featured sections, the deals list and the two prompts. */
 export class HomePage extends BasePage {
   readonly shell = new ShellPage(this.page);

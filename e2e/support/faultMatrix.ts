@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SIGNED_IN_TOKENS } from '../../backend/src/scenarios';
 import { NO_FIGURE, SCENARIO_FIGURES, textOf, toasts, until } from '../faults/support';
 import type { FaultName, FlowContext, FlowRow, Outcome } from '../faults/types';
+import { FEATURED_PATHS } from '../pages/home';
 import { ShellPage } from '../pages/shell';
 import { APP_URL, backend } from './backend';
 import { ARTIFACTS, launchBrowser, shortSplash } from './browser';
@@ -176,6 +177,33 @@ export async function overlayGone(page: Page, timeout: number): Promise<void> {
   );
 }
 
+// What a signed-in Home asks for as it starts, as the stand-in logs it. Until each is answered a
+// late one could meet the cell's fault before the row's own step does (a refused renewal then
+// signs the user out before the row has begun).
+const HOME_START = [
+  '/api/common/api/v4/common/version',
+  '/api/user-mgmt/app-update-firebase-token',
+  '/api/user-mgmt/user-support/user-money-details',
+  '/api/balance/balance',
+  '/api/user-mgmt/userprofileinformation',
+  '/api/deal-retailer/top-ten-deals',
+  ...FEATURED_PATHS.first,
+  ...FEATURED_PATHS.second,
+];
+
+/**
+ * Resolves once every request the stand-in has logged is answered, and each of `paths` among
+ * them: a fault switched on after this meets only what the row does next.
+ */
+export async function requestsAnswered(paths: readonly string[] = []): Promise<void> {
+  await until(
+    () => backend.requests(),
+    (log) =>
+      log.every((request) => request.status !== undefined) &&
+      paths.every((path) => log.some((request) => request.path === path)),
+  );
+}
+
 export const signedInMarker = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('app-storage\\auth_token'));
 
@@ -207,6 +235,7 @@ export async function openCell(browser: Browser, { signedOut = false, startApp =
     () => textOf(page, 'tabs.item.account.label'),
     (text) => text === SCENARIO_FIGURES.available,
   );
+  await requestsAnswered(HOME_START);
   return { context, page, errors, shell };
 }
 
@@ -308,6 +337,7 @@ function matrixOf(cells: Cell[]): void {
 
     try {
       await row.prepare?.(ctx);
+      await requestsAnswered();
       await inject(fault, row, requestTimeoutMs);
       await row.run(ctx);
       // Renewal, re-issue and the request itself each within the time-out.

@@ -17,6 +17,7 @@ import {
   inject,
   openCell,
   overlayGone,
+  requestsAnswered,
   shareOfCells,
   signedInMarker,
 } from './faultMatrix';
@@ -202,6 +203,7 @@ function cellsOf(cells: Cell[]): void {
 
     try {
       await row.prepare(ctx);
+      await requestsAnswered();
       const before = await sentCount(row, ctx);
       const toldBefore = await toldCount(page);
       await injectWrite(fault, row);
