@@ -1,6 +1,8 @@
 // Builds the web bundle, serves it with the stand-in back end in test mode, runs the browser tests.
 import { availableParallelism } from 'node:os';
 
+import { chromium as playwright } from 'playwright-core';
+
 import {
   ensureChromium,
   exportWeb,
@@ -21,11 +23,38 @@ if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(standInPagesEnv(port));
 // npm test builds first, beside other steps, then runs the tests on that build.
 if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
+// Headless chromium keeps a renderer for the omnibox's pop-up of its hidden window, which took
+// over a tenth of the CPU of the accessibility files. Chromium reads only the last
+// --disable-features switch, so the tests' one holds the features Playwright turns off as well,
+// read once from a browser it launches.
+const OWN_DISABLED = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'];
+
+async function disabledFeatures() {
+  const browser = await playwright.launch({
+    executablePath: chromium,
+    headless: true,
+    // The browser hands its command line only to automation.
+    args: ['--enable-automation'],
+  });
+  try {
+    const session = await browser.newBrowserCDPSession();
+    const { arguments: args } = await session.send('Browser.getBrowserCommandLine');
+    const switchName = '--disable-features=';
+    const theirs = args
+      .filter((arg) => arg.startsWith(switchName))
+      .flatMap((arg) => arg.slice(switchName.length).split(','));
+    return [...new Set([...theirs, ...OWN_DISABLED])].join(',');
+  } finally {
+    await browser.close();
+  }
+}
+
 // Each jest worker gets a back end of its own, so one file's scenario resets and faults never
 // reach a test running beside it.
-const backends = await Promise.all(
-  Array.from({ length: workers }, (_, i) => startBackend({ port: port + i, testMode: true })),
-);
+const [features, ...backends] = await Promise.all([
+  disabledFeatures(),
+  ...Array.from({ length: workers }, (_, i) => startBackend({ port: port + i, testMode: true })),
+]);
 let failed = false;
 try {
   run(
@@ -40,7 +69,7 @@ try {
       `--maxWorkers=${workers}`,
       ...process.argv.slice(2),
     ],
-    { CHROMIUM_PATH: chromium, E2E_PORT_BASE: String(port) },
+    { CHROMIUM_PATH: chromium, E2E_PORT_BASE: String(port), E2E_DISABLED_FEATURES: features },
   );
 } catch (error) {
   console.error(error.message);

@@ -1,7 +1,7 @@
 import { SignInPage } from './pages/signIn';
 import { ShellPage } from './pages/shell';
 import { backend } from './support/backend';
-import { openApp, shareBrowser, withFailureShot, type AppPage } from './support/browser';
+import { openApp, withFailureShot, type AppPage } from './support/browser';
 import {
   ALL_FACE_FAMILIES,
   allFacesFetched,
@@ -111,8 +111,6 @@ describe('web build, signed in', () => {
 // The launcher and the kit gallery stop waiting for a face after 4 s, a net for a user whose
 // file never comes; here none may reach it, cold or from the browser's cache.
 describe('web build, launched again and again', () => {
-  shareBrowser();
-
   it.each([
     ['the welcome screen', '/'],
     ['the kit gallery', '/ui-kit'],

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { A11yRow } from '../a11y/row';
 import { backend } from './backend';
-import { openApp, shareBrowser, withFailureShot, type AppPage } from './browser';
+import { openApp, withFailureShot, type AppPage } from './browser';
 import { openSignedIn } from './session';
 import { shareOf } from './shard';
 
@@ -55,7 +55,6 @@ export function a11yTable(file: string): void {
 }
 
 function rowsOf(rows: A11yRow[]): void {
-  shareBrowser();
   let app: AppPage | undefined;
   afterEach(async () => {
     await app?.close();

@@ -52,6 +52,10 @@ export async function shortSplash(context: BrowserContext): Promise<void> {
   }, TEST_SPLASH_MS);
 }
 
+// Chromium reads one --disable-features switch, the last given, so the runner hands over the
+// whole list: the features Playwright turns off and the tests' own (e2e/run.mjs).
+const DISABLED_FEATURES = process.env.E2E_DISABLED_FEATURES;
+
 /** Headless chromium without the browser's own background traffic, which would muddle request logs. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -64,32 +68,42 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(DISABLED_FEATURES ? [`--disable-features=${DISABLED_FEATURES}`] : []),
     ],
   });
 }
 
-let shared: Browser | undefined;
+// One browser for the apps a test file opens, launched at the first and closed after the file's
+// last test: each app opens in a context of its own (storage, cache and permissions), and
+// launching chromium for every test would cost more than many of the tests.
+let fileBrowser: Promise<Browser> | undefined;
 
-/**
- * Makes every `openApp` of the calling describe block open its page in one browser, launched
- * before the first test, each in a fresh context (storage and cache of its own); `close` then
- * closes only the context. For a table of many short tests, where launching chromium per test
- * would cost more than the test.
- */
-export function shareBrowser(): void {
-  beforeAll(async () => {
-    shared = await launchBrowser();
-  });
-  afterAll(async () => {
-    await shared?.close();
-    shared = undefined;
-  });
+function browserOfFile(): Promise<Browser> {
+  if (!fileBrowser) {
+    const launched = launchBrowser();
+    fileBrowser = launched;
+    void launched.then(
+      (browser) =>
+        browser.on('disconnected', () => {
+          if (fileBrowser === launched) fileBrowser = undefined;
+        }),
+      () => {
+        if (fileBrowser === launched) fileBrowser = undefined;
+      },
+    );
+  }
+  return fileBrowser;
 }
 
-// One browser per test file (or per test, in a shared one), sized like a phone.
+afterAll(async () => {
+  const open = fileBrowser;
+  fileBrowser = undefined;
+  await (await open?.catch(() => undefined))?.close();
+});
+
+// A fresh context in the test file's browser, sized like a phone.
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
-  const own = shared === undefined;
-  const browser = shared ?? (await launchBrowser());
+  const browser = await browserOfFile();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -122,7 +136,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       return file;
     },
     async close() {
-      await (own ? browser.close() : context.close());
+      await context.close();
     },
   };
 }
