@@ -12,7 +12,9 @@
 //   TRACE_REQUESTS=1      lists each run's requests but pictures (start and end, ms);
 //   TRACE_CALLERS=name    gives the callers of the function `name` (getBoundingClientRect…);
 //   TRACE_SCENARIO=name   the scenario of the quiet flows (`home`: Home alone, `quiet`: the
-//                         offer board over Home), which trace two seconds without a tap.
+//                         offer board over Home), which trace two seconds without a tap;
+//   TRACE_SETTLE=ms       the wait after Home shows before the tap (1500; the bench taps at 0).
+// A scrolling flow (`history`) prints its longest main-thread task split the same way.
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -126,6 +128,26 @@ const FLOWS = {
       return { start, end: await page.evaluate(() => performance.now()) };
     },
   },
+  // The 500-row transaction history flicked through as the bench does it.
+  history: {
+    scenario: 'signedInLongHistory',
+    longest: true,
+    open: async (page) => {
+      await page.getByTestId('tabs.bar.account').click();
+      await page.locator('[data-testid="account.transactions.all"]:visible').first().click();
+      const list = page.locator('[data-testid="account.history.list"]:visible').first();
+      await page.locator('[data-testid="account.history.row.9"]:visible').first().waitFor({
+        timeout: 30000,
+      });
+      await list.hover({ position: { x: 200, y: 400 } });
+      const start = await page.evaluate(() => performance.now());
+      for (let step = 0; step < 160; step += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(30);
+      }
+      return { start, end: await page.evaluate(() => performance.now()) };
+    },
+  },
   account: {
     scenario: 'signedIn',
     open: async (page) => {
@@ -211,6 +233,7 @@ function splitMainThread(events, thread, from, to) {
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const totals = {};
   let busy = 0;
+  let longest = { from, to: from };
   // Walks the nesting with a stack; a span's self time goes to its kind, or its parent's.
   const stack = [];
   const add = (kind, us) => {
@@ -231,6 +254,9 @@ function splitMainThread(events, thread, from, to) {
     const clippedStart = Math.max(e.ts, from);
     const clippedEnd = Math.min(e.ts + e.dur, to);
     if (!stack.length) busy += clippedEnd - clippedStart;
+    if (!stack.length && clippedEnd - clippedStart > longest.to - longest.from) {
+      longest = { from: clippedStart, to: clippedEnd };
+    }
     stack.push({
       end: e.ts + e.dur,
       clippedStart,
@@ -241,7 +267,7 @@ function splitMainThread(events, thread, from, to) {
     });
   }
   close(Infinity);
-  return { totals, busy };
+  return { totals, busy, longest };
 }
 
 function requestKind(url) {
@@ -306,7 +332,7 @@ async function traceOnce(browser, flow) {
   });
   try {
     // Home's first batches and the idle prefetch settle before the tap, as a user's would.
-    if (!flow.navigates) await page.waitForTimeout(1500);
+    if (!flow.navigates) await page.waitForTimeout(Number(process.env.TRACE_SETTLE ?? 1500));
     const cdp = await context.newCDPSession(page);
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -340,7 +366,7 @@ async function traceOnce(browser, flow) {
     const from = mark('bench:zero').ts + (start - zero) * 1000;
     const to = mark('bench:zero').ts + (end - zero) * 1000;
     const thread = mainThread(events);
-    const { totals, busy } = splitMainThread(events, thread, from, to);
+    const { totals, busy, longest } = splitMainThread(events, thread, from, to);
     // Animation frame callbacks by the file that ran them: what kept drawing on the way.
     const frames = {};
     const inThread = (e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X';
@@ -364,10 +390,24 @@ async function traceOnce(browser, flow) {
       network: splitNetwork(events, from, to),
       frames,
       sources: profileBySource(profile, from, to),
+      longest: flow.longest ? longestTask(events, thread, profile, longest) : undefined,
     };
   } finally {
     await context.close();
   }
+}
+
+/** The longest top-level main-thread task of the window, split as the window is. */
+function longestTask(events, thread, profile, { from, to }) {
+  const { totals } = splitMainThread(events, thread, from, to);
+  return {
+    wall: (to - from) / 1000,
+    busy: (to - from) / 1000,
+    main: Object.fromEntries(Object.entries(totals).map(([k, v]) => [k, v / 1000])),
+    network: {},
+    frames: {},
+    sources: profileBySource(profile, from, to),
+  };
 }
 
 // Source maps of the export, read once; files without one (the split shared modules) are
@@ -497,6 +537,11 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await traceOnce(browser, FLOWS[name]));
     summarise(name, runs);
+    if (FLOWS[name].longest)
+      summarise(
+        `${name}: longest task`,
+        runs.map((run) => run.longest),
+      );
   }
 } finally {
   await browser.close();

@@ -1,14 +1,9 @@
+import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
+import { SCREEN_HEIGHT } from '../../components/theme/metrics';
 import { ErrorState } from '../../components/widgets/ErrorState';
 import Separator from '../../components/widgets/Separator';
 import { nearEnd } from './historyPaging';
@@ -44,7 +39,11 @@ const HistoryRow = memo(function HistoryRow<T>({ render, ...info }: RowProps<T>)
   return render.current(info);
 }) as <T>(props: RowProps<T>) => ReactElement | null;
 
-/** A paged history: asks for the next page once its end comes within half a screen. */
+/**
+ * A paged history: asks for the next page once its end comes within half a screen. Its rows are
+ * recycled cells (FlashList), so a flick redraws only the rows it brings in, not a batch of new
+ * ones laid out in the page's flow.
+ */
 export function HistoryList<T>({
   items,
   renderItem,
@@ -94,8 +93,10 @@ export function HistoryList<T>({
     );
   }
   return (
-    <FlatList
+    <FlashList
       data={items}
+      // Two screens of rows either side stay drawn, so a flick lands on rows, not on blank.
+      drawDistance={SCREEN_HEIGHT * 2}
       renderItem={renderRow}
       keyExtractor={keyOf}
       ItemSeparatorComponent={Separator}
