@@ -391,10 +391,21 @@ async function traceOnce(browser, flow) {
       frames,
       sources: profileBySource(profile, from, to),
       longest: flow.longest ? longestTask(events, thread, profile, longest) : undefined,
+      // The tasks' own CPU time: on a busy machine their wall time holds the waits for a core.
+      cpu: flow.longest ? taskCpu(events, thread, from, to) : undefined,
     };
   } finally {
     await context.close();
   }
+}
+
+/** The main thread's tasks in the window by CPU time: the longest, and how many pass 16 ms. */
+function taskCpu(events, thread, from, to) {
+  const cpu = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'RunTask')
+    .filter((e) => e.ts >= from && e.ts <= to)
+    .map((e) => (e.tdur ?? 0) / 1000);
+  return { longest: Math.max(0, ...cpu), over16: cpu.filter((ms) => ms > 16).length };
 }
 
 /** The longest top-level main-thread task of the window, split as the window is. */
@@ -537,11 +548,16 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await traceOnce(browser, FLOWS[name]));
     summarise(name, runs);
-    if (FLOWS[name].longest)
+    if (FLOWS[name].longest) {
       summarise(
         `${name}: longest task`,
         runs.map((run) => run.longest),
       );
+      const cpu = (pick) => median(runs.map((run) => pick(run.cpu)));
+      console.log(
+        `  tasks by CPU time: longest ${ms(cpu((c) => c.longest))}, over 16 ms ${cpu((c) => c.over16)}`,
+      );
+    }
   }
 } finally {
   await browser.close();
