@@ -1,5 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
+import { afterReply } from './support/settled';
 import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ShellPage } from './pages/shell';
@@ -163,6 +164,7 @@ describe('my account', () => {
         status: 200,
         body: { totals: 23, transactions: [{ transid: 'STALE', merchant: 'Stale Shop' }] },
       });
+      const stale = afterReply(app.page, /\/account\/activity\?(.*&)?next=1(&|$)/);
       await account.el('account.transactions.all').click();
       await account.historyRows().nth(9).waitFor(WAIT);
       await account.scrollHistoryToEnd();
@@ -170,7 +172,7 @@ describe('my account', () => {
       // Back to My account and in again before page 1 answers: only page 0 counts.
       await shell.header('back').click();
       await account.el('account.transactions.all').click();
-      await app.page.waitForTimeout(2500);
+      await stale;
       const rows = await app.page
         .locator('[data-testid^="account.history.row."][role="button"]:visible')
         .evaluateAll((nodes) =>

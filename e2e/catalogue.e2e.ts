@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { type AppPage, withFailureShot } from './support/browser';
 import { openSignedIn } from './support/session';
+import { afterReply } from './support/settled';
 import { CataloguePage } from './pages/catalogue';
 import { RetailerPage } from './pages/retailer';
 import { ShellPage } from './pages/shell';
@@ -465,9 +466,10 @@ describe('catalogue', () => {
         times: 1,
       });
       const input = catalogue.el('search.input');
+      const late = afterReply(app.page, /\/search-retailer\?(.*&)?searchquery=m(&|$)/);
       await input.pressSequentially('myn', { delay: 50 });
       await catalogue.el('search.match.0').waitFor(WAIT);
-      await new Promise((resolve) => setTimeout(resolve, 1800));
+      await late;
       expect(await catalogue.cardNames('search.list')).toEqual(['Myntra']);
       await app.screenshot('search-matches');
 

@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { type AppPage, withFailureShot } from './support/browser';
 import { openSignedIn } from './support/session';
+import { afterReply } from './support/settled';
 import { CouponScreenPage, DealPage } from './pages/deals';
 import { RetailerPage } from './pages/retailer';
 
@@ -250,6 +251,7 @@ describe('deal page', () => {
   it('never shows a slow reply for an earlier deal', () =>
     withFailureShot(app, 'deal-stale', async () => {
       await backend.fault({ path: '/api/deal-retailer//deal/5003', delayMs: 1500, times: 1 });
+      const late = afterReply(app.page, /\/deal\/5003(\?|$)/);
       await deal.open('/deal/5003');
       await deal.overlay().first().waitFor(WAIT);
       await deal.open('/deal/5006');
@@ -257,7 +259,7 @@ describe('deal page', () => {
         () => deal.title(),
         (title) => title === 'Philips Air Fryer HD9200',
       );
-      await new Promise((resolve) => setTimeout(resolve, 1800));
+      await late;
       expect(await deal.title()).toBe('Philips Air Fryer HD9200');
     }));
 

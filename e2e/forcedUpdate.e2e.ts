@@ -54,6 +54,8 @@ describe('forced update in a production build', () => {
       await expect(page.getByText('New Update Available !').isVisible()).resolves.toBe(true);
       await launcher.backdrop().click({ position: { x: 195, y: 100 } });
       await page.keyboard.press('Escape');
+      // Past the time an unheld start leaves the splash by itself (the link service's 4 s wait,
+      // then the 1.5 s splash): nothing to wait for, since nothing may happen.
       await page.waitForTimeout(7000);
       await expect(launcher.updateSheet().isVisible()).resolves.toBe(true);
       await opened.screenshot('launcher-update-sheet');

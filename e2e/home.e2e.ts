@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
+import { settled } from './support/settled';
 import { DRAWN_SECTIONS, FEATURED_PATHS, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
@@ -256,14 +257,15 @@ describe('home', () => {
     const { opened, home } = await open('homeNoGender');
     await withFailureShot(opened, 'home-gender', async () => {
       await home.genderSheet().waitFor(WAIT);
-      await opened.page.waitForTimeout(1100);
+      await settled(opened.page);
       await opened.screenshot('home-gender-sheet');
       await opened.page
         .getByTestId('sheet.modal.backdrop')
         .first()
         .click({ position: { x: 20, y: 20 } });
       await home.shell.pressBackKey();
-      await opened.page.waitForTimeout(300);
+      // A sheet that took the tap or the key would be sliding out by now.
+      await settled(opened.page);
       expect(await home.genderSheet().isVisible()).toBe(true);
 
       await home.genderChoice('female').click();

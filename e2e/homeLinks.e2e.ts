@@ -72,6 +72,8 @@ describe('home', () => {
       await home.shell.openDrawer();
       await home.shell.drawerRow('Sign Out').click();
       await home.shell.waitForScreen('WelcomeScreen');
+      // Past the 5 s at which the link would have been replayed: nothing may happen, so nothing
+      // can be awaited.
       await opened.page.waitForTimeout(5500);
       expect(await home.shell.screen('StoryDetails').count()).toBe(0);
       expect(await home.shell.screen('WelcomeScreen').isVisible()).toBe(true);

@@ -74,7 +74,8 @@ describe('UI kit gallery', () => {
       await kit.byId('kit.overlays.fixedSheet').click();
       await kit.sheetBox.waitFor({ state: 'visible' });
       await app.page.mouse.click(195, 80);
-      await app.page.waitForTimeout(400);
+      // A sheet that took the tap would be sliding out by now.
+      await kit.settle();
       expect(await kit.sheetBox.isVisible()).toBe(true);
       await kit.pressBackKey();
       await kit.sheetBox.waitFor({ state: 'hidden' });

@@ -1,5 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
+import { settled } from './support/settled';
 import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ProfilePage } from './pages/profile';
@@ -137,7 +138,7 @@ describe('profile editor', () => {
       const before = await barTop();
       await profile.el('profile.basic').hover({ position: { x: 200, y: 600 } });
       await app.page.mouse.wheel(0, 700);
-      await app.page.waitForTimeout(400);
+      await settled(app.page);
       const folded = await barTop();
       expect(before - folded).toBeGreaterThan(80);
       await app.screenshot('profile-folded');
@@ -147,7 +148,7 @@ describe('profile editor', () => {
       await profile.tab('basic');
       await profile.el('profile.basic').hover({ position: { x: 200, y: 600 } });
       await app.page.mouse.wheel(0, -2000);
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       expect(await barTop()).toBe(before);
 
       // The picture changes at once; the form's own gender field stays as loaded.

@@ -1,5 +1,6 @@
 import type { Frame, Locator } from 'playwright-core';
 
+import { settled } from '../support/settled';
 import { BasePage, WAIT } from './base';
 import { ShellPage } from './shell';
 
@@ -44,7 +45,7 @@ export class ProfilePage extends BasePage {
 
   async tab(name: 'basic' | 'detail'): Promise<void> {
     await this.el(`profile.tabs.${name}`).click();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
   }
 
   chip(question: string, caption: string): Locator {

@@ -47,3 +47,21 @@ export async function settled(
     })
   `);
 }
+
+/**
+ * Starts watching for the first request whose address matches `address`; the promise it returns
+ * resolves once that request's reply has reached the page in full (or the request failed) and the
+ * page has settled after it. For a check that a late reply changed nothing, in place of a guess
+ * at how late it comes.
+ */
+export function afterReply(page: Page, address: RegExp): Promise<void> {
+  const done = page
+    .waitForRequest((request) => address.test(request.url()), { timeout: 30000 })
+    .then(async (request) => {
+      await (await request.response())?.finished();
+      await settled(page);
+    });
+  // A test that fails before awaiting it leaves no unhandled rejection behind.
+  done.catch(() => undefined);
+  return done;
+}
