@@ -243,16 +243,18 @@ export async function openCell(browser: Browser, { signedOut = false, startApp =
 export async function checkSignedOut(page: Page, fault: FlowContext['fault'], outcome: Outcome) {
   await new ShellPage(page).waitForScreen('WelcomeScreen');
   expect(await signedInMarker(page)).toBeNull();
-  const all = await toasts(page);
-  const told = all.filter((text) =>
-    [CONFLICT_TEXT, SESSION_ENDED_TEXT, 'You have been signed out'].includes(text),
+  if (outcome !== 'signedOut') return;
+  const isSignOutText = (text: string) =>
+    [CONFLICT_TEXT, SESSION_ENDED_TEXT, 'You have been signed out'].includes(text);
+  // Told once the welcome screen is up, so a moment after it shows.
+  const all = await until(
+    () => toasts(page),
+    (list) => list.some(isSignOutText),
   );
-  if (outcome === 'signedOut') {
-    // Said once, and nothing covers it afterwards.
-    const why = fault === '409' ? CONFLICT_TEXT : SESSION_ENDED_TEXT;
-    expect(told).toEqual([why]);
-    expect(all[all.length - 1]).toBe(why);
-  }
+  // Said once, and nothing covers it afterwards.
+  const why = fault === '409' ? CONFLICT_TEXT : SESSION_ENDED_TEXT;
+  expect(all.filter(isSignOutText)).toEqual([why]);
+  expect(all[all.length - 1]).toBe(why);
 }
 
 export async function failureShot(page: Page, cell: string): Promise<void> {
