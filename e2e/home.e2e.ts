@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
-import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn } from './support/session';
+import { withFailureShot } from './support/browser';
+import { signedInPerTest } from './support/session';
 import { settled } from './support/settled';
 import { DRAWN_SECTIONS, FEATURED_PATHS, HomePage } from './pages/home';
 
@@ -22,25 +22,13 @@ async function firstRequestTo(path: string): Promise<Logged> {
 }
 
 describe('home', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  async function open(scenario: string, path = '/') {
-    app = await openSignedIn(path, scenario);
-    const home = new HomePage(app.page);
-    await home.waitForHome();
-    return { opened: app, home };
-  }
+  const { open, openHome } = signedInPerTest();
 
   it('loads the top of the featured tab under the loader, then the rest in one batch', async () => {
     // The first batch is slow, so the loader is seen over it and the second batch waits.
-    app = await openSignedIn('/', 'homeFull', () =>
+    const opened = await open('/', 'homeFull', () =>
       backend.fault({ path: '/api/deal-retailer/top-banners-coupons', delayMs: 1500, times: 1 }),
     );
-    const opened = app;
     const home = new HomePage(opened.page);
     await withFailureShot(opened, 'home-featured', async () => {
       await opened.page.getByTestId('app.loader.global').waitFor(WAIT);
@@ -70,7 +58,7 @@ describe('home', () => {
   });
 
   it('pages the deals tab to its end, and a failed page keeps the deals and is asked again', async () => {
-    const { opened, home } = await open('homeFull');
+    const { opened, home } = await openHome('homeFull');
     await withFailureShot(opened, 'home-deals', async () => {
       // Set before the tab opens: on a slow machine the list can ask for page 1 straight away.
       // The failure comes late, after the scroll below has stopped: a scroll event after it
@@ -112,7 +100,7 @@ describe('home', () => {
   });
 
   it('offers Retry on the deals tab when its first page fails', async () => {
-    app = await openSignedIn('/', 'homeFull', () =>
+    const opened = await open('/', 'homeFull', () =>
       backend.fault({
         path: '/api/deal-retailer/top-ten-deals',
         query: { next: '0' },
@@ -120,7 +108,6 @@ describe('home', () => {
         times: 1,
       }),
     );
-    const opened = app;
     const home = new HomePage(opened.page);
     await withFailureShot(opened, 'home-deals-failed', async () => {
       await home.waitForHome();
@@ -144,7 +131,7 @@ describe('home', () => {
       expiry_days: 3,
       ...prices,
     });
-    app = await openSignedIn('/', 'homeFull', () =>
+    const opened = await open('/', 'homeFull', () =>
       backend.fault({
         path: '/api/deal-retailer/top-ten-deals',
         query: { next: '0' },
@@ -160,7 +147,6 @@ describe('home', () => {
         },
       }),
     );
-    const opened = app;
     const home = new HomePage(opened.page);
     await withFailureShot(opened, 'home-deals-no-prices', async () => {
       await home.waitForHome();
@@ -177,7 +163,7 @@ describe('home', () => {
   });
 
   it('"Explore all Deals" shows the deals tab', async () => {
-    const { opened, home } = await open('homeFull');
+    const { opened, home } = await openHome('homeFull');
     await withFailureShot(opened, 'home-explore', async () => {
       await opened.page.getByTestId('home.explore.deals').click();
       await home.waitForDealCount(10);
@@ -189,12 +175,11 @@ describe('home', () => {
     ['homeAllEmpty', DRAWN_SECTIONS.emptyLists.filter((s) => s !== 'TopTreandingStory')],
     ['homeAllAbsent', ['BottomStaticButtons']],
   ])('%s draws only the sections whose lists came', async (scenario, sections) => {
-    app = await openSignedIn('/', scenario, async () => {
+    const opened = await open('/', scenario, async () => {
       if (scenario === 'homeAllAbsent') {
         await backend.fault({ path: '/api/balance/overview', status: 200, body: {} });
       }
     });
-    const opened = app;
     const home = new HomePage(opened.page);
     await withFailureShot(opened, `home-${scenario}`, async () => {
       await home.section('BottomStaticButtons').waitFor(WAIT);
@@ -210,7 +195,7 @@ describe('home', () => {
   });
 
   it('asks for the balance, figures and profile at each new refresh key', async () => {
-    const { opened, home } = await open('homeFull');
+    const { opened, home } = await openHome('homeFull');
     const ACCOUNT = [
       '/api/user-mgmt/user-support/user-money-details',
       '/api/balance/balance',
@@ -254,7 +239,7 @@ describe('home', () => {
   });
 
   it('asks a profile without gender in a sheet that only an answer closes', async () => {
-    const { opened, home } = await open('homeNoGender');
+    const { opened, home } = await openHome('homeNoGender');
     await withFailureShot(opened, 'home-gender', async () => {
       await home.genderSheet().waitFor(WAIT);
       await settled(opened.page);
@@ -279,7 +264,7 @@ describe('home', () => {
   });
 
   it('"Ask me Later" keeps the gender sheet away after a reload', async () => {
-    const { opened, home } = await open('homeNoGender');
+    const { opened, home } = await openHome('homeNoGender');
     await withFailureShot(opened, 'home-gender-later', async () => {
       await home.genderSheet().waitFor(WAIT);
       await home.genderChoice('later').click();

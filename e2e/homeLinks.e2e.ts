@@ -1,5 +1,5 @@
-import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn } from './support/session';
+import { withFailureShot } from './support/browser';
+import { signedInPerTest } from './support/session';
 import { FestivePage, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
@@ -7,24 +7,13 @@ const WAIT = { timeout: 15000 };
 // Home opened by links (a deal, a reel, a festive page) and the in-app update offer; the
 // featured and deals tabs and the account figures are in home.e2e.ts.
 describe('home', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  async function open(scenario: string, path = '/') {
-    app = await openSignedIn(path, scenario);
-    const home = new HomePage(app.page);
-    await home.waitForHome();
-    return { opened: app, home };
-  }
+  const { open, openHome } = signedInPerTest();
 
   it.each([
     ['homeUpdateTester', 'update.tester@example.in', true],
     ['homeFull', 'asha.verma@example.in', false],
   ])('offers the in-app update to %s: %s', async (scenario, email, offered) => {
-    const { opened, home } = await open(scenario);
+    const { opened, home } = await openHome(scenario);
     await withFailureShot(opened, `home-update-${scenario}`, async () => {
       // The stored user record is what a sign-in would have left.
       await opened.page.evaluate(
@@ -50,8 +39,7 @@ describe('home', () => {
   });
 
   it('opens the deal a shared link names', async () => {
-    app = await openSignedIn('/?utmType=3&utmContentId=/deal/5001', 'homeFull');
-    const opened = app;
+    const opened = await open('/?utmType=3&utmContentId=/deal/5001', 'homeFull');
     const home = new HomePage(opened.page);
     await withFailureShot(opened, 'home-deal-link', async () => {
       await home.shell.waitForScreen('DEAL');
@@ -61,7 +49,7 @@ describe('home', () => {
 
   it('replays a reel link 5 s after Home opens, and not after a logout', async () => {
     const link = '/?utmType=11&reelRetailerId=1203&reelDealId=9100';
-    const { opened, home } = await open('homeFull', link);
+    const { opened, home } = await openHome('homeFull', link);
     await withFailureShot(opened, 'home-reel-link', async () => {
       const start = Date.now();
       await home.shell.waitForScreen('StoryDetails');
@@ -84,8 +72,7 @@ describe('home', () => {
     const festiveLink = '/?utmType=12&festiveBanner=Diwali%20Dhamaka';
 
     it('opens from its link, opens a deal link and comes back at the kept offset', async () => {
-      app = await openSignedIn(festiveLink, 'homeFull');
-      const opened = app;
+      const opened = await open(festiveLink, 'homeFull');
       const festive = new FestivePage(opened.page);
       await withFailureShot(opened, 'festive-deal', async () => {
         await festive.waitForPage();
@@ -117,8 +104,7 @@ describe('home', () => {
     });
 
     it('keeps the coupon alert, opens web links outside and crafted ones nowhere', async () => {
-      app = await openSignedIn(festiveLink, 'homeFull');
-      const opened = app;
+      const opened = await open(festiveLink, 'homeFull');
       const festive = new FestivePage(opened.page);
       await withFailureShot(opened, 'festive-links', async () => {
         await festive.waitForPage();

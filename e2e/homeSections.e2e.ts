@@ -1,6 +1,7 @@
 import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn } from './support/session';
-import { HomePage } from './pages/home';
+import { signedInApp } from './support/session';
+import type { HomePage } from './pages/home';
+import { HomeSectionsPage } from './pages/homeSections';
 import { RetailerPage } from './pages/retailer';
 import { TutorialPage } from './pages/tutorial';
 
@@ -9,19 +10,15 @@ const WAIT = { timeout: 15000 };
 // The featured tab's sections against the stand-in, banner by banner.
 describe('home sections', () => {
   let app: AppPage;
+  let sections: HomeSectionsPage;
   let home: HomePage;
+  signedInApp((opened) => {
+    app = opened;
+    sections = new HomeSectionsPage(app.page);
+    home = sections.home;
+  }, 'homeBannerKinds');
 
-  beforeAll(async () => {
-    app = await openSignedIn('/', 'homeBannerKinds');
-    home = new HomePage(app.page);
-  });
-  afterAll(() => app?.close());
-
-  async function atHome() {
-    await app.page.goto(new URL('/', app.page.url()).toString());
-    await home.waitForHome();
-    await home.section('DynamicBanner3.1').waitFor(WAIT);
-  }
+  const atHome = () => sections.reload('DynamicBanner3.1');
 
   const banner = (index: number) => app.page.getByTestId(`home.banners.item.${index}`);
 

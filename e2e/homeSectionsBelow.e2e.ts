@@ -1,5 +1,5 @@
 import { withFailureShot, type AppPage } from './support/browser';
-import { openSignedIn } from './support/session';
+import { signedInApp, signedInPerTest } from './support/session';
 import { DRAWN_SECTIONS } from './pages/home';
 import { HomeSectionsPage } from './pages/homeSections';
 import { RetailerPage } from './pages/retailer';
@@ -12,16 +12,12 @@ describe('home sections below the banners', () => {
   let app: AppPage;
   let sections: HomeSectionsPage;
 
-  beforeAll(async () => {
-    app = await openSignedIn('/', 'homeSections');
+  signedInApp((opened) => {
+    app = opened;
     sections = new HomeSectionsPage(app.page);
-  });
-  afterAll(() => app?.close());
+  }, 'homeSections');
 
-  async function atHome() {
-    await app.page.goto(new URL('/', app.page.url()).toString());
-    await sections.waitForSections();
-  }
+  const atHome = () => sections.reload();
 
   const tracked = async (event: string) =>
     (await sections.home.shell.recorded('webengage', 'track')).filter((c) => c.args[0] === event);
@@ -186,16 +182,11 @@ describe('home sections below the banners', () => {
 });
 
 describe('home sections with empty and absent replies', () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const { open } = signedInPerTest();
 
   it('invites a user without transactions to the stores; empty rows keep their titles', async () => {
-    app = await openSignedIn('/', 'homeAllEmpty');
-    const sections = new HomeSectionsPage(app.page);
-    const opened = app;
+    const opened = await open('/', 'homeAllEmpty');
+    const sections = new HomeSectionsPage(opened.page);
     await withFailureShot(opened, 'sections-empty', async () => {
       await sections.waitForSections('SpecificRetailerDeals');
       expect(await sections.home.sectionOrder()).toEqual(DRAWN_SECTIONS.emptyLists);
@@ -210,9 +201,8 @@ describe('home sections with empty and absent replies', () => {
   });
 
   it('leaves out the rows whose lists are absent', async () => {
-    app = await openSignedIn('/', 'homeAllAbsent');
-    const sections = new HomeSectionsPage(app.page);
-    const opened = app;
+    const opened = await open('/', 'homeAllAbsent');
+    const sections = new HomeSectionsPage(opened.page);
     await withFailureShot(opened, 'sections-absent', async () => {
       await sections.waitForSections('TransactionHistory');
       const order = await sections.home.sectionOrder();
@@ -229,11 +219,10 @@ describe('home sections with empty and absent replies', () => {
   });
 
   it('keeps the ring and the tap of a story whose logo fails to load', async () => {
-    app = await openSignedIn('/', 'homeSections', () =>
+    const opened = await open('/', 'homeSections', () =>
       backend.fault({ path: '/media/logos/amazon-story.png', status: 404 }),
     );
-    const sections = new HomeSectionsPage(app.page);
-    const opened = app;
+    const sections = new HomeSectionsPage(opened.page);
     await withFailureShot(opened, 'sections-story-logo', async () => {
       await sections.story(1).waitFor(WAIT);
       expect(await opened.page.locator('[data-testid="home.stories.item.1"] circle').count()).toBe(

@@ -1,7 +1,8 @@
 import { backend } from './support/backend';
-import { openApp, withFailureShot, type AppPage } from './support/browser';
-import { SAMPLE, SignInPage } from './pages/signIn';
-import { ShellPage } from './pages/shell';
+import { withFailureShot, type AppPage } from './support/browser';
+import { signedOutApp } from './support/session';
+import { SAMPLE, type SignInPage } from './pages/signIn';
+import type { ShellPage } from './pages/shell';
 
 const PRE_SIGNUP = '/api/zv/static/pre-signup-data';
 const LOGIN = '/api/auth/user-login';
@@ -14,24 +15,13 @@ describe('sign-in (signed out)', () => {
   let shell: ShellPage;
   let signIn: SignInPage;
 
-  const start = async (path = '/', scenario = 'default') => {
-    await app?.close();
-    await backend.reset(scenario);
-    app = await openApp(path);
-    shell = new ShellPage(app.page);
-    signIn = new SignInPage(app.page);
-    await shell.waitForScreen('WelcomeScreen');
-  };
-
-  afterAll(() => app?.close());
+  const start = signedOutApp((opened) => ({ app, shell, signIn } = opened));
 
   it('shows the default slides, then the video slide whose play control opens the video', async () => {
-    await backend.reset();
     // The data is asked for during the splash: held past it, it comes after the screen is up.
-    await backend.fault({ path: PRE_SIGNUP, delayMs: 4000, times: 1 });
-    app = await openApp('/');
-    shell = new ShellPage(app.page);
-    signIn = new SignInPage(app.page);
+    await start('/', 'default', {
+      prepare: () => backend.fault({ path: PRE_SIGNUP, delayMs: 4000, times: 1 }),
+    });
     await withFailureShot(app, 'sign-in-slides', async () => {
       await signIn.waitFor('welcome.carousel.banner');
       expect(await app.page.getByTestId('welcome.carousel.play').count()).toBe(0);

@@ -1,7 +1,8 @@
 import { backend } from './support/backend';
-import { openApp, withFailureShot, type AppPage } from './support/browser';
-import { SAMPLE, SignInPage } from './pages/signIn';
-import { ShellPage } from './pages/shell';
+import { withFailureShot, type AppPage } from './support/browser';
+import { signedOutApp } from './support/session';
+import { SAMPLE, type SignInPage } from './pages/signIn';
+import type { ShellPage } from './pages/shell';
 import { SECOND_GOOGLE_USER } from '../src/platform/googleSignin/sampleAccounts';
 
 const SOCIAL = '/api/user-mgmt/app-social-signup';
@@ -16,16 +17,7 @@ describe('sign-in (signed out)', () => {
   let shell: ShellPage;
   let signIn: SignInPage;
 
-  const start = async (path = '/', scenario = 'default') => {
-    await app?.close();
-    await backend.reset(scenario);
-    app = await openApp(path);
-    shell = new ShellPage(app.page);
-    signIn = new SignInPage(app.page);
-    await shell.waitForScreen('WelcomeScreen');
-  };
-
-  afterAll(() => app?.close());
+  const start = signedOutApp((opened) => ({ app, shell, signIn } = opened));
 
   it('signs a known Google account in and lands on Home', () =>
     start().then(() =>
@@ -156,15 +148,13 @@ describe('sign-in (signed out)', () => {
     };
 
     it('loads after the screen is drawn; a press made before it is in opens the sheet once it is', async () => {
-      await app?.close();
-      await backend.reset();
       // The load that follows the screen's draw fails; the press's own is held, then let through.
       const preload = signal();
       const pressLoad = signal();
       const release = signal();
       let asked = 0;
       let screenWasUp = false;
-      app = await openApp('/', {
+      await start('/', 'default', {
         beforeLoad: (context) =>
           context.route(SHEETS_CHUNK, async (route) => {
             asked += 1;
@@ -181,8 +171,6 @@ describe('sign-in (signed out)', () => {
             return route.continue();
           }),
       });
-      shell = new ShellPage(app.page);
-      signIn = new SignInPage(app.page);
       await withFailureShot(app, 'sign-in-sheets-late', async () => {
         await preload.happened;
         expect(screenWasUp).toBe(true);
@@ -203,16 +191,11 @@ describe('sign-in (signed out)', () => {
     });
 
     it('says so when a press finds no connection, and the next press opens the sheet', async () => {
-      await app?.close();
-      await backend.reset();
-      app = await openApp('/', {
+      await start('/', 'default', {
         beforeLoad: (context) =>
           context.route(SHEETS_CHUNK, (route) => route.abort('internetdisconnected')),
       });
-      shell = new ShellPage(app.page);
-      signIn = new SignInPage(app.page);
       await withFailureShot(app, 'sign-in-sheets-failed', async () => {
-        await shell.waitForScreen('WelcomeScreen');
         await signIn.el('welcome.footer.grabOffer').click();
         await expect(signIn.snackbar().innerText()).resolves.toBe(NO_CONNECTION);
         expect(await app.page.getByTestId('getStarted.sheet').count()).toBe(0);

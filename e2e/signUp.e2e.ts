@@ -1,13 +1,12 @@
 import { backend } from './support/backend';
 import { openApp, withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
-import { SAMPLE, SignInPage } from './pages/signIn';
+import { RAVI, SAMPLE, SignInPage } from './pages/signIn';
 import { ShellPage } from './pages/shell';
 
 const CHECK = '/api/user-mgmt/check-identity';
 const REGISTER = '/api/user-mgmt/registration';
 const SOCIAL = '/api/user-mgmt/app-social-signup';
-const RAVI = { name: 'Ravi Kumar', email: 'ravi.kumar@example.in', mobile: '9123456780' };
 const NEHA = { name: 'Neha Joshi', email: 'neha.joshi@example.in', mobile: '9988776655' };
 const PASSWORD = 'Ravi@1234';
 
@@ -55,30 +54,10 @@ describe('sign-up and password reset (signed out)', () => {
 
   afterAll(() => app?.close());
 
-  /** Resolves once this many identity checks have been answered. */
-  const checkReplies = (count: number) =>
-    new Promise<void>((resolve) => {
-      let seen = 0;
-      const on = (response: { url(): string }) => {
-        if (!response.url().includes(CHECK) || ++seen < count) return;
-        app.page.off('response', on);
-        resolve();
-      };
-      app.page.on('response', on);
-    });
-
   /** The sign-up form filled for Ravi, through to the OTP screen with the code typed. */
   async function toSignUpCode() {
-    await signIn.platform('ios');
-    await signIn.openGetStarted();
-    await signIn.el('getStarted.sheet.signup').click();
-    await signIn.waitFor('signUp.sheet');
-    await signIn.el('signUp.form.name.input').fill(RAVI.name);
-    await signIn.el('signUp.form.email.input').fill(RAVI.email);
-    await signIn.el('signUp.form.password.input').fill(PASSWORD);
-    const answered = checkReplies(2);
-    await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile);
-    await answered;
+    await signIn.openSignUpOnPhone();
+    await signIn.fillSignUp(RAVI, PASSWORD);
     await signIn.el('signUp.form.submit').click();
     await shell.waitForScreen('OTPScreen');
     await signIn.receiveSms('123456');
@@ -127,7 +106,7 @@ describe('sign-up and password reset (signed out)', () => {
         // The checks of the old, registered number answer last; they must not speak for the new
         // one, which is not registered.
         await signIn.el('signUp.form.mobile.input').fill('');
-        const answered = checkReplies(4);
+        const answered = signIn.identityChecks(4);
         await backend.fault({ path: CHECK, delayMs: 1200, times: 2 });
         await signIn.el('signUp.form.mobile.input').fill(SAMPLE.mobile);
         await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile);
@@ -227,12 +206,7 @@ describe('sign-up and password reset (signed out)', () => {
         await signIn.waitFor('googleChooser.sheet');
         await shell.pressBackKey();
         await signIn.gone('googleChooser.sheet');
-        await signIn.el('signUp.form.name.input').fill(NEHA.name);
-        await signIn.el('signUp.form.email.input').fill(NEHA.email);
-        await signIn.el('signUp.form.password.input').fill(PASSWORD);
-        const answers = checkReplies(2);
-        await signIn.el('signUp.form.mobile.input').fill(NEHA.mobile);
-        await answers;
+        await signIn.fillSignUp(NEHA, PASSWORD);
         await signIn.el('signUp.form.submit').click();
         // Home takes the new account, and replays the campaign's link to the welcome bonus.
         await confirmByCode();

@@ -14,6 +14,12 @@ export class HomeSectionsPage extends BasePage {
     await this.home.section(last).waitFor(WAIT);
   }
 
+  /** Home loaded afresh in this tab, the session kept, once `last` has drawn. */
+  async reload(last?: string): Promise<void> {
+    await this.page.goto(new URL('/', this.page.url()).toString());
+    await this.waitForSections(last);
+  }
+
   cashbackCard(index: number): Locator {
     return this.el(`home.cashback.card.${index}`);
   }

@@ -8,6 +8,9 @@ export const SAMPLE = {
   password: 'Zanvoro@123',
 };
 
+/** A newcomer the stand-in does not know: he signs up. */
+export const RAVI = { name: 'Ravi Kumar', email: 'ravi.kumar@example.in', mobile: '9123456780' };
+
 /** The welcome screen and its sheets: get-started, login and the sign-up sheets. */
 export class SignInPage extends BasePage {
   override el(testId: string): Locator {
@@ -49,6 +52,40 @@ export class SignInPage extends BasePage {
     await this.openGetStarted();
     await this.el('getStarted.sheet.login').click();
     await this.waitFor('login.sheet');
+  }
+
+  /**
+   * The sign-up sheet from Get started, on a phone's build: the web's Google chooser would offer
+   * itself over the form.
+   */
+  async openSignUpOnPhone(): Promise<void> {
+    await this.platform('ios');
+    await this.openGetStarted();
+    await this.el('getStarted.sheet.signup').click();
+    await this.waitFor('signUp.sheet');
+  }
+
+  /** Resolves once this many identity checks have been answered, counted from the call. */
+  identityChecks(count: number): Promise<void> {
+    return new Promise((resolve) => {
+      let seen = 0;
+      const on = (response: { url(): string }) => {
+        if (!response.url().includes('/check-identity') || ++seen < count) return;
+        this.page.off('response', on);
+        resolve();
+      };
+      this.page.on('response', on);
+    });
+  }
+
+  /** The sign-up form filled in, once the live checks of the e-mail and the mobile have answered. */
+  async fillSignUp(person: typeof RAVI, password: string): Promise<void> {
+    await this.el('signUp.form.name.input').fill(person.name);
+    await this.el('signUp.form.email.input').fill(person.email);
+    await this.el('signUp.form.password.input').fill(password);
+    const checked = this.identityChecks(2);
+    await this.el('signUp.form.mobile.input').fill(person.mobile);
+    await checked;
   }
 
   async fill(identifier: string, password: string): Promise<void> {

@@ -1,5 +1,7 @@
 import { SIGNED_IN_TOKENS } from '../../backend/src/scenarios';
+import { HomePage } from '../pages/home';
 import { ShellPage } from '../pages/shell';
+import { SignInPage } from '../pages/signIn';
 import { backend } from './backend';
 import { openApp, type AppPage, type OpenOptions } from './browser';
 
@@ -61,10 +63,14 @@ export async function restartSignedIn(
  * last, and handed to `ready` to build the page objects on. The function it returns starts the app
  * again from a fresh install, waits for Home, then sets the back end to `scenario`.
  */
-export function signedInApp(ready: (app: AppPage) => void): (scenario?: string) => Promise<void> {
+export function signedInApp(
+  ready: (app: AppPage) => void,
+  /** The scenario the app first opens on. */
+  firstScenario = 'signedIn',
+): (scenario?: string) => Promise<void> {
   let app: AppPage | undefined;
   beforeAll(async () => {
-    app = await openSignedIn('/');
+    app = await openSignedIn('/', firstScenario);
     ready(app);
   });
   afterAll(() => app?.close());
@@ -73,5 +79,58 @@ export function signedInApp(ready: (app: AppPage) => void): (scenario?: string) 
     await restartSignedIn(app);
     await new ShellPage(app.page).waitForScreen('HomeScreen');
     await backend.reset(scenario);
+  };
+}
+
+/** A signed-out app's handles: the app, its shell and the welcome screen's page object. */
+export type WelcomeApp = { app: AppPage; shell: ShellPage; signIn: SignInPage };
+
+/**
+ * One signed-out app at a time for the tests of a describe block, closed after the last. The
+ * function it returns opens it afresh at `path` (the one before closed, the back end reset to
+ * `scenario` and `prepare` run), hands its handles to `ready`, and waits for the welcome screen.
+ */
+export function signedOutApp(
+  ready: (opened: WelcomeApp) => void,
+): (
+  path?: string,
+  scenario?: string,
+  options?: OpenOptions & { prepare?: () => Promise<unknown> },
+) => Promise<void> {
+  let app: AppPage | undefined;
+  afterAll(() => app?.close());
+  return async (path = '/', scenario = 'default', { prepare, ...open } = {}) => {
+    await app?.close();
+    await backend.reset(scenario);
+    await prepare?.();
+    app = await openApp(path, open);
+    const shell = new ShellPage(app.page);
+    ready({ app, shell, signIn: new SignInPage(app.page) });
+    await shell.waitForScreen('WelcomeScreen');
+  };
+}
+
+/**
+ * A signed-in app for each test of a describe block, closed after it: `open` takes
+ * `openSignedIn`'s arguments; `openHome` opens `path` for `scenario` and waits for Home.
+ */
+export function signedInPerTest() {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  const open = async (...args: Parameters<typeof openSignedIn>): Promise<AppPage> => {
+    app = await openSignedIn(...args);
+    return app;
+  };
+  return {
+    open,
+    async openHome(scenario: string, path = '/') {
+      const opened = await open(path, scenario);
+      const home = new HomePage(opened.page);
+      await home.waitForHome();
+      return { opened, home };
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { ShellPage } from '../../pages/shell';
-import { SAMPLE, SignInPage } from '../../pages/signIn';
+import { RAVI, SAMPLE, SignInPage } from '../../pages/signIn';
 import { isVisible, textOf, toasts, until } from '../support';
 import type { FlowContext, WriteRow } from '../types';
 
@@ -16,7 +16,6 @@ const CHECK_CODE = { path: '/api/user-mgmt/otp/validate-login-otp', method: 'POS
 const USED_FOR = { reset: '5', signUp: '6' } as const;
 const CODE = '123456';
 const FRESH = 'NewPass@1';
-const RAVI = { name: 'Ravi Kumar', email: 'ravi.kumar@example.in', mobile: '9123456780' };
 const SIGNUP_UNCONFIRMED_TEXT =
   "We couldn't confirm your sign-up. Verify again: if your account was made, you'll be asked to log in.";
 const ACCOUNT_EXISTS_TEXT = 'This account already exists. Log in instead';
@@ -147,18 +146,6 @@ const reset: WriteRow = {
 };
 
 /** Resolves once this many identity checks have been answered. */
-function identityChecks(ctx: FlowContext, count: number): Promise<void> {
-  return new Promise((resolve) => {
-    let seen = 0;
-    const on = (response: { url(): string }) => {
-      if (!response.url().includes('/check-identity') || ++seen < count) return;
-      ctx.page.off('response', on);
-      resolve();
-    };
-    ctx.page.on('response', on);
-  });
-}
-
 /** Signed in, and Home has kept the campaign record it was handed (the welcome bonus opens). */
 const signedUp = (ctx: FlowContext) =>
   ctx.page.evaluate(
@@ -176,17 +163,8 @@ const SIGN_UP_FIELDS = {
 
 async function signUpFilled(ctx: FlowContext): Promise<void> {
   const { signIn } = screens(ctx);
-  // A phone's build: the web's Google chooser would offer itself over the form.
-  await signIn.platform('ios');
-  await signIn.openGetStarted();
-  await signIn.el('getStarted.sheet.signup').click();
-  await signIn.waitFor('signUp.sheet');
-  await signIn.el('signUp.form.name.input').fill(RAVI.name);
-  await signIn.el('signUp.form.email.input').fill(RAVI.email);
-  await signIn.el('signUp.form.password.input').fill(FRESH);
-  const checked = identityChecks(ctx, 2);
-  await signIn.el('signUp.form.mobile.input').fill(RAVI.mobile);
-  await checked;
+  await signIn.openSignUpOnPhone();
+  await signIn.fillSignUp(RAVI, FRESH);
 }
 
 async function signUpCodeTyped(ctx: FlowContext): Promise<void> {

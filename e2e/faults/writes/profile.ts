@@ -31,16 +31,27 @@ async function storedProfile(ctx: FlowContext): Promise<Record<string, unknown>>
   return data.accounts[data.users[0].user_id].profile ?? {};
 }
 
-const basic: WriteRow = {
-  name: 'profile update, basic tab',
-  paths: [UPDATE],
-  sends: UPDATE,
-  async prepare(ctx) {
-    await openLoaded(ctx);
-    await editor(ctx).input('address').fill(TYPED);
-  },
-  act: (ctx) => editor(ctx).el('profile.basic.update').click(),
-  succeeded,
+/** A save of one of the editor's tabs: `change` is the user's edit once the form has loaded. */
+function save(
+  tab: 'basic' | 'detail',
+  change: (ctx: FlowContext) => Promise<void>,
+  rest: Pick<WriteRow, 'kept' | 'agrees'>,
+): WriteRow {
+  return {
+    name: `profile update, ${tab} tab`,
+    paths: [UPDATE],
+    sends: UPDATE,
+    async prepare(ctx) {
+      await openLoaded(ctx);
+      await change(ctx);
+    },
+    act: (ctx) => editor(ctx).el(`profile.${tab}.update`).click(),
+    succeeded,
+    ...rest,
+  };
+}
+
+const basic = save('basic', (ctx) => editor(ctx).input('address').fill(TYPED), {
   async kept(ctx) {
     expect(await editor(ctx).input('address').inputValue()).toBe(TYPED);
   },
@@ -49,7 +60,7 @@ const basic: WriteRow = {
     if (applied > 0) expect(stored.address).toBe(TYPED);
     else expect(stored.address).not.toBe(TYPED);
   },
-};
+});
 
 /** Whether a chip is drawn as chosen: its fill is that of "Car", which the profile holds. */
 async function chipOn(ctx: FlowContext, caption: string): Promise<boolean> {
@@ -60,27 +71,24 @@ async function chipOn(ctx: FlowContext, caption: string): Promise<boolean> {
   return (await fill(caption)) === (await fill('Car'));
 }
 
-const detail: WriteRow = {
-  name: 'profile update, detail tab',
-  paths: [UPDATE],
-  sends: UPDATE,
-  async prepare(ctx) {
-    await openLoaded(ctx);
+const detail = save(
+  'detail',
+  async (ctx) => {
     await editor(ctx).tab('detail');
     await editor(ctx).waitFor('profile.detail.own');
     expect(await chipOn(ctx, 'Bike')).toBe(false);
     await editor(ctx).chip('own', 'Bike').click();
     expect(await chipOn(ctx, 'Bike')).toBe(true);
   },
-  act: (ctx) => editor(ctx).el('profile.detail.update').click(),
-  succeeded,
-  async kept(ctx) {
-    expect(await chipOn(ctx, 'Bike')).toBe(true);
+  {
+    async kept(ctx) {
+      expect(await chipOn(ctx, 'Bike')).toBe(true);
+    },
+    async agrees(ctx, applied) {
+      const own = String((await storedProfile(ctx)).own ?? '');
+      expect(own.split(',').includes('2')).toBe(applied > 0);
+    },
   },
-  async agrees(ctx, applied) {
-    const own = String((await storedProfile(ctx)).own ?? '');
-    expect(own.split(',').includes('2')).toBe(applied > 0);
-  },
-};
+);
 
 export const WRITES: WriteRow[] = [basic, detail];
