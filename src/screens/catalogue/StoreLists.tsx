@@ -62,6 +62,10 @@ export const StoreSearchField = memo(function StoreSearchField({
   );
 });
 
+// The grid's rows of two cards stand about 170 points tall: its first draw holds a screenful of
+// them, not twelve rows (24 cards), and the rest follow in the list's later batches.
+const GRID_ROWS_FIRST = Math.ceil(SCREEN_HEIGHT / 170) + 1;
+
 const listHeight = (searchText: string) => ({
   height: SCREEN_HEIGHT * (searchText !== '' ? 0.85 : 0.785),
 });
@@ -100,7 +104,7 @@ export const StoreItems = forwardRef<
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      initialNumToRender={12}
+      initialNumToRender={isGridView ? GRID_ROWS_FIRST : 12}
       windowSize={7}
       testID="stores.list"
     />
