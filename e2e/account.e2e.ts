@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { afterReply } from './support/settled';
+import { afterReply, settled } from './support/settled';
 import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ShellPage } from './pages/shell';
@@ -19,7 +19,7 @@ describe('my account', () => {
   });
 
   async function shot(name: string) {
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     await app.screenshot(name);
   }
 

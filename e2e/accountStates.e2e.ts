@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { restartSignedIn, signedInApp } from './support/session';
+import { settled } from './support/settled';
 import { AccountPage } from './pages/account';
 import { ShellPage } from './pages/shell';
 
@@ -68,7 +69,7 @@ describe('my account states', () => {
       await account.el('account.detail.more').click();
       expect(await account.el('account.detail.step.1').innerText()).toContain('Order tracked');
       expect((await account.el('account.detail.step.3').innerText()).trim()).toBe('');
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       await app.screenshot('account-detail-two-steps');
       await back();
 
@@ -89,7 +90,7 @@ describe('my account states', () => {
         await app.page.locator('[data-testid="account.withdraw.amount"]:visible').count(),
       ).toBe(0);
       expect(await app.page.locator('[data-testid="account.empty"]:visible').count()).toBe(0);
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       await app.screenshot('account-failed');
       await backend.clearFaults();
       await account.el('account.error.retry').click();

@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { type AppPage, withFailureShot } from './support/browser';
 import { openSignedIn } from './support/session';
+import { settled } from './support/settled';
 import { BonusPage } from './pages/bonus';
 import { InAppBrowserPage, RetailerPage } from './pages/retailer';
 import { ShellPage } from './pages/shell';
@@ -105,7 +106,8 @@ describe('the welcome bonus', () => {
       await bonus.button(2).click();
       await bonus.waitForStep(3);
       await bonus.el('bonusSteps.animation').waitFor(WAIT);
-      await app.page.waitForTimeout(1200);
+      // The step's animation plays on; the page around it stands still once the step is in.
+      await settled(app.page, { ignoring: '[data-testid="bonusSteps.animation"]' });
       await app.screenshot('bonus-step-3');
       expect(await requestsTo('/bonus/steps-change', 'POST')).toHaveLength(1);
 

@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { signedInApp } from './support/session';
+import { settled } from './support/settled';
 import { AccountPage } from './pages/account';
 import { InvitePage } from './pages/invite';
 import { ShellPage } from './pages/shell';
@@ -47,7 +48,7 @@ describe('invite and earn, referral history', () => {
       const asked = await shell.recorded('branch', 'generateShortUrl');
       expect(asked).toHaveLength(1);
       expect(JSON.stringify(asked[0].args)).toContain('"utmType":"14"');
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       await app.screenshot('invite-tab');
     }));
 
@@ -71,7 +72,7 @@ describe('invite and earn, referral history', () => {
       expect(await invite.el('invite.earnings.row.0').innerText()).toMatch(
         /Priya Sharma[\s\S]*\(21-11-2026\)[\s\S]*Pending/,
       );
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       await app.screenshot('invite-earnings');
       await invite.openInvite();
       await invite.openEarnings();
@@ -114,7 +115,7 @@ describe('invite and earn, referral history', () => {
       await invite.openEarnings();
       await invite.waitFor('invite.earnings.error.retry');
       expect(await app.page.getByTestId('invite.earnings.amount').count()).toBe(0);
-      await app.page.waitForTimeout(500);
+      await settled(app.page);
       await app.screenshot('invite-earnings-failed');
       await invite.el('invite.earnings.error.retry').click();
       await invite.waitFor('invite.earnings.row.1');
@@ -136,12 +137,12 @@ describe('invite and earn, referral history', () => {
       expect((await requestsTo(HISTORY)).map((r) => r.path)).toEqual([
         '/api/user-mgmt/refernearnhistory/12/2026/0',
       ]);
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       await app.screenshot('referral-history');
 
       await invite.monthField().click();
       await invite.monthRow(1).waitFor(WAIT);
-      await app.page.waitForTimeout(400);
+      await settled(app.page);
       await app.screenshot('referral-month-sheet');
       await invite.monthRow(1).click();
       await app.page.getByTestId('sheet.modal.content').waitFor({ state: 'detached', ...WAIT });

@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
+import { settled } from './support/settled';
 import { ShellPage } from './pages/shell';
 import { RetailerPage } from './pages/retailer';
 
@@ -161,7 +162,7 @@ describe('navigation shell', () => {
         await shell.drawerRow('Rate This App').click();
         await shell.ratingSheet().waitFor({ state: 'visible' });
         await shell.waitForDrawerClosed();
-        await app.page.waitForTimeout(400);
+        await settled(app.page);
         await app.screenshot('shell-rating-sheet');
         await shell.ratingButton('remind').click();
         await shell.ratingSheet().waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { openApp, withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
+import { settled } from './support/settled';
 import { RAVI, SAMPLE, SignInPage } from './pages/signIn';
 import { ShellPage } from './pages/shell';
 
@@ -94,7 +95,7 @@ describe('sign-up and password reset (signed out)', () => {
         // The legal texts open over the sheet and close with every field kept.
         await signIn.el('signUp.form.terms').click();
         await signIn.waitFor('terms.legal');
-        await app.page.waitForTimeout(600);
+        await settled(app.page);
         await app.screenshot('legal-terms');
         await signIn.el('terms.legal.close').click();
         await signIn.gone('terms.legal');
@@ -125,7 +126,7 @@ describe('sign-up and password reset (signed out)', () => {
         await shell.pressBackKey();
         await signIn.waitFor('signUp.sheet');
         expect(await signIn.el('signUp.form.password.input').inputValue()).toBe(PASSWORD);
-        await app.page.waitForTimeout(500);
+        await settled(app.page);
         await signIn.el('signUp.form.submit').click();
         await confirmByCode();
 
@@ -442,7 +443,7 @@ describe('sign-up and password reset (signed out)', () => {
           'Page 2 of 3',
       );
       // The picture once the stack's slide-in has ended.
-      await app.page.waitForTimeout(2000);
+      await settled(app.page);
       await app.screenshot('how-it-works');
     });
   });

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { backend } from './support/backend';
 import { openApp, withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
+import { settled } from './support/settled';
 import { RetailerPage } from './pages/retailer';
 import { ShellPage } from './pages/shell';
 import { SignInPage } from './pages/signIn';
@@ -95,7 +96,7 @@ describe('the web build on a wide window', () => {
         await shell.waitForScreen('SubCategories');
         await shell.visible('subCategory.head.filter').click();
         await expectInColumn(shell.visible('subCategory.filter'), left, column);
-        await opened.page.waitForTimeout(400);
+        await settled(opened.page);
         await opened.screenshot(`category-filter-${width}`);
       });
     },
@@ -117,7 +118,7 @@ describe('the web build on a wide window', () => {
         const signIn = new SignInPage(opened.page);
         await signIn.openGetStarted();
         await expectInColumn(signIn.el('getStarted.sheet'), left, column);
-        await opened.page.waitForTimeout(400);
+        await settled(opened.page);
         await opened.screenshot(`welcome-sheet-${width}`);
 
         // The sign-up form's legal texts cover the column, not the window (Sign Up is iOS's).
@@ -129,7 +130,7 @@ describe('the web build on a wide window', () => {
         await signIn.el('signUp.form.terms').click();
         await signIn.waitFor('terms.legal');
         await expectInColumn(signIn.el('terms.legal'), left, column);
-        await opened.page.waitForTimeout(600);
+        await settled(opened.page);
         await opened.screenshot(`legal-terms-${width}`);
       });
     },

@@ -2,6 +2,7 @@ import { STAND_IN_OTP } from '../../backend/src/routes/withdraw';
 import { WithdrawPage } from '../pages/withdraw';
 import { backend } from './backend';
 import type { AppPage } from './browser';
+import { settled } from './settled';
 import { signedInApp } from './session';
 
 const WAIT = { timeout: 15000 };
@@ -43,12 +44,12 @@ export function withdrawFlow(ready: (app: AppPage, withdraw: WithdrawPage) => vo
 
   /** Pictures at 390 and 360 points once a dialog's fade has ended, from the top of the page. */
   async function shot(name: string) {
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     await app.page.evaluate(() => window.scrollTo(0, 0));
     await app.screenshot(name);
     const size = app.page.viewportSize();
     await app.page.setViewportSize({ width: 360, height: 760 });
-    await app.page.waitForTimeout(200);
+    await settled(app.page);
     await app.screenshot(`${name}-360`);
     if (size) await app.page.setViewportSize(size);
   }
