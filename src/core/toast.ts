@@ -17,7 +17,12 @@ const ROOT = 0;
 let layers = [ROOT];
 let nextLayer = 1;
 const listeners = new Set<() => void>();
-let shown: { params: ToastShowParams; until: number; up: boolean } | undefined;
+// Layers drawing a toast instance now. A message said before any is drawn (a session refused
+// while the app's first screen is still being drawn) waits for the first one.
+let drawing = 0;
+const WAIT_FOR_LAYER_MS = 10_000;
+let shown:
+  { params: ToastShowParams; until: number; up: boolean; waiting: boolean; at: number } | undefined;
 
 function setLayers(next: number[]) {
   layers = next;
@@ -40,15 +45,36 @@ export const toastLayers = {
   close(layer: number): void {
     setLayers(layers.filter((l) => l !== layer));
   },
-  /** The layer now on top draws what the one before it still showed, for the time left. */
+  /** A layer draws its instance (1) or stops drawing it (-1). */
+  drawn(change: 1 | -1): void {
+    drawing += change;
+  },
+  /**
+   * The layer now on top draws what the one before it still showed, for the time left, or a
+   * message said before any layer was drawn, for its whole time.
+   */
   resume(): void {
-    const left = shown?.up ? shown.until - Date.now() : 0;
-    if (shown && left >= 300) Toast.show({ ...shown.params, visibilityTime: left });
+    if (!shown) return;
+    if (shown.waiting) {
+      shown.waiting = false;
+      if (Date.now() - shown.at > WAIT_FOR_LAYER_MS) return;
+      shown.until = Date.now() + Number(shown.params.visibilityTime);
+      Toast.show(shown.params);
+      return;
+    }
+    const left = shown.up ? shown.until - Date.now() : 0;
+    if (left >= 300) Toast.show({ ...shown.params, visibilityTime: left });
   },
 };
 
 function show(params: ToastShowParams & { visibilityTime: number }) {
-  const entry = { params, until: Date.now() + params.visibilityTime, up: false };
+  const entry = {
+    params,
+    until: Date.now() + params.visibilityTime,
+    up: false,
+    waiting: false,
+    at: Date.now(),
+  };
   // Up from the moment a layer draws it until it hides or is swiped away.
   entry.params = {
     ...params,
@@ -61,6 +87,7 @@ function show(params: ToastShowParams & { visibilityTime: number }) {
   };
   shown = entry;
   Toast.show(entry.params);
+  entry.waiting = !entry.up && drawing === 0;
 }
 
 /**

@@ -31,6 +31,12 @@ describe('toasts above an open sheet', () => {
     return view;
   };
 
+  it('draws a message said before any layer was drawn once the first one is', () => {
+    act(() => showToast('Your session has ended. Please sign in again', 'info'));
+    render(<Screen sheetOpen={false} />);
+    expect(screen.getByText('Your session has ended. Please sign in again')).toBeTruthy();
+  });
+
   it('draws a toast shown while the sheet is open inside the sheet', () => {
     opened();
     act(() => showToast('Injected 500', 'error'));

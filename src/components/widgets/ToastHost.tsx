@@ -42,7 +42,10 @@ const config: ToastConfig = {
 function Layer({ layer }: { layer: number }) {
   const onTop = useSyncExternalStore(toastLayers.subscribe, () => toastLayers.top() === layer);
   useEffect(() => {
-    if (onTop) toastLayers.resume();
+    if (!onTop) return undefined;
+    toastLayers.drawn(1);
+    toastLayers.resume();
+    return () => toastLayers.drawn(-1);
   }, [onTop]);
   return onTop ? <Toast config={config} /> : null;
 }
