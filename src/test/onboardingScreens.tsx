@@ -12,6 +12,10 @@ import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/** The identity check and the code request, as the fake API matches them. */
+export const IDENTITY = 'check-identity';
+export const SEND_CODE = 'otp/login-otp';
+
 type AuthScreen = {
   name: keyof AuthStackParamList;
   component: ComponentType<any>;

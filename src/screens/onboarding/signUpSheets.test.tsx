@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeApi, flush } from '../../test/fakeApi';
 import {
   codeRequestFailures,
+  IDENTITY,
   mountAuthStack,
+  SEND_CODE,
   standIn,
   watchToasts,
 } from '../../test/onboardingScreens';
@@ -13,8 +15,6 @@ import type { WelcomeProps } from './welcomeTypes';
 
 jest.mock('../../core/apiClient', () => require('../../test/fakeApi').apiClientModule());
 
-const IDENTITY = 'check-identity';
-const SEND_CODE = 'otp/login-otp';
 const FREE = { status: 1, msg: 'You are not registered with us. Please sign up.' };
 const FORM = {
   'signUp.form.name.input': 'Ravi Kumar',
