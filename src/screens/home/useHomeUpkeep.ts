@@ -60,6 +60,15 @@ export function useAccountRefresh(params: HomeRouteParams | undefined) {
     if (refreshKey) refreshAccountData();
   }, [refreshKey, refreshAccountData]);
 
+  // A press on Home within the second of the last key sends that key again: the figures that
+  // never landed are still asked for.
+  const lastParams = useRef(params);
+  useEffect(() => {
+    const previous = lastParams.current;
+    lastParams.current = params;
+    if (params !== previous && refreshKey && refreshKey === previous?.refreshKey) askForMissing();
+  }, [params, refreshKey, askForMissing]);
+
   const mountParams = useRef(params);
   useEffect(() => {
     // The link road too: the store it opens sits over a Home whose figures the drawer and the
