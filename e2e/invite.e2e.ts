@@ -57,7 +57,12 @@ describe('invite and earn, referral history', () => {
       await start();
       await invite.failShortLinks();
       await invite.openTab();
-      await app.page.waitForTimeout(500);
+      await app.page.waitForFunction(
+        () => (window.__zanvoro?.platform.calls('branch', 'generateShortUrl') ?? []).length > 0,
+        undefined,
+        WAIT,
+      );
+      await settled(app.page);
       expect(await invite.linkText()).toBe('https://zanvoro.app.link/invite');
     }));
 

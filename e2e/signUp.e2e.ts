@@ -79,8 +79,9 @@ describe('sign-up and password reset (signed out)', () => {
         await signIn.el('signUp.form.name.input').fill(RAVI.name);
         await signIn.el('signUp.form.email.input').fill(RAVI.email);
         await signIn.el('signUp.form.password.input').fill('Sec1');
+        const checked = signIn.identityChecks(2);
         await signIn.el('signUp.form.mobile.input').fill(SAMPLE.mobile);
-        await app.page.waitForTimeout(500);
+        await checked;
         await signIn.el('signUp.form.submit').click();
         await expect(signIn.el('signUp.form.password.error').innerText()).resolves.toBe(
           'Password Should Contain 6 to 20 Characters.',
@@ -259,6 +260,7 @@ describe('sign-up and password reset (signed out)', () => {
           }),
         );
         await signIn.openGetStarted();
+        const hintChecked = signIn.identityChecks(1);
         await signIn.el('getStarted.sheet.google').click();
         await signIn.waitFor('socialSignUp.sheet');
         // The phone's number hint fills the field.
@@ -270,7 +272,7 @@ describe('sign-up and password reset (signed out)', () => {
               ) as HTMLInputElement | null
             )?.value === '9000000007',
         );
-        await app.page.waitForTimeout(500);
+        await hintChecked;
         await signIn.el('socialSignUp.form.submit').click();
         await shell.waitForScreen('OTPScreen');
         await expect(signIn.el('otp.form.contact').innerText()).resolves.toBe(
