@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback } from 'react';
+import { forwardRef, memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -29,6 +29,28 @@ type Common = {
   setSearchText: (text: string) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
+
+/**
+ * The list's scroll handler, passing reports on only while the list drawn with `layout` is the one
+ * shown. The web's scroll view sends a last report 100 ms after a scroll stops, reading the offset
+ * off its node then: a list swapped out meanwhile (a tab or layout change) would report offset 0
+ * from its detached node and hide the scroll-to-top button over the list that replaced it.
+ */
+function useShownListScroll(onScroll: Common['onScroll'], layout: string): Common['onScroll'] {
+  const shown = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    shown.current = layout;
+    return () => {
+      shown.current = null;
+    };
+  }, [layout]);
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (shown.current === layout) onScroll(event);
+    },
+    [layout, onScroll],
+  );
+}
 
 /** The search field that heads every all-stores list and scrolls with it. */
 export const StoreSearchField = memo(function StoreSearchField({
@@ -78,10 +100,12 @@ export const StoreItems = forwardRef<
   { listItems, isGridView = true, onPress, searchText, setSearchText, onScroll },
   ref,
 ) {
+  const layout = isGridView ? 'grid' : 'list';
+  const handleScroll = useShownListScroll(onScroll, layout);
   return (
     <FlatList
       ref={ref}
-      key={isGridView ? 'grid' : 'list'}
+      key={layout}
       style={listHeight(searchText)}
       data={listItems}
       numColumns={isGridView ? 2 : 1}
@@ -99,7 +123,7 @@ export const StoreItems = forwardRef<
           />
         </View>
       )}
-      onScroll={onScroll}
+      onScroll={handleScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
@@ -156,10 +180,12 @@ export const AZStoreItems4 = forwardRef<
       ),
     [isGridView, onPress],
   );
+  const layout = isGridView ? 'grid' : 'list';
+  const handleScroll = useShownListScroll(onScroll, layout);
   return (
     <SectionList
       ref={ref}
-      key={isGridView ? 'grid' : 'list'}
+      key={layout}
       style={listHeight(searchText)}
       sections={
         listItems as unknown as readonly SectionListData<
@@ -176,7 +202,7 @@ export const AZStoreItems4 = forwardRef<
         section.title ? <AZStoreHeader title={section.title} /> : null
       }
       renderItem={renderItem}
-      onScroll={onScroll}
+      onScroll={handleScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
