@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { type AppPage, withFailureShot } from './support/browser';
-import { openSignedIn } from './support/session';
+import { openSignedIn, restartSignedIn } from './support/session';
 import { afterReply } from './support/settled';
 import { CataloguePage } from './pages/catalogue';
 import { RetailerPage } from './pages/retailer';
@@ -30,10 +30,26 @@ describe('catalogue', () => {
     catalogue = new CataloguePage(app.page);
   });
   afterAll(() => app?.close());
-  beforeEach(() => backend.reset('signedIn'));
+
+  // The tests share one app and each starts on Home: one that stopped part-way (failed or timed
+  // out) left the app wherever it was, so the next starts it again from a signed-in Home.
+  let stoppedPartWay = false;
+  beforeEach(async () => {
+    if (stoppedPartWay) {
+      await restartSignedIn(app);
+      await new ShellPage(app.page).waitForScreen('HomeScreen');
+    }
+    await backend.reset('signedIn');
+  });
+  const inApp = (name: string, body: () => Promise<void>) => {
+    stoppedPartWay = true;
+    return withFailureShot(app, name, body).then(() => {
+      stoppedPartWay = false;
+    });
+  };
 
   it('browses a category to a filtered sub-category and out to a store, keeping the choices', () =>
-    withFailureShot(app, 'category-flow', async () => {
+    inApp('category-flow', async () => {
       const shell = new ShellPage(app.page);
       await shell.tab('category').click();
       await shell.waitForScreen('Categories');
@@ -217,7 +233,7 @@ describe('catalogue', () => {
     }));
 
   it('a filter with no match shows the empty list; Clear All reports and loads the stores again', () =>
-    withFailureShot(app, 'category-filter-empty', async () => {
+    inApp('category-filter-empty', async () => {
       const shell = new ShellPage(app.page);
       await shell.tab('home').click();
       await shell.tab('category').click();
@@ -285,7 +301,7 @@ describe('catalogue', () => {
     }));
 
   it('shows Retry when the categories fail to load', () =>
-    withFailureShot(app, 'category-error', async () => {
+    inApp('category-error', async () => {
       const shell = new ShellPage(app.page);
       await backend.fault({
         path: '/api/deal-retailer/category/master-category',
@@ -305,7 +321,7 @@ describe('catalogue', () => {
   ])(
     'lays the sub-categories out in four columns, and search rows inside, on a %i × %i phone',
     (width, height) =>
-      withFailureShot(app, `category-grid-${width}`, async () => {
+      inApp(`category-grid-${width}`, async () => {
         await backend.reset('signedInManySubCategories');
         await app.page.setViewportSize({ width, height });
         try {
@@ -351,7 +367,7 @@ describe('catalogue', () => {
   );
 
   it('lists all stores by tab, A-Z and search, in both layouts, and keeps them on return', () =>
-    withFailureShot(app, 'stores-flow', async () => {
+    inApp('stores-flow', async () => {
       await catalogue.open('test:openStores');
       await catalogue.waitForStores();
       // Most clicked first, stores without a count last.
@@ -407,7 +423,7 @@ describe('catalogue', () => {
     }));
 
   it('scrolls a thousand stores back to the top', () =>
-    withFailureShot(app, 'stores-thousand', async () => {
+    inApp('stores-thousand', async () => {
       await backend.reset('signedInThousandStores');
       await catalogue.open('test:openStores');
       await catalogue.waitForStores();
@@ -437,7 +453,7 @@ describe('catalogue', () => {
     }));
 
   it('shows the header, a message and Retry when the stores fail to load', () =>
-    withFailureShot(app, 'stores-failure', async () => {
+    inApp('stores-failure', async () => {
       await backend.fault({ path: '/api/deal-retailer/all-store', status: 500, times: 1 });
       await catalogue.open('test:openStores');
       await catalogue.el('stores.error').waitFor(WAIT);
@@ -449,7 +465,7 @@ describe('catalogue', () => {
     }));
 
   it('searches letter by letter and shows the last text’s matches, replies out of order', () =>
-    withFailureShot(app, 'search', async () => {
+    inApp('search', async () => {
       // A failed first list offers Retry.
       await backend.fault({ path: '/api/deal-retailer/search-retailer', status: 500, times: 1 });
       await catalogue.open('test:openSearch');
@@ -495,7 +511,7 @@ describe('catalogue', () => {
     }));
 
   it('shows four favourites with View All, all five on the next page, and opens an offer', () =>
-    withFailureShot(app, 'favourites', async () => {
+    inApp('favourites', async () => {
       await catalogue.open('test:openFavorites');
       await catalogue.el('favorites.count').waitFor(WAIT);
       expect(await catalogue.el('favorites.count').innerText()).toBe('Showing 4 of 5 Stores');
@@ -520,7 +536,7 @@ describe('catalogue', () => {
     }));
 
   it('shows the empty favourites view, and Retry after a failure on either screen', () =>
-    withFailureShot(app, 'favourites-states', async () => {
+    inApp('favourites-states', async () => {
       await backend.reset('signedInNoFavourites');
       await catalogue.open('test:openFavorites');
       await catalogue.el('catalogue.empty').getByText('No Store In Favorites').waitFor(WAIT);
@@ -558,7 +574,7 @@ describe('catalogue', () => {
     }));
 
   it('lists stores before sign-in with a kind filter; a store opens its page; a 401 leads to Welcome', () =>
-    withFailureShot(app, 'pre-home-stores', async () => {
+    inApp('pre-home-stores', async () => {
       const shell = new ShellPage(app.page);
       await shell.waitForScreen('HomeScreen');
       await shell.openDrawer();
