@@ -10,6 +10,13 @@ const WAIT = { timeout: 15000 };
 
 const path = (app: AppPage) => new URL(app.page.url()).pathname;
 
+// The address follows the screen a moment later: the navigator writes it once its state has
+// changed, and a back press that a sheet or dialog takes has already moved the browser one entry
+// back, which the app then takes forward again. So it is awaited, not read once.
+async function waitForPath(app: AppPage, where: string): Promise<void> {
+  await app.page.waitForFunction((wanted) => window.location.pathname === wanted, where, WAIT);
+}
+
 describe("the browser's back button works like the back key", () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -29,7 +36,7 @@ describe("the browser's back button works like the back key", () => {
       await opened.page.goBack();
       await signIn.gone('getStarted.sheet');
       await shell.waitForScreen('WelcomeScreen');
-      expect(path(opened)).toBe('/WelcomeScreen');
+      await waitForPath(opened, '/WelcomeScreen');
       // The sheet opens again as before.
       await signIn.openGetStarted();
       expect(opened.errors).toEqual([]);
@@ -49,17 +56,17 @@ describe("the browser's back button works like the back key", () => {
       await opened.page.goBack();
       await opened.page.getByTestId('retailer.terms').waitFor({ state: 'detached', ...WAIT });
       await retailer.waitForOffer();
-      expect(path(opened)).toBe('/retailer/amazon');
+      await waitForPath(opened, '/retailer/amazon');
 
       await retailer.el('retailer.filter.pill').click();
       await opened.page.getByTestId('retailer.filter.menu').waitFor(WAIT);
       await opened.page.goBack();
       await opened.page.getByTestId('retailer.filter.menu').waitFor({ state: 'detached', ...WAIT });
-      expect(path(opened)).toBe('/retailer/amazon');
+      await waitForPath(opened, '/retailer/amazon');
 
       await opened.page.goBack();
       await shell.waitForScreen('HomeScreen');
-      expect(path(opened)).toBe('/HomeScreen');
+      await waitForPath(opened, '/HomeScreen');
     });
   });
 
@@ -121,7 +128,7 @@ describe("the browser's back button works like the back key", () => {
         .getByTestId(sheet)
         .locator('visible=true')
         .waitFor({ state: 'detached', ...WAIT });
-      expect(path(opened)).toBe(where);
+      await waitForPath(opened, where);
     });
   });
 
@@ -143,7 +150,7 @@ describe("the browser's back button works like the back key", () => {
       await opened.page.goBack();
       await browser.el('inAppBrowser.exit.yes').click();
       await retailer.waitForOffer();
-      expect(path(opened)).toBe('/retailer/makemytrip');
+      await waitForPath(opened, '/retailer/makemytrip');
     });
   });
 
@@ -157,10 +164,10 @@ describe("the browser's back button works like the back key", () => {
       await shell.drawerRow('Settings').click();
       await shell.waitForScreen('Settings');
       await shell.waitForDrawerClosed();
-      expect(path(opened)).toBe('/Settings');
+      await waitForPath(opened, '/Settings');
       await opened.page.goBack();
       await shell.waitForScreen('HomeScreen');
-      expect(path(opened)).toBe('/HomeScreen');
+      await waitForPath(opened, '/HomeScreen');
       expect(await shell.drawerIsOpen()).toBe(false);
       // Forward again reaches the row's screen, as the browser promises.
       await opened.page.goForward();
