@@ -1,7 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot } from './support/browser';
 import { signedInPerTest } from './support/session';
-import { settled } from './support/settled';
+import { afterReply, settled } from './support/settled';
 import { DRAWN_SECTIONS, FEATURED_PATHS, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
@@ -72,18 +72,15 @@ describe('home', () => {
       });
       await home.tab('deals').click();
       await home.waitForDealCount(10);
+      await settled(opened.page);
       await opened.screenshot('home-deals');
+      const failed = afterReply(opened.page, /\/top-ten-deals\?(.*&)?next=1(&|$)/);
       await home.scrollDealsToEnd();
-      await opened.page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="home.deals.card"]').length === 10,
-      );
-      await opened.page.waitForTimeout(500);
+      await failed;
       expect(await home.dealCount()).toBe(10);
       // The next time the end comes near, the same page is asked for again.
-      for (let i = 0; i < 10 && (await home.dealCount()) < 20; i += 1) {
-        await home.scrollDealsBy(-300);
-        await home.scrollDealsToEnd();
-      }
+      await home.scrollDealsBy(-300);
+      await home.scrollDealsToEnd();
       await home.waitForDealCount(20);
       await home.scrollDealsToEnd();
       await home.waitForDealCount(25);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -101,6 +101,8 @@ export function HomeDeals({ navigation }: Props) {
     (state) => state.homeStore.dealsFailed && !state.homeStore.loading,
   );
   const [refreshing, setRefreshing] = useState(false);
+  // How long the list was when it last asked for a page: each length asks once.
+  const askedAt = useRef(0);
 
   useEffect(() => {
     dispatch(fetchDealsData(0));
@@ -111,14 +113,18 @@ export function HomeDeals({ navigation }: Props) {
   const handleLoadMore = useCallback(() => {
     const { loading, dealsData: list, dealscurrentPage } = store.getState().homeStore;
     if (loading || list.length === 0) return;
+    askedAt.current = list.length;
     dispatch(fetchDealsData(dealscurrentPage));
   }, [dispatch, store]);
 
-  // The list reports its end once per content length; after a failed page the length stays,
-  // so scrolling near the end asks for that page again.
+  // The list's own end report waits for its window of drawn rows, which after an empty list
+  // fills is brought up to date only once the phone is idle: a fling to the end before then
+  // would ask for nothing. So a scroll near the end asks too, once per length of the list, and
+  // again after a failed page, whose length stays.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!store.getState().homeStore.dealsFailed) return;
+      const { dealsFailed, dealsData: list } = store.getState().homeStore;
+      if (!dealsFailed && askedAt.current === list.length) return;
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
       if (left < layoutMeasurement.height / 2) handleLoadMore();
@@ -128,6 +134,7 @@ export function HomeDeals({ navigation }: Props) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    askedAt.current = 0;
     dispatch(resetDealsData());
     dispatch(fetchDealsData(0));
     setRefreshing(false);
