@@ -124,6 +124,16 @@ describe('profile editor', () => {
 
   const posted = (path: string) => profile.posted(backend.requests, path);
 
+  // Sends a form and waits for the stand-in's answer to reach the page.
+  async function update(form: 'basic' | 'detail') {
+    const answered = app.page.waitForResponse(
+      (r) => new URL(r.url()).pathname === UPDATE && r.request().method() === 'POST',
+      WAIT,
+    );
+    await profile.el(`profile.${form}.update`).click();
+    await answered;
+  }
+
   it('changes the picture, clears the city on a new state, takes a date and sends both forms', () =>
     withFailureShot(app, 'profile', async () => {
       await start();
@@ -170,8 +180,7 @@ describe('profile editor', () => {
       expect(await profile.fieldText('anniversary')).toBe('enter anniversary');
       await profile.pickDate('dob', '1990-03-05');
       expect(await profile.fieldText('dob')).toBe('5-3-1990');
-      await profile.el('profile.basic.update').click();
-      await app.page.waitForLoadState('networkidle');
+      await update('basic');
       const basic = (await posted(UPDATE))[1];
       expect(Object.keys(basic)).toEqual([
         'zip',
@@ -202,8 +211,7 @@ describe('profile editor', () => {
       await app.screenshot('profile-detail');
       await profile.chip('own', 'Bike').click();
       await profile.chip('online', 'Week').click();
-      await profile.el('profile.detail.update').click();
-      await app.page.waitForLoadState('networkidle');
+      await update('detail');
       expect((await posted(UPDATE))[2]).toEqual({
         online_bill: 3,
         own: '1,3,2',
