@@ -2,6 +2,7 @@ import { AGENT_LINE } from '../backend/src/socket';
 import { APP_URL, backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
+import { settled } from './support/settled';
 import { SupportPage, type PickedFixture } from './pages/support';
 import UPLOAD_TEST_KEY from '../backend/uploadTestKey.json';
 import { signPut } from '../src/screens/helpAndSupport/files/sigv4';
@@ -454,8 +455,11 @@ describe('help and support', () => {
       const q0 = support.el('support.faqs.question.0');
       const q1 = support.el('support.faqs.question.1');
       await q0.click();
-      await q1.click();
+      // The answer's text comes in after the tap and pushes the next question down: the next
+      // tap waits for it to stand still, as a finger would.
       await app.page.getByText('which we share with you').waitFor(WAIT);
+      await settled(app.page);
+      await q1.click();
       await app.page.getByText('at least ₹250').waitFor(WAIT);
       await app.screenshot('support-faqs');
       await q0.click();
