@@ -1,5 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, ReadStream } from 'node:fs';
 import { join } from 'node:path';
+import { pipeline, Transform } from 'node:stream';
 import { constants as zlibConstants } from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
@@ -220,6 +221,30 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       setHeaders: (res, path) => {
         res.setHeader('cache-control', cacheControlFor(path));
       },
+    });
+  }
+
+  if (serving) {
+    // A file is sent with the length it had when looked up. Written over while it goes out
+    // (another run's export into the same folder), it ends short of that length, and the browser
+    // would wait on the rest of it on the kept-alive connection, a face's load never settling:
+    // the connection is closed instead, and the load fails at once.
+    app.addHook('onSend', async (_request, reply, payload) => {
+      const promised = Number(reply.getHeader('content-length'));
+      if (!(payload instanceof ReadStream) || !(promised > 0)) return payload;
+      let sent = 0;
+      const counted = new Transform({
+        transform(chunk: Buffer, _encoding, done) {
+          sent += chunk.length;
+          done(null, chunk);
+        },
+        flush(done) {
+          done(sent < promised ? new Error('file changed while sent') : null);
+        },
+      });
+      return pipeline(payload, counted, (error) => {
+        if (error) reply.raw.destroy();
+      });
     });
   }
 

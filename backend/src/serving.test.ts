@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { Agent, request, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -126,6 +128,58 @@ describe('serving the web build', () => {
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.equal(compressed.headers['content-encoding'], 'gzip');
     assert.deepEqual(JSON.parse(gunzipSync(compressed.rawPayload).toString()), plain.json());
+  });
+});
+
+describe('a build file written over while it is sent', () => {
+  let backend: Backend;
+  let dist: string;
+  // Far more than the sockets between client and server hold, so most of it is still unread
+  // when it is cut short.
+  const FACE = 'assets/fonts/Big.00112233445566778899aabbccddeeff.woff2';
+  const SIZE = 48 * 1024 * 1024;
+  before(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'serving-cut-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    mkdirSync(join(dist, 'assets/fonts'), { recursive: true });
+    writeFileSync(join(dist, FACE), Buffer.alloc(SIZE, 1));
+    backend = await buildServer({ distDir: dist });
+    await backend.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  after(async () => {
+    void backend.io?.close();
+    await backend.app.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  // How the response ended: all the length its headers promised, or its connection closed. A
+  // response that stops short on an open connection ends neither way: a browser waits on it.
+  function fetchWhileCut(): Promise<string> {
+    const { port } = backend.app.server.address() as AddressInfo;
+    return new Promise((resolve, reject) => {
+      // A kept-alive connection, as a browser's.
+      const agent = new Agent({ keepAlive: true });
+      const asked = request({ host: '127.0.0.1', port, path: `/${FACE}`, agent });
+      asked.on('response', (res: IncomingMessage) => {
+        res.pause();
+        truncateSync(join(dist, FACE), 1000);
+        let got = 0;
+        res.on('data', (chunk: Buffer) => (got += chunk.length));
+        res.on('end', () => resolve(`ended with ${got} of ${res.headers['content-length']}`));
+        res.on('close', () => resolve(`closed after ${got}`));
+        res.on('error', () => undefined);
+        setTimeout(() => resolve(`left open after ${got} bytes`), 3000).unref();
+        asked.on('close', () => agent.destroy());
+        res.resume();
+      });
+      asked.on('error', reject);
+      asked.end();
+    });
+  }
+
+  it('closes its connection at once, never leaves it open short of its length', async () => {
+    const ended = await fetchWhileCut();
+    assert.match(ended, /^closed after \d+$/);
   });
 });
 
