@@ -12,6 +12,7 @@ import {
 import { COLORS } from '../../../components/theme/colors';
 import { SCREEN_WIDTH, verticalScale } from '../../../components/theme/metrics';
 import { useRenderCount } from '../../../components/widgets/renderCount';
+import { useScreenShown } from '../../../components/widgets/screenShown';
 import type { BannerItem } from '../homeTypes';
 import { handleBannerPress } from './bannerPress';
 import type { FeaturedProps } from './featuredProps';
@@ -32,10 +33,12 @@ export const TopBannerCarousel = memo(function TopBannerCarousel({
   const list = useRef<FlatList<BannerItem>>(null);
   const [index, setIndex] = useState(0);
   const count = bannerData.length;
+  const shown = useScreenShown();
 
-  // After the last banner the row starts again at the first.
+  // After the last banner the row starts again at the first. It rests while Home is covered or
+  // the app is in the background, and moves on 6 s after Home shows again.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !shown) return undefined;
     const timer = setInterval(() => {
       setIndex((current) => {
         const next = (current + 1) % count;
@@ -44,7 +47,7 @@ export const TopBannerCarousel = memo(function TopBannerCarousel({
       });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, shown]);
 
   const onMomentumEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH));
