@@ -11,6 +11,7 @@ import { APP_NAME } from './src/appName';
 import { showsKitGallery } from './src/components/gallery/galleryRoute';
 import { lazyScreen } from './src/navigation/lazyScreen';
 import { hideBootSplash } from './src/screens/launcher/bootSplash';
+import { beginFirstScreenPrefetch } from './src/screens/launcher/launchRoads';
 // Loaded with the entry so that push messages reach the app from its first moment.
 import './src/platform/messaging';
 
@@ -28,4 +29,6 @@ AppRegistry.registerComponent(APP_NAME, () => {
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  // The launcher's fetches start before the root's first draw, which holds the page for a while.
+  if (!showsKitGallery()) setTimeout(beginFirstScreenPrefetch, 0);
 }

@@ -29,6 +29,14 @@ export default function App() {
   useEffect(() => {
     startTransition(() => setDrawn(true));
   }, []);
+  // The toast layer comes a task after that draw: the library's toast compiles its styles when
+  // first drawn, and a message said before then waits for the layer.
+  const [toastsDrawn, setToastsDrawn] = useState(false);
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const timer = setTimeout(() => startTransition(() => setToastsDrawn(true)), 0);
+    return () => clearTimeout(timer);
+  }, [drawn]);
   if (!drawn) return null;
 
   return (
@@ -44,7 +52,7 @@ export default function App() {
                 <GlobalLoader />
               </Provider>
               <AlertHost />
-              <ToastHost />
+              {toastsDrawn ? <ToastHost /> : null}
             </SafeAreaView>
           </SafeAreaProvider>
         </MenuProvider>

@@ -7,7 +7,7 @@ import { Config } from '../../core/config';
 import { hideBootSplash } from './bootSplash';
 import { ForceUpdate } from './forceUpdate';
 import type { LaunchFlow } from './launchFlow';
-import { prefetchFirstScreen, startLaunchFlow } from './launchRoads';
+import { startLaunchFlow, takeFirstScreenPrefetch } from './launchRoads';
 import { SplashLogo } from './SplashLogo';
 import { checkForUpdates } from './versionCheck';
 
@@ -16,7 +16,7 @@ export default function LauncherScreen() {
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
 
   useEffect(() => {
-    const firstFaces = prefetchFirstScreen();
+    const firstFaces = takeFirstScreenPrefetch();
 
     let left = false;
     let flow: LaunchFlow | undefined;
