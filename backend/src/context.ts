@@ -16,6 +16,12 @@ export type Ctx = {
    * the store port, so stores live on an origin of their own, as real ones do.
    */
   shopOrigin(request: FastifyRequest): string;
+  /**
+   * Origin the sample pictures are served from for a request that reached this server: the same
+   * host on the media port when there is one, as a media host of its own serves them in
+   * production; else this server's own origin.
+   */
+  mediaOrigin(request: FastifyRequest): string;
 };
 
 /** The store pages' port when none is set: the app's port plus 1000. */

@@ -1,3 +1,5 @@
+import { createServer, type RequestListener } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,13 +22,23 @@ await shop.listen({
 const shopAddress = shop.server.address();
 const shopPort = typeof shopAddress === 'object' && shopAddress ? shopAddress.port : 0;
 
+// The pictures come from a port of their own (MEDIA_PORT; unset or "0", any free one), as they
+// come from a media host in production: the page's six connections to the app's origin are then
+// left to the app's files and requests. The port hands its requests to the same server.
+let serve: RequestListener = (_request, response) => response.writeHead(503).end();
+const media = createServer((request, response) => serve(request, response));
+await new Promise<void>((done) => media.listen(Number(process.env.MEDIA_PORT ?? 0), host, done));
+const mediaPort = (media.address() as AddressInfo).port;
+
 const backend = await buildServer({
   distDir,
   testMode,
   socketPath: process.env.SOCKET_PATH ?? '/socket.io',
   conflictPaths: (process.env.CONFLICT_PATHS ?? '').split(',').filter(Boolean),
   shopPort,
+  mediaPort,
 });
+serve = (request, response) => backend.app.server.emit('request', request, response);
 backend.applyScenario(process.env.SCENARIO ?? 'default');
 // Outside test mode the data lives on between runs (test runs reset it per scenario).
 // BACKEND_FRESH=1 (`npm start -- --fresh`) starts again from the sample data.
@@ -42,7 +54,7 @@ const kept = stateFile ? keepState(stateFile, backend.ctx.db, backend.ctx.tokens
 await backend.app.listen({ port, host });
 console.log(
   `Zanvoro is running at http://${host}:${port}${testMode ? ' (test mode)' : ''}, ` +
-    `store pages at http://${host}:${shopPort}`,
+    `store pages at http://${host}:${shopPort}, pictures at http://${host}:${mediaPort}`,
 );
 if (stateFile) {
   console.log(
@@ -55,6 +67,7 @@ if (stateFile) {
 const stop = async () => {
   kept?.stop();
   void backend.io?.close();
+  media.close();
   await Promise.all([backend.app.close(), shop.close()]);
   process.exit(0);
 };

@@ -31,6 +31,8 @@ export type ServerOptions = {
   conflictPaths?: string[];
   /** Port of the store pages' origin; unset, the app's port (from the Host header) plus 1000. */
   shopPort?: number;
+  /** Port the pictures are served from as well (see `Ctx.mediaOrigin`); unset, the app's own. */
+  mediaPort?: number;
 };
 
 // No page of the app's origin may be shown in a frame, the app's own in-app browser included: a
@@ -113,6 +115,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
     shopOrigin(request) {
       const { hostname, port } = hostParts(request.headers.host);
       return `http://${hostname}:${options.shopPort ?? defaultShopPort(port)}`;
+    },
+    mediaOrigin(request) {
+      const host = request.headers.host ?? '127.0.0.1';
+      if (options.mediaPort === undefined) return `${request.protocol}://${host}`;
+      return `${request.protocol}://${hostParts(host).hostname}:${options.mediaPort}`;
     },
   };
 

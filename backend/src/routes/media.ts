@@ -8,14 +8,15 @@ import { FIXTURES_DIR } from '../db.js';
 import { samplePictureSvg } from '../samplePictures.js';
 
 // Pictures of the sample data. Fixtures name them "{MEDIA}/folder/name.png"; replies carry the
-// address of this server, so the app loads them from here on any host, and no test ever reaches
-// out to the internet. The category pictures' "{CDNPATH}" points at /cdn/ on the app's side.
+// address of this server (on its media port when it has one), so the app loads them from here on
+// any host, and no test ever reaches out to the internet. The category pictures' "{CDNPATH}" points at /cdn/ on the app's side.
 
 const MEDIA_TOKEN = '{MEDIA}';
 // Pictures "on object storage": the stand-in under the name the test build takes for that host.
 const STORAGE_TOKEN = '{STORAGE}';
 
-// The few real media files (the welcome-bonus clip) lie beside the fixtures.
+// The few real media files (the welcome-bonus clip) lie beside the fixtures. Media hosts let any
+// page read their files (the share sheet fetches a deal's picture), so the media port does too.
 const MEDIA_DIR = join(FIXTURES_DIR, 'media');
 const VIDEO_TYPES: Record<string, string> = { webm: 'video/webm', mp4: 'video/mp4' };
 
@@ -54,6 +55,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx): void {
     reply
       .type(type)
       .header('cache-control', 'public, max-age=3600')
+      .header('access-control-allow-origin', '*')
       .header('accept-ranges', 'bytes');
     // Players ask for parts of the file when they seek.
     const range = byteRange(request.headers.range, file.length);
@@ -74,6 +76,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx): void {
       return reply
         .type('image/svg+xml')
         .header('cache-control', 'public, max-age=3600')
+        .header('access-control-allow-origin', '*')
         .send(samplePictureSvg(path, pictureTitles(ctx)));
     });
   }
@@ -84,7 +87,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx): void {
     const type = String(reply.getHeader('content-type') ?? '');
     if (!type.includes('json')) return payload;
     const host = request.headers.host ?? '127.0.0.1';
-    const origin = `${request.protocol}://${host}`;
+    const origin = ctx.mediaOrigin(request);
     const storage = `${request.protocol}://localhost:${host.split(':')[1] ?? '80'}`;
     return payload
       .split(MEDIA_TOKEN)
