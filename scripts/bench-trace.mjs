@@ -9,7 +9,8 @@
 //                         CPU profile beside it (file.json.cpuprofile);
 //   TRACE_FUNCTIONS=1     splits the JS by function too; TRACE_WINDOW=a-b  only its ms a to b;
 //   TRACE_NAMES=1         names the events in the other browser work;
-//   TRACE_REQUESTS=1      lists each run's requests but pictures (start and end, ms);
+//   TRACE_REQUESTS=1      lists each run's requests but pictures (start and end, ms); `all`
+//                         lists the pictures too;
 //   TRACE_CALLERS=name    gives the callers of the function `name` (getBoundingClientRect…);
 //   TRACE_SCENARIO=name   the scenario of the quiet flows (`home`: Home alone, `quiet`: the
 //                         offer board over Home), which trace two seconds without a tap;
@@ -294,7 +295,9 @@ function splitNetwork(events, from, to) {
   const byKind = {};
   if (process.env.TRACE_REQUESTS) {
     const at = (us) => String(Math.round((us - from) / 1000)).padStart(6);
-    const shown = [...sent.values()].filter((r) => requestKind(r.url) !== 'picture');
+    const shown = [...sent.values()].filter(
+      (r) => process.env.TRACE_REQUESTS === 'all' || requestKind(r.url) !== 'picture',
+    );
     for (const r of shown.sort((a, b) => a.start - b.start)) {
       console.log(`${at(r.start)} ${r.end ? at(r.end) : '     -'}  ${new URL(r.url).pathname}`);
     }
