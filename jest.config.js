@@ -56,6 +56,10 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['**/*.web.test.ts?(x)'],
       // The web build's text faces are WOFF2 (fontFiles.web.ts); an asset, as the preset's fonts.
+      // The web modal's focus trap is the app's own, as in the bundle (metro.config.js).
+      moduleNameMapper: {
+        '^\\./ModalFocusTrap$': '<rootDir>/src/components/sheets/modalFocusTrap.web.tsx',
+      },
       transform: {
         '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer'),
       },

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -32,5 +33,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The web build's text faces are WOFF2 (src/components/theme/fontFiles.web.ts), which Metro
 // does not count as an asset by default.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The web modal's focus trap is the app's own (src/components/sheets/modalFocusTrap.web.tsx says
+// why): react-native-web's modal imports it by this relative name.
+const MODAL_DIR = path.join('react-native-web', 'dist', 'exports', 'Modal');
+const ownFocusTrap = path.join(__dirname, 'src', 'components', 'sheets', 'modalFocusTrap.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './ModalFocusTrap' && context.originModulePath.includes(MODAL_DIR)) {
+    return { type: 'sourceFile', filePath: ownFocusTrap };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
