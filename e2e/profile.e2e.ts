@@ -181,6 +181,7 @@ describe('profile editor', () => {
       await profile.pickDate('dob', '1990-03-05');
       expect(await profile.fieldText('dob')).toBe('5-3-1990');
       await update('basic');
+      await new AccountPage(app.page).waitForToast('Profile updated successfully');
       const basic = (await posted(UPDATE))[1];
       expect(Object.keys(basic)).toEqual([
         'zip',
@@ -211,6 +212,16 @@ describe('profile editor', () => {
       await app.screenshot('profile-detail');
       await profile.chip('own', 'Bike').click();
       await profile.chip('online', 'Week').click();
+      // The first form's message slides out down across the foot of the screen, where this
+      // form's Update is: a tap there as it passes lands on the message.
+      await app.page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="core.toast.text"]')).every(
+            (node) => node.getBoundingClientRect().top >= window.innerHeight,
+          ),
+        undefined,
+        WAIT,
+      );
       await update('detail');
       expect((await posted(UPDATE))[2]).toEqual({
         online_bill: 3,

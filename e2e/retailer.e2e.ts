@@ -1,7 +1,8 @@
 import { backend } from './support/backend';
 import { type AppPage, withFailureShot } from './support/browser';
-import { openSignedIn } from './support/session';
+import { openSignedIn, restartSignedIn } from './support/session';
 import { InAppBrowserPage, RetailerPage } from './pages/retailer';
+import { ShellPage } from './pages/shell';
 
 const WAIT = { timeout: 15000 };
 
@@ -59,12 +60,28 @@ describe('retailer page and the road to the store', () => {
     await backend.reset('signedInStoreStates');
   });
   afterAll(() => app?.close());
-  beforeEach(() => {
+
+  // The tests share one app, each opening its store over whatever the one before left: one that
+  // stopped part-way (failed or timed out) may have left a sheet, an overlay or the in-app
+  // browser up, so the next starts the app again from a signed-in Home.
+  let stoppedPartWay = false;
+  beforeEach(async () => {
+    if (stoppedPartWay) {
+      await restartSignedIn(app);
+      await new ShellPage(app.page).waitForScreen('HomeScreen');
+      await backend.reset('signedInStoreStates');
+    }
     app.errors.length = 0;
   });
+  const inApp = <T>(name: string, body: () => Promise<T>) => {
+    stoppedPartWay = true;
+    return withFailureShot(app, name, body).then(() => {
+      stoppedPartWay = false;
+    });
+  };
 
   it('shows the offer, tabs, filter and coupons, and goes out through the tracked link', () =>
-    withFailureShot(app, 'retailer-flow', async () => {
+    inApp('retailer-flow', async () => {
       const retailer = await openRetailer(app, '/retailer/amazon');
       await retailer.waitForOffer();
       expect(await retailer.title()).toBe('Amazon');
@@ -143,7 +160,7 @@ describe('retailer page and the road to the store', () => {
     }));
 
   it('opens the tracked link in a new tab that knows nothing of the app, and shares by copying', () =>
-    withFailureShot(app, 'retailer-new-tab', async () => {
+    inApp('retailer-new-tab', async () => {
       const retailer = await openRetailer(app, '/retailer/amazon');
       await retailer.waitForOffer();
       const tab = app.context.waitForEvent('page', WAIT);
@@ -177,7 +194,7 @@ describe('retailer page and the road to the store', () => {
     ['the page', 'retailer.offer.activate'],
     ['the terms sheet', 'retailer.terms.activate'],
   ])('takes one Activate tap on %s for one tracked click and one tab', (where, button) =>
-    withFailureShot(app, 'retailer-activate-once', async () => {
+    inApp('retailer-activate-once', async () => {
       const retailer = await openRetailer(app, '/retailer/amazon');
       await retailer.waitForOffer();
       if (where === 'the terms sheet') await retailer.openTerms();
@@ -209,7 +226,7 @@ describe('retailer page and the road to the store', () => {
   );
 
   it('shows the offers its header counts, and the filter menu closes on Escape or a tap outside', () =>
-    withFailureShot(app, 'retailer-offers-filter', async () => {
+    inApp('retailer-offers-filter', async () => {
       const retailer = await openRetailer(app, '/retailer/flipkart');
       await retailer.waitForOffer();
       expect(await retailer.el('retailer.header.offers').innerText()).toBe('5 Offers');
@@ -236,7 +253,7 @@ describe('retailer page and the road to the store', () => {
     }));
 
   it('keeps the shopper in the in-app browser when the service asks, and leaves it on Yes', () =>
-    withFailureShot(app, 'retailer-in-app', async () => {
+    inApp('retailer-in-app', async () => {
       const retailer = await openRetailer(app, '/retailer/makemytrip');
       await retailer.waitForOffer();
       expect(await retailer.title()).toBe('MakeMyTrip');
@@ -268,7 +285,7 @@ describe('retailer page and the road to the store', () => {
     }));
 
   it('clears the overlay with a message when the tracked link fails, and the page stays usable', () =>
-    withFailureShot(app, 'retailer-link-fails', async () => {
+    inApp('retailer-link-fails', async () => {
       await backend.fault({
         path: '/api/gotostore/v2/deeplink',
         method: 'POST',
@@ -292,7 +309,7 @@ describe('retailer page and the road to the store', () => {
     }));
 
   it('shows a running band offer with its countdown, and a bonus offer', () =>
-    withFailureShot(app, 'retailer-band', async () => {
+    inApp('retailer-band', async () => {
       const retailer = await openRetailer(app, '/retailer/flipkart');
       await retailer.el('retailer.band').waitFor(WAIT);
       const first = await retailer.el('retailer.band.time').innerText();
@@ -309,7 +326,7 @@ describe('retailer page and the road to the store', () => {
     }));
 
   it('opens a coupon link at the coupons, scrolled down to them', () =>
-    withFailureShot(app, 'retailer-at-coupons', async () => {
+    inApp('retailer-at-coupons', async () => {
       const retailer = await openRetailer(app, '/retailer/bigbazaar', '1');
       await retailer.waitForOffer();
       await retailer.couponRows().first().waitFor(WAIT);
@@ -323,7 +340,7 @@ describe('retailer page and the road to the store', () => {
     }));
 
   it('offers Notify Me for a store without offers, and an error state for a bad address', () =>
-    withFailureShot(app, 'retailer-no-offer', async () => {
+    inApp('retailer-no-offer', async () => {
       const retailer = await openRetailer(app, '/retailer/pepperfry');
       await retailer.el('retailer.noOffer').waitFor(WAIT);
       await retailer.el('retailer.noOffer.notify').click();
