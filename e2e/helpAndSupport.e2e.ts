@@ -1,6 +1,7 @@
 import { AGENT_LINE } from '../backend/src/socket';
 import { APP_URL, backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
+import { standInFetch } from './support/standInFetch';
 import { openSignedIn, restartSignedIn } from './support/session';
 import { settled } from './support/settled';
 import { SupportPage, type PickedFixture } from './pages/support';
@@ -107,7 +108,7 @@ describe('help and support', () => {
         productName: ' kurta ',
         imageLink: `${APP_URL}/uploads/${stored.key}`,
       });
-      const served = await fetch(encodeURI(String(claim?.body.imageLink)));
+      const served = await standInFetch(encodeURI(String(claim?.body.imageLink)));
       expect(Buffer.from(await served.arrayBuffer())).toEqual(PIXEL);
 
       await support.shell.pressBackKey();
@@ -162,8 +163,9 @@ describe('help and support', () => {
         body,
         now: new Date(),
       });
-      return (await fetch(url, { method: 'PUT', headers: signed, body: new Uint8Array(body) }))
-        .status;
+      return (
+        await standInFetch(url, { method: 'PUT', headers: signed, body: new Uint8Array(body) })
+      ).status;
     };
     const svg = Buffer.from('<svg><script>alert(1)</script></svg>');
     const pdf = Buffer.from('%PDF-1.7\n');
@@ -183,9 +185,9 @@ describe('help and support', () => {
         'Content-Disposition': 'attachment',
       }),
     ).toBe(200);
-    const served = await fetch(`${APP_URL}/uploads/support/f.pdf`);
+    const served = await standInFetch(`${APP_URL}/uploads/support/f.pdf`);
     expect(served.headers.get('content-disposition')).toBe('attachment');
-    expect((await fetch(`${APP_URL}/uploads/support/b.png`)).status).toBe(404);
+    expect((await standInFetch(`${APP_URL}/uploads/support/b.png`)).status).toBe(404);
   });
 
   it('a claim opened from My Account returns there, and an upload without an entity tag stores nothing and says so', () =>
@@ -306,7 +308,7 @@ describe('help and support', () => {
       );
       const address = String(opened.at(-1)?.args[0]);
       expect(address).toMatch(/\/uploads\/support\/[a-z0-9]+-bill %237\.pdf$/);
-      const served = await fetch(encodeURI(address).replace(/%25/g, '%'));
+      const served = await standInFetch(encodeURI(address).replace(/%25/g, '%'));
       expect(served.headers.get('content-disposition')).toBe('attachment');
 
       await support.menu('info');

@@ -2,6 +2,7 @@
 
 import type { Pocket, Withdrawal } from '../../backend/src/ledger';
 import type { UserBalance } from '../../src/state/account/accountTypes';
+import { standInFetch } from './standInFetch';
 
 // The runner starts one back end per jest worker on consecutive ports.
 const worker = Number(process.env.JEST_WORKER_ID ?? 1);
@@ -10,7 +11,7 @@ export const APP_URL =
   `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8090) + worker - 1}`;
 
 async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const res = await fetch(`${APP_URL}/__control/${path}`, {
+  const res = await standInFetch(`${APP_URL}/__control/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

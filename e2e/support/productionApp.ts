@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { standInFetch } from './standInFetch';
+
 // A production-mode web build (EXPO_PUBLIC_NODE_ENV=production) served by its own stand-in back
 // end on a free port, for the rules that only production builds follow. Production builds expose
 // no test hooks, so tests drive them through the page and the back end alone.
@@ -82,7 +84,7 @@ export async function serveProductionWeb(): Promise<ProductionServer> {
   return {
     url,
     async control(method, path, body) {
-      const res = await fetch(`${url}/__control/${path}`, {
+      const res = await standInFetch(`${url}/__control/${path}`, {
         method,
         headers: body === undefined ? {} : { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
