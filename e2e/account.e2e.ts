@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { afterReply, settled } from './support/settled';
+import { afterReply, networkQuiet, settled } from './support/settled';
 import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ShellPage } from './pages/shell';
@@ -61,7 +61,7 @@ describe('my account', () => {
         'Something went wrong, Please try again',
       );
       await account.el('withdraw.locked.ok').click();
-      await app.page.waitForLoadState('networkidle');
+      await networkQuiet(app.page);
       await account.el('account.withdraw.now').click();
       await shell.waitForScreen('WithDraw');
     }));
@@ -98,8 +98,9 @@ describe('my account', () => {
       await account.historyRows().nth(9).waitFor(WAIT);
 
       await backend.fault({ path: ACTIVITY, query: { next: '1' }, status: 500, times: 1 });
+      const failedPage = afterReply(app.page, /\/account\/activity\?(.*&)?next=1(&|$)/);
       await account.scrollHistoryToEnd();
-      await app.page.waitForLoadState('networkidle');
+      await failedPage;
       // The failed page is asked for again once the end is reached again.
       for (let i = 0; i < 5 && (await account.historyRows().count()) < 26; i += 1) {
         await account.scrollHistoryToTop();
@@ -114,7 +115,7 @@ describe('my account', () => {
       for (let i = 0; i < 10 && !(await asked()).includes('3'); i += 1) {
         await account.scrollHistoryToTop();
         await account.scrollHistoryToEnd();
-        await app.page.waitForLoadState('networkidle');
+        await networkQuiet(app.page);
       }
       expect(await asked()).toEqual(expect.arrayContaining(['0', '1', '2', '3']));
       // 25 transactions and the withdrawal paid in December.

@@ -1,7 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { signedInApp } from './support/session';
-import { settled } from './support/settled';
+import { afterReply, settled } from './support/settled';
 import { AccountPage } from './pages/account';
 import { InvitePage } from './pages/invite';
 import { ShellPage } from './pages/shell';
@@ -159,8 +159,9 @@ describe('invite and earn, referral history', () => {
       await invite.monthField().click();
       await invite.monthRow(1).click();
       await invite.monthField().click();
+      const october = afterReply(app.page, /\/refernearnhistory\/10\/2026\/0$/);
       await invite.monthRow(2).click();
-      await app.page.waitForLoadState('networkidle');
+      await october;
       expect(await invite.monthField().innerText()).toBe('October 2026');
       expect(await invite.referralRows().count()).toBe(0);
 

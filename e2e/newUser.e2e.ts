@@ -2,6 +2,7 @@ import { backend } from './support/backend';
 import { openApp, withFailureShot, type AppPage } from './support/browser';
 import { ShellPage } from './pages/shell';
 import { SignInPage } from './pages/signIn';
+import { networkQuiet } from './support/settled';
 
 const WAIT = { timeout: 15000 };
 const NISHA = { name: 'Nisha Menon', email: 'nisha.menon@example.in', mobile: '9345678120' };
@@ -22,7 +23,7 @@ describe('a brand-new account', () => {
   /** Once a screen's loads have settled, it shows no error state and no false blank. */
   async function expectLoaded(route: string) {
     await shell.waitForScreen(route);
-    await app.page.waitForLoadState('networkidle');
+    await networkQuiet(app.page);
     const errors = await app.page
       .locator('[data-testid$=".error"]:visible, [data-testid$=".error.retry"]:visible')
       .count();
@@ -41,7 +42,7 @@ describe('a brand-new account', () => {
       await signIn.el('signUp.form.email.input').fill(NISHA.email);
       await signIn.el('signUp.form.password.input').fill('Secret_123');
       await signIn.el('signUp.form.mobile.input').fill(NISHA.mobile);
-      await app.page.waitForLoadState('networkidle');
+      await networkQuiet(app.page);
       await signIn.el('signUp.form.submit').click();
       await shell.waitForScreen('OTPScreen');
       await signIn.receiveSms('123456');

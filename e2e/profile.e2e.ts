@@ -1,6 +1,6 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
-import { settled } from './support/settled';
+import { networkQuiet, settled } from './support/settled';
 import { signedInApp } from './support/session';
 import { AccountPage } from './pages/account';
 import { ProfilePage } from './pages/profile';
@@ -22,7 +22,7 @@ describe('settings and about us', () => {
     await profile.shell.drawerRow('Settings').click();
     await profile.shell.waitForScreen('Settings');
     await profile.shell.waitForDrawerClosed();
-    await app.page.waitForLoadState('networkidle');
+    await networkQuiet(app.page);
   }
 
   it('keeps both switches on the device, shows the opt-in, and survives a reload', () =>
@@ -119,7 +119,7 @@ describe('profile editor', () => {
       undefined,
       WAIT,
     );
-    await app.page.waitForLoadState('networkidle');
+    await networkQuiet(app.page);
   }
 
   const posted = (path: string) => profile.posted(backend.requests, path);

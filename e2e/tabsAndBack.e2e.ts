@@ -4,6 +4,7 @@ import { openSignedIn, restartSignedIn } from './support/session';
 import { ShellPage } from './pages/shell';
 import { RetailerPage } from './pages/retailer';
 import { SupportPage } from './pages/support';
+import { networkQuiet } from './support/settled';
 
 // A one-pixel PNG: the claim's invoice.
 const INVOICE = {
@@ -68,7 +69,7 @@ describe('tabs and back', () => {
     // My account's own controls, once its overview and verification have answered.
     const accountControl = (testId: string) => async () => {
       await shell.visible('account.transactions.row.0').waitFor({ state: 'visible' });
-      await app.page.waitForLoadState('networkidle');
+      await networkQuiet(app.page);
       await shell.visible(testId).click();
     };
 

@@ -4,6 +4,7 @@ import { openSignedIn } from './support/session';
 import { posts, withdrawFlow, WITHDRAW_PATH } from './support/withdrawFlow';
 import { ShellPage } from './pages/shell';
 import { WithdrawPage } from './pages/withdraw';
+import { networkQuiet } from './support/settled';
 
 const WAIT = { timeout: 15000 };
 
@@ -181,7 +182,7 @@ describe('withdrawals', () => {
     /** A figure's text once its screen's loads have settled. */
     async function settled(testId: string): Promise<string> {
       await withdraw.el(testId).waitFor(WAIT);
-      await app.page.waitForLoadState('networkidle');
+      await networkQuiet(app.page);
       return withdraw.el(testId).innerText();
     }
 

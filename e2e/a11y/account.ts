@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
-import { settled } from '../support/settled';
+import { networkQuiet, settled } from '../support/settled';
 
 // My account's own screens and sheets, the invite tab's earnings and the referral history.
 
@@ -13,7 +13,7 @@ async function myAccount(page: Page): Promise<void> {
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await settled(page);
 }
 

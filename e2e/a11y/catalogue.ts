@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yRow } from './row';
 import { emitHook, visible, waitVisible } from './row';
-import { settled } from '../support/settled';
+import { networkQuiet, settled } from '../support/settled';
 
 const home = (page: Page) => waitVisible(page, 'tabs.bar.home');
 
@@ -76,7 +76,7 @@ export const rows: A11yRow[] = [
       await home(page);
       await emitHook(page, 'test:openSearch');
       await visible(page, 'search.input').fill('qqqzz');
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
       await settled(page);
     },
   },

@@ -1,6 +1,6 @@
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
-import { settled } from '../support/settled';
+import { networkQuiet, settled } from '../support/settled';
 
 const featured = async (page: import('playwright-core').Page) => {
   await waitVisible(page, 'screen.HomeScreen');
@@ -73,7 +73,7 @@ export const rows: A11yRow[] = [
       await card.click();
       await waitVisible(page, 'screen.TransactionDetail2');
       await waitVisible(page, 'account.detail.chip');
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
     },
   },
   {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yRow } from './row';
 import { visible, waitVisible } from './row';
-import { settled } from '../support/settled';
+import { networkQuiet, settled } from '../support/settled';
 
 async function fromDrawer(page: Page, row: string, screen: string): Promise<void> {
   await waitVisible(page, 'tabs.bar.home');
@@ -18,7 +18,7 @@ async function openEditor(page: Page): Promise<void> {
   await waitVisible(page, 'account.head.edit');
   await visible(page, 'account.head.edit').click();
   await waitVisible(page, 'screen.EditProfile');
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
 }
 
 export const rows: A11yRow[] = [
@@ -99,7 +99,7 @@ export const rows: A11yRow[] = [
     signedIn: true,
     open: async (page) => {
       await fromDrawer(page, 'settings', 'Settings');
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
     },
   },
   {

@@ -1,5 +1,6 @@
 import { isVisible, visible } from './support';
 import type { FlowContext, FlowRow } from './types';
+import { networkQuiet } from '../support/settled';
 
 // The profile editor's load: its form, or the failed-load state with Retry, never a blank form.
 
@@ -21,7 +22,7 @@ const editProfile: FlowRow = {
   async prepare(ctx) {
     await ctx.page.getByTestId('tabs.bar.account').click();
     await visible(ctx.page, 'account.head.edit');
-    await ctx.page.waitForLoadState('networkidle');
+    await networkQuiet(ctx.page);
   },
   async run(ctx) {
     const edit = ctx.page.locator('[data-testid="account.head.edit"]:visible').first();

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { BasePage, WAIT } from './base';
+import { networkQuiet } from '../support/settled';
 
 /** My account, its summary sheet, the histories and the transaction detail. */
 export class AccountPage extends BasePage {
@@ -17,7 +18,7 @@ export class AccountPage extends BasePage {
       )
       .first()
       .waitFor(WAIT);
-    await this.page.waitForLoadState('networkidle');
+    await networkQuiet(this.page);
   }
 
   historyRows(): Locator {

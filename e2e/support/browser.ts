@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { APP_URL } from './backend';
+import { trackRequests } from './settled';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
@@ -111,6 +112,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   });
   if (!options.realSplash) await shortSplash(context);
   const page = await context.newPage();
+  trackRequests(page);
   // An out-link opens the store in a new tab, which takes the front, and chromium draws a tab
   // behind another at two frames a second: the app's sheets then stall mid-animation. A user
   // goes back to the app's tab to go on, so the tests do too.

@@ -10,6 +10,7 @@ import { FEATURED_PATHS } from '../pages/home';
 import { ShellPage } from '../pages/shell';
 import { APP_URL, backend } from './backend';
 import { ARTIFACTS, launchBrowser, shortSplash } from './browser';
+import { trackRequests } from './settled';
 import { shareOf } from './shard';
 
 // The fault matrix: every flow row (e2e/faults/<feature>.ts, see e2e/faults/types.ts for the row
@@ -218,6 +219,7 @@ export async function openCell(browser: Browser, { signedOut = false, startApp =
   if (!signedOut) await context.addInitScript(seed, SIGNED_IN_TOKENS);
   await context.addInitScript(recordToasts);
   const page = await context.newPage();
+  trackRequests(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 /**
  * Resolves once the page has drawn `frames` frames in a row with nothing in it changing (no
@@ -64,4 +64,39 @@ export function afterReply(page: Page, address: RegExp): Promise<void> {
   // A test that fails before awaiting it leaves no unhandled rejection behind.
   done.catch(() => undefined);
   return done;
+}
+
+// Requests each tracked page has started and not yet finished, from the moment it opened.
+const openRequests = new WeakMap<Page, Set<Request>>();
+
+/** Keeps count of `page`'s requests in flight, for `networkQuiet`; call it before the page loads. */
+export function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  openRequests.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Resolves once every request the page has started is answered in full and the page has settled
+ * after the answers, with none started meanwhile: what a screen loaded is on it. Playwright's
+ * "networkidle" load state holds from the first load on, so waiting for it later returns at once.
+ */
+export async function networkQuiet(page: Page, { timeout = 15000 } = {}): Promise<void> {
+  const open = openRequests.get(page);
+  if (!open) throw new Error('networkQuiet needs trackRequests on the page before it loads');
+  const until = Date.now() + timeout;
+  for (;;) {
+    while (open.size > 0) {
+      if (Date.now() > until) {
+        const waiting = [...open].map((request) => request.url()).join(', ');
+        throw new Error(`requests still open after ${timeout} ms: ${waiting}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await settled(page, { timeout: Math.max(1000, until - Date.now()) });
+    // An answer drawn can start the next request (a following page, a detail).
+    if (open.size === 0) return;
+  }
 }

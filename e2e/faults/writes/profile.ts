@@ -1,6 +1,7 @@
 import { ProfilePage } from '../../pages/profile';
 import { toasts } from '../support';
 import type { FlowContext, WriteRow } from '../types';
+import { networkQuiet } from '../../support/settled';
 
 // The profile editor's two saves under every fault: what the user changed stays in the form
 // until it has gone through, and the stand-in's profile holds it once it has.
@@ -20,7 +21,7 @@ async function openLoaded(ctx: FlowContext): Promise<void> {
     undefined,
     { timeout: 15000 },
   );
-  await ctx.page.waitForLoadState('networkidle');
+  await networkQuiet(ctx.page);
 }
 
 const succeeded = async (ctx: FlowContext) => (await toasts(ctx.page)).includes(DONE);
