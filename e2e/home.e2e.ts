@@ -1,7 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot } from './support/browser';
 import { signedInPerTest } from './support/session';
-import { afterReply, settled } from './support/settled';
+import { afterReply, networkQuiet, settled } from './support/settled';
 import { DRAWN_SECTIONS, FEATURED_PATHS, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
@@ -183,8 +183,17 @@ describe('home', () => {
       await opened.page.waitForFunction(
         () => !document.querySelector('[data-testid="app.loader.global"]'),
       );
-      // The second batch has answered once the overview has.
-      await opened.page.waitForTimeout(800);
+      // The second batch goes out once the overview has answered (here by a fault, which the
+      // request log leaves out): every one answered, then drawn.
+      for (let i = 0; ; i += 1) {
+        const seen = [...(await requestsTo(FEATURED_PATHS.second)), ...(await backend.faulted())];
+        const answered = (path: string) =>
+          seen.some((r) => r.path === path && r.status !== undefined);
+        if (FEATURED_PATHS.second.every(answered)) break;
+        if (i === 150) throw new Error('the second batch was not answered');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await networkQuiet(opened.page);
       expect((await home.sectionOrder()).filter((s) => s !== 'TopTreandingStory')).toEqual(
         sections,
       );

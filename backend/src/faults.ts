@@ -19,8 +19,20 @@ export type Fault = {
   times?: number;
 };
 
+/** A request a fault answered in place of the service (or dropped): the request log lacks it. */
+export type FaultedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The injected answer's status once sent; none for a dropped connection. */
+  status?: number;
+  dropped?: boolean;
+};
+
 export class Faults {
   private list: Fault[] = [];
+  /** Since the last scenario reset, oldest first. */
+  readonly answered: FaultedRequest[] = [];
   /** Counts scenario resets: a slow request from before one must not act on the next scenario. */
   private generation = 0;
 
@@ -35,6 +47,7 @@ export class Faults {
   /** A new scenario starts: slow requests still held belong to the one before and are dropped. */
   newScenario(): void {
     this.generation += 1;
+    this.answered.length = 0;
   }
 
   take(method: string, url: string): Fault | undefined {
@@ -57,6 +70,12 @@ export class Faults {
 
   install(app: FastifyInstance): void {
     const slow = new WeakMap<object, { delayMs: number; generation: number }>();
+    const sent = new WeakMap<object, FaultedRequest>();
+    app.addHook('onSend', async (request, reply, payload) => {
+      const entry = sent.get(request);
+      if (entry) entry.status = reply.statusCode;
+      return payload;
+    });
     app.addHook('onRequest', async (request, reply) => {
       const fault = this.take(request.method, request.url);
       if (!fault) return;
@@ -68,8 +87,17 @@ export class Faults {
         slow.set(request, { delayMs: fault.delayMs, generation: this.generation });
         return;
       }
+      const [path, search = ''] = request.url.split('?');
+      const entry: FaultedRequest = {
+        method: request.method,
+        path,
+        query: Object.fromEntries(new URLSearchParams(search)),
+      };
+      this.answered.push(entry);
+      sent.set(request, entry);
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.drop) {
+        entry.dropped = true;
         request.raw.socket.destroy();
         return reply.hijack();
       }

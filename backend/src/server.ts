@@ -173,6 +173,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
       applyScenario(scenario);
       return { ok: true, scenario };
     });
+    app.get('/__control/faulted', async () => faults.answered);
     app.post('/__control/faults', async (request) => {
       faults.add(request.body as Fault);
       return { ok: true };

@@ -49,6 +49,19 @@ export const backend = {
     drop?: boolean;
     times?: number;
   }) => control('POST', 'faults', fault),
+  /**
+   * Requests a fault answered (or dropped) since the last reset, which `requests` leaves out:
+   * faults act before the request log takes a request.
+   */
+  faulted: (): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      status?: number;
+      dropped?: boolean;
+    }[]
+  > => control('GET', 'faulted'),
   /** Every fault ends, the chat's included. */
   clearFaults: () => control('DELETE', 'faults'),
   expireTokens: () => control('POST', 'expire-tokens'),
