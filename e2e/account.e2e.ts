@@ -93,14 +93,18 @@ describe('my account', () => {
       await start();
       await account.open();
       await account.waitForLoad();
+      // The second page fails. The list may ask for it as soon as the first is drawn, before a
+      // scroll: the fault is set before the screen opens.
+      await backend.fault({ path: ACTIVITY, query: { next: '1' }, status: 500, times: 1 });
+      const failedPage = afterReply(app.page, /\/account\/activity\?(.*&)?next=1(&|$)/);
       await account.el('account.transactions.all').click();
       await shell.waitForScreen('TransactionHistory');
       await account.historyRows().nth(9).waitFor(WAIT);
-
-      await backend.fault({ path: ACTIVITY, query: { next: '1' }, status: 500, times: 1 });
-      const failedPage = afterReply(app.page, /\/account\/activity\?(.*&)?next=1(&|$)/);
       await account.scrollHistoryToEnd();
       await failedPage;
+      expect(await backend.faulted()).toEqual([
+        expect.objectContaining({ path: ACTIVITY, query: { next: '1' }, status: 500 }),
+      ]);
       // The failed page is asked for again once the end is reached again.
       for (let i = 0; i < 5 && (await account.historyRows().count()) < 26; i += 1) {
         await account.scrollHistoryToTop();
