@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardName } from '../../components/cards/cardLabel';
@@ -23,14 +24,41 @@ type TransactionRowProps = {
   testID: string;
 };
 
-export function TransactionHistoryLabel({ item, onPress, testID }: TransactionRowProps) {
-  const { amount, isBonus } = shownAmount(item);
-  const status = statusTextOf(item.status);
+type TransactionTexts = {
+  amount: string;
+  isBonus: boolean;
+  status: string;
+  name: { accessibilityLabel?: string };
+};
+
+// A row's texts depend on its transaction alone: worked out once for each transaction of a
+// reply, not again each time a recycled cell draws it.
+const textsOf = new WeakMap<TransactionItem, TransactionTexts>();
+
+function transactionTexts(item: TransactionItem): TransactionTexts {
+  let texts = textsOf.get(item);
+  if (!texts) {
+    const { amount, isBonus } = shownAmount(item);
+    const status = statusTextOf(item.status);
+    const shown = rupees(amount);
+    const name = cardName(item.merchant, item.date, isBonus ? 'Bonus' : null, shown, status);
+    texts = { amount: shown, isBonus, status, name };
+    textsOf.set(item, texts);
+  }
+  return texts;
+}
+
+export const TransactionHistoryLabel = memo(function TransactionHistoryLabel({
+  item,
+  onPress,
+  testID,
+}: TransactionRowProps) {
+  const { amount, isBonus, status, name } = transactionTexts(item);
   return (
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      {...cardName(item.merchant, item.date, isBonus ? 'Bonus' : null, rupees(amount), status)}
+      {...name}
       testID={testID}
       style={styles.row}
     >
@@ -51,14 +79,14 @@ export function TransactionHistoryLabel({ item, onPress, testID }: TransactionRo
             <Image source={BonusTransaction} style={styles.badge} accessibilityLabel="Bonus" />
           ) : null}
           <Text style={styles.title} testID={`${testID}.amount`}>
-            {rupees(amount)}
+            {amount}
           </Text>
         </View>
         <Text style={styles.sub}>{status}</Text>
       </View>
     </Pressable>
   );
-}
+});
 
 export function ReferalHistoryLabel({
   item,
@@ -81,7 +109,13 @@ export function ReferalHistoryLabel({
   );
 }
 
-export function ClickHistoryLabel({ item, testID }: { item: ClickHistoryItem; testID: string }) {
+export const ClickHistoryLabel = memo(function ClickHistoryLabel({
+  item,
+  testID,
+}: {
+  item: ClickHistoryItem;
+  testID: string;
+}) {
   return (
     <View style={styles.plain} testID={testID}>
       <Text style={styles.title}>{item.refid}</Text>
@@ -91,7 +125,7 @@ export function ClickHistoryLabel({ item, testID }: { item: ClickHistoryItem; te
       </View>
     </View>
   );
-}
+});
 
 type HeadingProps = { title: string; onPress: () => void; testID: string };
 

@@ -9,6 +9,7 @@ import { COLORS } from '../../components/theme/colors';
 import MainHeader from '../../navigation/header/MainHeader';
 import type { AccountStackParamList, ScreenProps } from '../../navigation/types';
 import { getClickedHistories } from '../../state/account/accountSlice';
+import type { ClickHistoryItem } from '../../state/account/accountTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { HistoryList } from './HistoryList';
 import { firstPageFailed } from './historyPaging';
@@ -16,6 +17,8 @@ import { ClickHistoryLabel } from './HistoryRows';
 import { useShownList } from './useShownList';
 
 type Props = ScreenProps<AccountStackParamList, 'ClickHistory'>;
+
+const keyOf = (item: ClickHistoryItem) => item.refid;
 
 /** Every tracked out-click, page after page; page 0 again on each visit. */
 export function ViewAllClickHistory({ navigation, route }: Props) {
@@ -37,7 +40,7 @@ export function ViewAllClickHistory({ navigation, route }: Props) {
       <MainHeader navigation={navigation} headerTitle="Click History" route={route} />
       <HistoryList
         items={items}
-        keyOf={(item) => item.refid}
+        keyOf={keyOf}
         renderItem={({ item, index }) => (
           <ClickHistoryLabel item={item} testID={`account.clicks.page.${index}`} />
         )}

@@ -21,6 +21,8 @@ import { useShownList } from './useShownList';
 // Registered on two stacks, so it takes its route and navigation from the one that shows it.
 type Route = RouteProp<AccountStackParamList, 'TransactionHistory'>;
 
+const keyOf = (item: TransactionItem, index: number) => `${item.transid}-${index}`;
+
 /** Every cashback transaction, page after page; page 0 again on each visit. */
 export function ViewAllTransactionHistory() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList>>();
@@ -38,15 +40,18 @@ export function ViewAllTransactionHistory() {
     }, [dispatch]),
   );
 
-  const openDetail = (item: TransactionItem) =>
-    navigation.navigate(NAVIGATION_ROUTES.MAIN.TRANSCATION_DETAIL, { id: item.transid, item });
+  const openDetail = useCallback(
+    (item: TransactionItem) =>
+      navigation.navigate(NAVIGATION_ROUTES.MAIN.TRANSCATION_DETAIL, { id: item.transid, item }),
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID={`screen.${route.name}`}>
       <MainHeader navigation={navigation} headerTitle="Transaction" route={route} />
       <HistoryList
         items={items}
-        keyOf={(item, index) => `${item.transid}-${index}`}
+        keyOf={keyOf}
         renderItem={({ item, index }) => (
           <TransactionHistoryLabel
             item={item}
