@@ -26,7 +26,7 @@ import { AccountStack, CategoryStack, HomeStack } from '../tabStacks';
 import type { BottomTabParamList } from '../types';
 import { TabItem } from './TabItem';
 import { useFiguresOnFocus } from './useFiguresOnFocus';
-import { tabBarStyleFor } from './tabBarStyle';
+import { tabBarStyleFor, tabSceneStyleFor } from './tabBarStyle';
 
 const { MAIN } = NAVIGATION_ROUTES;
 
@@ -80,12 +80,18 @@ export default function BottomTabs() {
 
   return (
     <Tab.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarIconStyle: { width: '100%', height: '100%' },
-        tabBarStyle: tabBarStyleFor(route, bottom),
-      })}
+      screenOptions={({ route, navigation }) => {
+        // Shown in this bar, whatever lies over the bar itself (a sheet-like route over the tabs
+        // leaves the tab under it in sight).
+        const tabs = navigation.getState();
+        return {
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarIconStyle: { width: '100%', height: '100%' },
+          tabBarStyle: tabBarStyleFor(route, bottom),
+          sceneStyle: tabSceneStyleFor(tabs.routes[tabs.index]?.key === route.key),
+        };
+      }}
     >
       <Tab.Screen
         name={MAIN.HOME_STACK}

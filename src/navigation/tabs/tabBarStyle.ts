@@ -3,7 +3,7 @@ import {
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HIDE_TABS, NAVIGATION_ROUTES } from '../../core/constants';
 import commonStyles from '../../components/theme/commonStyles';
@@ -31,4 +31,13 @@ export function tabBarStyleFor(route: RouteProp<ParamListBase>, bottomInset = 0)
   if (HIDING_SCREENS.includes(focused)) return HIDDEN_TAB_BAR;
   if (!bottomInset) return VISIBLE_TAB_BAR;
   return { ...VISIBLE_TAB_BAR, height: Number(VISIBLE_TAB_BAR.height) + bottomInset };
+}
+
+// On the web a tab not shown stays laid out under the one shown (phones detach it): left
+// unpainted, it is not painted again with every scroll of the tab over it.
+const RESTING_TAB_SCENE = { visibility: 'hidden' } as ViewStyle;
+
+/** The scene style of a tab: hidden on the web while another tab of the bar is shown. */
+export function tabSceneStyleFor(shown: boolean): ViewStyle | undefined {
+  return Platform.OS === 'web' && !shown ? RESTING_TAB_SCENE : undefined;
 }
