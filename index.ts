@@ -11,7 +11,7 @@ import { APP_NAME } from './src/appName';
 import { showsKitGallery } from './src/components/gallery/galleryRoute';
 import { lazyScreen } from './src/navigation/lazyScreen';
 import { hideBootSplash } from './src/screens/launcher/bootSplash';
-import { beginFirstScreenPrefetch } from './src/screens/launcher/launchRoads';
+import { beginFirstScreenPrefetch } from './src/screens/launcher/firstScreenPrefetch';
 // Loaded with the entry so that push messages reach the app from its first moment.
 import './src/platform/messaging';
 

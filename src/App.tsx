@@ -10,7 +10,7 @@ import { SheetHost } from './components/sheets/sheetHost';
 import { COLORS } from './components/theme/colors';
 import { GestureRoot } from './components/widgets/GestureRoot';
 import { PhoneColumn } from './components/widgets/PhoneColumn';
-import { ToastHost } from './components/widgets/ToastHost';
+import { RootToastHost } from './components/widgets/RootToastHost';
 import { installBrowserBack } from './navigation/browserBack';
 import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
@@ -29,14 +29,6 @@ export default function App() {
   useEffect(() => {
     startTransition(() => setDrawn(true));
   }, []);
-  // The toast layer comes a task after that draw: the library's toast compiles its styles when
-  // first drawn, and a message said before then waits for the layer.
-  const [toastsDrawn, setToastsDrawn] = useState(false);
-  useEffect(() => {
-    if (!drawn) return undefined;
-    const timer = setTimeout(() => startTransition(() => setToastsDrawn(true)), 0);
-    return () => clearTimeout(timer);
-  }, [drawn]);
   if (!drawn) return null;
 
   return (
@@ -52,7 +44,7 @@ export default function App() {
                 <GlobalLoader />
               </Provider>
               <AlertHost />
-              {toastsDrawn ? <ToastHost /> : null}
+              <RootToastHost />
             </SafeAreaView>
           </SafeAreaProvider>
         </MenuProvider>

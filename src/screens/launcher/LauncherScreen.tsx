@@ -5,9 +5,10 @@ import { COLORS } from '../../components/theme/colors';
 import { loadAppFonts } from '../../components/theme/fonts';
 import { Config } from '../../core/config';
 import { hideBootSplash } from './bootSplash';
+import { takeFirstScreenPrefetch } from './firstScreenPrefetch';
 import { ForceUpdate } from './forceUpdate';
 import type { LaunchFlow } from './launchFlow';
-import { startLaunchFlow, takeFirstScreenPrefetch } from './launchRoads';
+import { startLaunchFlow } from './launchRoads';
 import { SplashLogo } from './SplashLogo';
 import { checkForUpdates } from './versionCheck';
 

@@ -32,8 +32,6 @@ function replaceWithWelcome(params: Record<string, unknown>) {
 }
 
 const now = (fetch: () => void) => fetch();
-// Each fetch in a task of its own: together they would hold the page for one long task.
-const inTurn = (fetch: () => void) => void setTimeout(fetch, 0);
 
 /**
  * Loads the screen the redirect will show while the splash runs, so none waits on it after.
@@ -48,23 +46,6 @@ export function prefetchFirstScreen(step: (fetch: () => void) => void = now): Pr
   for (const screen of screens) step(() => void screen.preload().catch(() => undefined));
   if (!home) step(() => prefetchWelcome(store));
   return faces;
-}
-
-// The web entry begins the first launch's prefetch before the root's first draw, so the fetches
-// don't wait for that draw to be committed; that launcher takes it.
-let begun: Promise<void> | undefined;
-let firstTaken = false;
-
-export function beginFirstScreenPrefetch(): void {
-  if (!firstTaken) begun ??= prefetchFirstScreen(inTurn);
-}
-
-/** The prefetch the entry began, taken once; otherwise a new one. */
-export function takeFirstScreenPrefetch(): Promise<void> {
-  const early = begun;
-  begun = undefined;
-  firstTaken = true;
-  return early ?? prefetchFirstScreen();
 }
 
 export const launchRoads: LaunchRoads = {

@@ -8,7 +8,7 @@ jest.mock('../../components/theme/fonts', () => ({
 }));
 
 type Modules = {
-  roads: typeof import('./launchRoads');
+  roads: typeof import('./firstScreenPrefetch.web');
   fonts: typeof import('../../components/theme/fonts');
   welcome: typeof import('../onboarding/welcomePrefetch');
   preload: jest.SpyInstance;
@@ -21,7 +21,7 @@ function freshModules(): Modules {
     const routes = require('../onboarding/routes') as typeof import('../onboarding/routes');
     const preload = jest.spyOn(routes.WelcomeScreen, 'preload').mockResolvedValue(() => null);
     modules = {
-      roads: require('./launchRoads'),
+      roads: require('./firstScreenPrefetch'),
       fonts: require('../../components/theme/fonts'),
       welcome: require('../onboarding/welcomePrefetch'),
       preload,

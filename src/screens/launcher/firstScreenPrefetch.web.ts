@@ -1,0 +1,21 @@
+import { prefetchFirstScreen } from './launchRoads';
+
+// The web entry begins the first launch's prefetch before the root's first draw, so the fetches
+// don't wait for that draw to be committed; that launcher takes it. Each fetch goes out from a
+// task of its own: together they would hold the page for one long task.
+let begun: Promise<void> | undefined;
+let firstTaken = false;
+
+const inTurn = (fetch: () => void) => void setTimeout(fetch, 0);
+
+export function beginFirstScreenPrefetch(): void {
+  if (!firstTaken) begun ??= prefetchFirstScreen(inTurn);
+}
+
+/** The prefetch the entry began, taken once; otherwise a new one. */
+export function takeFirstScreenPrefetch(): Promise<void> {
+  const early = begun;
+  begun = undefined;
+  firstTaken = true;
+  return early ?? prefetchFirstScreen();
+}
