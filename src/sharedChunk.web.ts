@@ -56,11 +56,6 @@ function warmUp(url: string) {
   document.head.appendChild(link);
 }
 
-// Each shared file is asked for from a task of its own: while the page starts, adding a script
-// element takes a few milliseconds, and a chunk's files at once would hold the page for long.
-const inTask = (run: () => Promise<void>) =>
-  new Promise<void>((resolve) => setTimeout(resolve, 0)).then(run);
-
 /**
  * A chunk runs only once its shared files have: Metro requires an imported module before it
  * loads anything, and a module whose dependencies were missing then stays failed for good.
@@ -70,7 +65,7 @@ export function withSharedChunks(load: LoadBundle, manifest: SharedChunks): Load
     const shared = sharedFilesOf(manifest, path);
     if (shared.length === 0) return load(path);
     warmUp(path);
-    return Promise.all(shared.map((url) => inTask(() => load(url)))).then(() => load(path));
+    return Promise.all(shared.map((url) => load(url))).then(() => load(path));
   };
 }
 

@@ -1,15 +1,17 @@
+import { checkLoginStatus } from '../../core/auth';
 import { prefetchFirstScreen } from './launchRoads';
 
-// The web entry begins the first launch's prefetch before the root's first draw, so the fetches
-// don't wait for that draw to be committed; that launcher takes it. Each fetch goes out from a
-// task of its own: together they would hold the page for one long task.
+// On the road to the welcome screen the web entry begins the first launch's prefetch before the
+// root's first draw, so the fetches don't wait for that draw to be committed; that launcher takes
+// it. Each fetch goes out from a task of its own: together they would hold the page for one long
+// task. A stored session's start (Home, or the link it was opened by) prefetches from the launcher.
 let begun: Promise<void> | undefined;
 let firstTaken = false;
 
 const inTurn = (fetch: () => void) => void setTimeout(fetch, 0);
 
 export function beginFirstScreenPrefetch(): void {
-  if (!firstTaken) begun ??= prefetchFirstScreen(inTurn);
+  if (!firstTaken && !checkLoginStatus()) begun ??= prefetchFirstScreen(inTurn);
 }
 
 /** The prefetch the entry began, taken once; otherwise a new one. */

@@ -36,16 +36,15 @@ const now = (fetch: () => void) => fetch();
 /**
  * Loads the screen the redirect will show while the splash runs, so none waits on it after.
  * Resolves once the faces that screen draws with are in (or given up): every face for Home, the
- * welcome screen's own for it. The faces are asked for first, the largest fetch; `step` runs
- * each of the other fetches, at once unless told otherwise.
+ * welcome screen's own for it. `step` runs each of the other fetches, at once unless told
+ * otherwise.
  */
 export function prefetchFirstScreen(step: (fetch: () => void) => void = now): Promise<void> {
   const home = checkLoginStatus();
-  const faces = home ? loadAppFonts() : loadFaces(WelcomeScreen.faces);
   const screens = home ? [HomeDrawer, Home] : [WelcomeScreen];
   for (const screen of screens) step(() => void screen.preload().catch(() => undefined));
   if (!home) step(() => prefetchWelcome(store));
-  return faces;
+  return home ? loadAppFonts() : loadFaces(WelcomeScreen.faces);
 }
 
 export const launchRoads: LaunchRoads = {
