@@ -9,7 +9,8 @@ import { samplePictureSvg } from '../samplePictures.js';
 
 // Pictures of the sample data. Fixtures name them "{MEDIA}/folder/name.png"; replies carry the
 // address of this server (on its media port when it has one), so the app loads them from here on
-// any host, and no test ever reaches out to the internet. The category pictures' "{CDNPATH}" points at /cdn/ on the app's side.
+// any host, and no test ever reaches out to the internet. The category pictures' "{CDNPATH}"
+// points at /cdn/ on the app's side.
 
 const MEDIA_TOKEN = '{MEDIA}';
 // Pictures "on object storage": the stand-in under the name the test build takes for that host.
