@@ -1,4 +1,5 @@
 import { withFailureShot } from './support/browser';
+import { faceLog, watchFacesIn } from './support/faceWatch';
 import { signedInPerTest } from './support/session';
 import { FestivePage, HomePage } from './pages/home';
 
@@ -49,11 +50,15 @@ describe('home', () => {
 
   it('replays a reel link 5 s after Home opens, and not after a logout', async () => {
     const link = '/?utmType=11&reelRetailerId=1203&reelDealId=9100';
-    const { opened, home } = await openHome('homeFull', link);
+    const opened = await open(link, 'homeFull', undefined, watchFacesIn);
+    const home = new HomePage(opened.page);
     await withFailureShot(opened, 'home-reel-link', async () => {
-      const start = Date.now();
       await home.shell.waitForScreen('StoryDetails');
-      expect(Date.now() - start).toBeGreaterThan(3500);
+      // Timed on the page's own clock: on a busy machine the test may see Home seconds after it
+      // was drawn, which would shorten the wait it measures.
+      const { shown } = await faceLog(opened.page);
+      const drawnAt = (id: string) => shown.find((screen) => screen.id === id)?.at ?? NaN;
+      expect(drawnAt('screen.StoryDetails') - drawnAt('screen.HomeScreen')).toBeGreaterThan(4500);
 
       await opened.page.goto(new URL(link, opened.page.url()).toString());
       await home.waitForHome();
