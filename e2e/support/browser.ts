@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -143,12 +143,26 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   };
 }
 
-/** Keeps a picture of the page when a test body throws, then rethrows. */
+// Runs in the page: what the SDK stand-ins were asked last (link opens, screen reports...).
+function lastCalls() {
+  const calls = window.__zanvoro?.platform.calls() ?? [];
+  return calls.filter((call) => call.sdk !== 'renderCount').slice(-100);
+}
+
+/**
+ * Keeps a picture of the page when a test body throws, and beside it the page's address and the
+ * stand-ins' last calls (a race seen once is read from them), then rethrows.
+ */
 export async function withFailureShot<T>(app: AppPage, name: string, body: () => Promise<T>) {
   try {
     return await body();
   } catch (error) {
-    if (existsSync(ARTIFACTS)) await app.screenshot(`failed-${name}`).catch(() => undefined);
+    if (existsSync(ARTIFACTS)) {
+      await app.screenshot(`failed-${name}`).catch(() => undefined);
+      const calls = await app.page.evaluate(lastCalls).catch(() => []);
+      const record = { url: app.page.url(), errors: app.errors, calls };
+      writeFileSync(join(ARTIFACTS, `failed-${name}.json`), JSON.stringify(record, null, 1));
+    }
     throw error;
   }
 }
