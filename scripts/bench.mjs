@@ -236,9 +236,21 @@ async function offerBoard(bench, report) {
   });
 }
 
+// Notes the page's clock at the first animation frame after an element with `testId` entered
+// the page (the frame that draws it).
+function noteDrawn(testId) {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /**
  * Home's featured tab with 50 ms added to every request: from navigation (signed in) until the
- * second batch's sections are drawn, and how many requests went out on the way.
+ * second batch's sections are drawn, and how many requests went out on the way. Timed on the
+ * page's own clock, which starts at the navigation: a locator's wait polls every half second
+ * once it has waited a while, so the bench's clock would count up to 500 ms of its own pause.
  */
 async function featured(bench, report) {
   const toFeatured = perApp(bench);
@@ -250,13 +262,12 @@ async function featured(bench, report) {
       await new Promise((done) => setTimeout(done, 50));
       await route.continue();
     });
-    const start = Date.now();
+    await page.addInitScript(noteDrawn, 'home.section.Favourite');
     await page.goto(`http://127.0.0.1:${bench.apps[app].port}/`);
-    await page
-      .getByTestId('home.section.Favourite')
-      .first()
-      .waitFor({ state: 'attached', timeout: 30000 });
-    toFeatured[app].push(Date.now() - start);
+    const drawn = await page.waitForFunction(() => window.__drawnAt, undefined, {
+      timeout: 30000,
+    });
+    toFeatured[app].push(await drawn.jsonValue());
     requests[app].push(sent);
   });
   report.median(
