@@ -41,9 +41,17 @@ export function Featured(props: FeaturedProps) {
         dispatch(removeLoader());
       }
       if (!first) return;
-      setHigh(first);
-      const second = (await runBatch(LOW_PRIOR_REQUESTS, run)) as HomeLowPriorResult | null;
-      if (second) setLow(second);
+      const stored = first;
+      // Stored a task later: set now, the sections would be drawn with the loader's update in
+      // the microtask that follows, and the next batch's sends would wait for that whole draw.
+      const storedFirst = new Promise<void>((done) =>
+        setTimeout(() => {
+          setHigh(stored);
+          done();
+        }, 0),
+      );
+      const [second] = await Promise.all([runBatch(LOW_PRIOR_REQUESTS, run), storedFirst]);
+      if (second) setLow(second as HomeLowPriorResult);
     })();
   }, [dispatch, run]);
 
