@@ -1,5 +1,13 @@
 import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
@@ -55,24 +63,28 @@ export function HistoryList<T>({
   failed = false,
   testID,
 }: Props<T>) {
+  // A landed page's rows are drawn in a render that yields to scrolling and painting every few
+  // ms, not in one long task; until they are drawn the list's end is not yet where it will be.
+  const shown = useDeferredValue(items);
+  const drawing = shown !== items;
   // The end check runs on every scroll, size change and finished page: a list too short to fill
   // its view asks for the next page at once, whatever the platform's own end report does.
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
-  const state = useRef({ loading, isMoreLoading, currentPage, loadPage });
+  const state = useRef({ loading, drawing, isMoreLoading, currentPage, loadPage });
   useEffect(() => {
-    state.current = { loading, isMoreLoading, currentPage, loadPage };
+    state.current = { loading, drawing, isMoreLoading, currentPage, loadPage };
   });
   const check = () => {
     const { loading: busy, isMoreLoading: more, currentPage: page, loadPage: load } = state.current;
     // Nothing drawn yet: the first page is the focus load's to ask for.
     if (metrics.current.content === 0) return;
-    if (busy || !more || !nearEnd(metrics.current)) return;
+    if (busy || state.current.drawing || !more || !nearEnd(metrics.current)) return;
     // Until the store's answer redraws the list, this page counts as asked for.
     state.current.loading = true;
     load(page);
   };
   // A page that arrived may still leave the view unfilled; a failed one waits for a scroll.
-  useEffect(check, [items.length]);
+  useEffect(check, [shown.length]);
   const render = useRef(renderItem);
   useEffect(() => {
     render.current = renderItem;
@@ -94,7 +106,7 @@ export function HistoryList<T>({
   }
   return (
     <FlashList
-      data={items}
+      data={shown}
       // Two screens of rows either side stay drawn, so a flick lands on rows, not on blank.
       drawDistance={SCREEN_HEIGHT * 2}
       renderItem={renderRow}
@@ -116,7 +128,7 @@ export function HistoryList<T>({
         metrics.current.content = height;
         check();
       }}
-      ListFooterComponent={loading && currentPage !== 0 ? <PaginationLoading /> : null}
+      ListFooterComponent={(loading || drawing) && currentPage !== 0 ? <PaginationLoading /> : null}
       testID={testID}
     />
   );

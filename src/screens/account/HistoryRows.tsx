@@ -13,6 +13,7 @@ import type {
   TransactionItem,
 } from '../../state/account/accountTypes';
 import { referralAmountText, shownAmount, statusTextOf } from './accountRules';
+import { RowLogo } from './RowLogo';
 
 // One history entry each: a transaction (tappable), a referral credit and an out-click.
 
@@ -63,9 +64,7 @@ export const TransactionHistoryLabel = memo(function TransactionHistoryLabel({
       style={styles.row}
     >
       <View style={styles.logoFrame}>
-        {item.sclink ? (
-          <Image source={{ uri: item.sclink }} style={styles.logo} resizeMode="contain" />
-        ) : null}
+        {item.sclink ? <RowLogo uri={item.sclink} style={styles.logo} /> : null}
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
