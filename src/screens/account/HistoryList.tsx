@@ -42,9 +42,16 @@ export function PaginationLoading() {
 type RowProps<T> = ListRenderItemInfo<T> & { render: RefObject<ListRenderItem<T>> };
 
 // The list draws every mounted cell again on each scroll step and page: a row is drawn again
-// only when its item or place changes, with the screen's latest renderItem.
+// only when its item or place changes, with the screen's latest renderItem. The divider tops each
+// row but the first, so a page added below leaves the last row's height as it was and the list
+// need not lay out its rows again after measuring them.
 const HistoryRow = memo(function HistoryRow<T>({ render, ...info }: RowProps<T>) {
-  return render.current(info);
+  return (
+    <>
+      {info.index > 0 ? <Separator /> : null}
+      {render.current(info)}
+    </>
+  );
 }) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /**
@@ -111,7 +118,6 @@ export function HistoryList<T>({
       drawDistance={SCREEN_HEIGHT * 2}
       renderItem={renderRow}
       keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
       style={styles.list}
       scrollEventThrottle={100}
       // Rows of plain text take no focus, so the list itself does, for keyboard scrolling.
