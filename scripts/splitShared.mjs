@@ -18,8 +18,9 @@ export const MIN_GROUP_BYTES = 8 * 1024;
 /** Groups a chunk may need before its smallest ones are merged. */
 export const MAX_GROUPS_PER_CHUNK = 6;
 /**
- * Chunks (by name stem) that fetch only the shared modules they reach: the welcome screen stands
- * between the splash and a new user's first paint, and needs a few KB of what merged groups hold.
+ * Chunks (by name stem) that fetch the shared modules they reach, and only those, as one file of
+ * their own: the welcome screen stands between the splash and a new user's first paint, and needs
+ * a few KB of what half a dozen groups hold, each a request on a slow link.
  */
 export const EXACT_CHUNKS = ['WelcomeScreen'];
 
@@ -179,7 +180,9 @@ function merge(groups, a, b) {
  * A group holding one of `pinned` is never merged: Metro requires a lazy import's module before
  * it loads anything, so that module must never arrive with a chunk that doesn't reach it, whose
  * groups may lack what it needs (a failed require stays failed for good). Groups that an
- * `exact` chunk fetches are never merged either, so that it fetches nothing it doesn't need.
+ * `exact` chunk reaches are never merged either, and it fetches none of them: it gets a group of
+ * its own, last, with what they hold. A module may so be in two groups; Metro keeps its first
+ * definition and skips the second.
  */
 export function planGroups(
   shared,
@@ -225,9 +228,23 @@ export function planGroups(
       .reduce((a, b) => (wasteOf(smallest, b) < wasteOf(smallest, a) ? b : a));
     merge(groups, smallest, partner);
   }
-  // Metro's order within a group, so a group reads like the chunk it came from.
+  const own = [...chunks.keys()]
+    .filter((name) => exact.has(name))
+    .map((name) => {
+      const held = groups.filter((g) => g.chunks.has(name));
+      return {
+        ids: new Set(held.flatMap((g) => [...g.ids])),
+        chunks: new Set([name]),
+        bytes: held.reduce((sum, g) => sum + g.bytes, 0),
+      };
+    });
+  const plain = groups
+    .map((g) => ({ ...g, chunks: new Set([...g.chunks].filter((c) => !exact.has(c))) }))
+    .filter((g) => g.chunks.size > 0);
+  // Metro's order within a group, so a group reads like the chunk it came from. Own groups come
+  // last, so that a module's first group is always one shared out by use.
   const order = [...shared.keys()];
-  return groups.map((g) => ({
+  return [...plain, ...own].map((g) => ({
     ids: order.filter((id) => g.ids.has(id)),
     chunks: [...g.chunks].sort(),
     bytes: g.bytes,

@@ -188,18 +188,29 @@ describe('splitting the shared chunk by use', () => {
     });
   }
 
-  it('merges nothing into the groups of an exact chunk, which fetches only what it reaches', async () => {
-    const dir = exportOf(FIXTURE);
-    splitSharedChunk(dir, { minBytes: 1024 * 1024, exact: ['B'] });
-    for (const { name, open, defines } of OPENS) {
+  it('gives an exact chunk one shared file of just what it reaches, whatever the others merged', async () => {
+    for (const options of [{ minBytes: 1024 * 1024 }, { minBytes: 0, maxPerChunk: Infinity }]) {
+      const dir = exportOf(FIXTURE);
+      splitSharedChunk(dir, { ...options, exact: ['B'] });
+      for (const { name, open, defines } of OPENS) {
+        const page = openPage(dir);
+        await assert.doesNotReject(open(page), name);
+        const shared = page.fetched.filter((file) => file.startsWith('__shared-'));
+        if (name === 'chunk B') {
+          assert.deepEqual(page.sharedDefined(), defines);
+          assert.equal(shared.length, 1, 'one shared file for B');
+        } else
+          assert.ok(
+            defines.every((id) => page.sharedDefined().includes(id)),
+            name,
+          );
+      }
+      // A page that opened B first still gets all A needs from A's own files.
       const page = openPage(dir);
-      await assert.doesNotReject(open(page), name);
-      if (name === 'chunk B') assert.deepEqual(page.sharedDefined(), defines);
-      else
-        assert.ok(
-          defines.every((id) => page.sharedDefined().includes(id)),
-          name,
-        );
+      await page.require(1).open2();
+      const a = await page.require(1).open0();
+      assert.equal(a.id, 10);
+      assert.ok(OPENS[0].defines.every((id) => page.sharedDefined().includes(id)));
     }
   });
 
