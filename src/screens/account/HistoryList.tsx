@@ -90,8 +90,13 @@ export function HistoryList<T>({
     state.current.loading = true;
     load(page);
   };
-  // A page that arrived may still leave the view unfilled; a failed one waits for a scroll.
-  useEffect(check, [shown.length]);
+  // A page that arrived may still leave the view unfilled; a failed one waits for a scroll. The
+  // check runs a task after the rows' commit, so the next request and the spinner it brings are
+  // not drawn in the same long task as the rows.
+  useEffect(() => {
+    const after = setTimeout(check);
+    return () => clearTimeout(after);
+  }, [shown.length]);
   const render = useRef(renderItem);
   useEffect(() => {
     render.current = renderItem;
