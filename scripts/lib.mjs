@@ -1,8 +1,8 @@
 // Shared steps of the start, test and bench commands.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { hintStartScripts } from './compileHints.mjs';
 import { copyLottieWasm } from './lottie-wasm.mjs';
@@ -114,28 +114,17 @@ export function splitSharedModules(dir) {
   );
 }
 
-const COMPRESSIBLE = /\.(js|css|html|json|ttf|wasm|svg)$/;
-
 /**
- * Writes .br and .gz beside each text-like file of the export, so the server sends the smallest
- * form without compressing a 4 MB bundle on every request.
+ * Writes .br and .gz beside each text-like file of the export (scripts/precompress.mjs), on as
+ * many threads as this process may use; returns once all are written.
  */
 export function precompress(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      precompress(path);
-      continue;
-    }
-    if (!COMPRESSIBLE.test(entry.name) || statSync(path).size < 1024) continue;
-    const body = readFileSync(path);
-    writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
-    // Brotli's top quality: a few seconds more per build, about 8 % less to send on every load.
-    const params = {
-      [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
-      [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
-    };
-    writeFileSync(`${path}.br`, brotliCompressSync(body, { params }));
+  const result = spawnSync(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), dir], {
+    stdio: 'inherit',
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(availableParallelism()) },
+  });
+  if (result.status !== 0) {
+    throw new Error(`precompressing ${dir} failed (exit ${result.status ?? result.signal})`);
   }
 }
 
