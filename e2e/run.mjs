@@ -50,10 +50,20 @@ async function disabledFeatures() {
 }
 
 // Each jest worker gets a back end of its own, so one file's scenario resets and faults never
-// reach a test running beside it.
-const [features, ...backends] = await Promise.all([
+// reach a test running beside it. The back ends lead process groups of their own, so a stopped
+// run (npm test stopping its steps, Ctrl-C) stops them itself rather than leave them serving.
+const backends = [];
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    backends.forEach(stopProcess);
+    process.exit(130);
+  });
+}
+const [features] = await Promise.all([
   disabledFeatures(),
-  ...Array.from({ length: workers }, (_, i) => startBackend({ port: port + i, testMode: true })),
+  ...Array.from({ length: workers }, (_, i) =>
+    startBackend({ port: port + i, testMode: true }).then((child) => backends.push(child)),
+  ),
 ]);
 let failed = false;
 try {
