@@ -34,7 +34,10 @@ export function ensureDependencies() {
   const lock = join(ROOT, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   log('Installing npm dependencies');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  // The lock file pins every version and its checksum, so a package already in npm's cache is
+  // taken from there without asking the registry whether it changed: that asking took a clean
+  // install from about 45 s to 80-90 s. A package not in the cache is fetched as before.
+  run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline']);
 }
 
 function which(name) {
