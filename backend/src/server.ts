@@ -59,6 +59,11 @@ export type LoggedRequest = {
    * token's 401 tells a re-issued write from a second one).
    */
   status?: number;
+  /** When it arrived (ms since the epoch), and the connection it came on with its place there:
+   * a browser's resend of a write shows as the same body on another connection. */
+  at: number;
+  connection: number;
+  onConnection: number;
 };
 
 export type Backend = {
@@ -140,6 +145,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   // The log's entry of each request, so its answer's status is noted when the answer goes out,
   // even to a client that has given up on it.
   const logged = new WeakMap<object, LoggedRequest>();
+  const connections = new WeakMap<object, { id: number; served: number }>();
+  let connectionCount = 0;
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.headers(FRAME_HEADERS);
@@ -151,12 +158,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<Backend>
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (!path.startsWith(API_BASE) && !path.startsWith(BONUS_BASE)) return;
+    let connection = connections.get(request.raw.socket);
+    if (!connection) {
+      connection = { id: ++connectionCount, served: 0 };
+      connections.set(request.raw.socket, connection);
+    }
+    connection.served += 1;
     const entry: LoggedRequest = {
       method: request.method,
       path,
       query: (request.query ?? {}) as Record<string, unknown>,
       headers: { ...request.headers },
       body: request.body ?? null,
+      at: Date.now(),
+      connection: connection.id,
+      onConnection: connection.served,
     };
     requests.push(entry);
     logged.set(request, entry);

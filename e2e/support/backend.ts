@@ -90,6 +90,10 @@ export const backend = {
       body: any;
       /** The answer's status, once answered (the client may have given up on it). */
       status?: number;
+      /** When it arrived, and on which connection as its how-manieth request. */
+      at: number;
+      connection: number;
+      onConnection: number;
     }[]
   > => control('GET', 'requests'),
 };

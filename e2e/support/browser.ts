@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { APP_URL } from './backend';
+import { APP_URL, backend } from './backend';
 import { trackRequests } from './settled';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -146,12 +146,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
 // Runs in the page: what the SDK stand-ins were asked last (link opens, screen reports...).
 function lastCalls() {
   const calls = window.__zanvoro?.platform.calls() ?? [];
-  return calls.filter((call) => call.sdk !== 'renderCount').slice(-100);
+  return calls.filter((call) => call.sdk !== 'renders').slice(-100);
 }
 
 /**
- * Keeps a picture of the page when a test body throws, and beside it the page's address and the
- * stand-ins' last calls (a race seen once is read from them), then rethrows.
+ * Keeps a picture of the page when a test body throws, and beside it the page's address, the
+ * stand-ins' last calls and the back end's last requests (a race seen once is read from them;
+ * headers are left out, they carry the session's tokens), then rethrows.
  */
 export async function withFailureShot<T>(app: AppPage, name: string, body: () => Promise<T>) {
   try {
@@ -160,7 +161,9 @@ export async function withFailureShot<T>(app: AppPage, name: string, body: () =>
     if (existsSync(ARTIFACTS)) {
       await app.screenshot(`failed-${name}`).catch(() => undefined);
       const calls = await app.page.evaluate(lastCalls).catch(() => []);
-      const record = { url: app.page.url(), errors: app.errors, calls };
+      const served = await backend.requests().catch(() => []);
+      const requests = served.slice(-40).map(({ headers: _headers, ...rest }) => rest);
+      const record = { url: app.page.url(), errors: app.errors, calls, requests };
       writeFileSync(join(ARTIFACTS, `failed-${name}.json`), JSON.stringify(record, null, 1));
     }
     throw error;
