@@ -85,8 +85,13 @@ describe('retailer page and the road to the store', () => {
       const retailer = await openRetailer(app, '/retailer/amazon');
       await retailer.waitForOffer();
       expect(await retailer.title()).toBe('Amazon');
-      // The browser tab names the store, not the route.
-      expect(await app.page.title()).toBe('Amazon');
+      // The browser tab names the store, not the route (set once the page's record is drawn).
+      expect(
+        await waitFor(
+          () => app.page.title(),
+          (title) => title === 'Amazon',
+        ),
+      ).toBe('Amazon');
       await app.screenshot('retailer-top');
 
       await retailer.tab('coupons');
