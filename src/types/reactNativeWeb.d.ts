@@ -3,3 +3,23 @@ declare module 'react-native-web/dist/exports/StyleSheet' {
   const StyleSheet: { create<T extends Record<string, object>>(styles: T): T };
   export default StyleSheet;
 }
+
+// react-native-web's element maker: the props of a view (style, testID) on a DOM element.
+declare module 'react-native-web/dist/exports/createElement' {
+  const createElement: (component: string, props: object) => import('react').ReactElement;
+  export default createElement;
+}
+
+// The bundled pictures' records, by the number a picture's require gives.
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  type PackagedAsset = {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+    width?: number;
+    height?: number;
+  };
+  export function registerAsset(asset: PackagedAsset): number;
+  export function getAssetByID(id: number): PackagedAsset | undefined;
+}

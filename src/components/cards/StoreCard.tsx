@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FormButton from '../form/FormButton';
 import { COLORS } from '../theme/colors';
@@ -7,6 +7,7 @@ import commonStyles from '../theme/commonStyles';
 import { moderateScale, scale, SCREEN_WIDTH } from '../theme/metrics';
 import { typography } from '../theme/typography';
 import FireView from '../widgets/FireView';
+import { PlainImage } from '../widgets/PlainImage';
 import BandRibbon from './BandRibbon';
 import { cardName } from './cardLabel';
 import CustomCard from './CustomCard';
@@ -44,7 +45,7 @@ function Logo({
   return (
     <View style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}>
       {image ? (
-        <Image source={{ uri: image }} style={styles.logoImage} resizeMode="contain" />
+        <PlainImage source={{ uri: image }} style={styles.logoImage} resizeMode="contain" />
       ) : null}
       {bonus ? <FireView style={styles.fire} width={fireSize} height={fireSize} /> : null}
     </View>

@@ -4,11 +4,12 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { pushWebEnagageScreenName } from '../../analytics/webEngage';
+import { PlainImage } from '../../components/widgets/PlainImage';
 import { logoutInProgress } from '../../core/auth';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import CustomModalBottomSheet from '../../components/sheets/CustomModalBottomSheet';
@@ -104,7 +105,7 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
                 if (item.label === SIGN_OUT) holdLoaderWhileLeaving();
               }}
             >
-              <Image source={item.icon} style={styles.rowIcon} resizeMode="contain" />
+              <PlainImage source={item.icon} style={styles.rowIcon} resizeMode="contain" />
               <Text style={styles.rowLabel}>{item.label}</Text>
             </Pressable>
           ))}

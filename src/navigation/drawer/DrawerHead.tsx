@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlainImage } from '../../components/widgets/PlainImage';
 import { rupeeFigure, textFigure } from '../../core/figures';
 import { cardName } from '../../components/cards/cardLabel';
 import Separator from '../../components/widgets/Separator';
@@ -51,7 +52,7 @@ export function DrawerHead({
       onPress={onPress}
     >
       <View style={styles.profile}>
-        <Image source={avatarFor(gender)} style={styles.avatar} testID="drawer.head.avatar" />
+        <PlainImage source={avatarFor(gender)} style={styles.avatar} testID="drawer.head.avatar" />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} testID="drawer.head.name">
             {name}

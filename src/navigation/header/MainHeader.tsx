@@ -1,8 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../analytics/webEngage';
+import { PlainImage } from '../../components/widgets/PlainImage';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { headerHomeLogoPress, type HomeRouteParams } from '../../core/navigationService';
 import { ChevronBackIcon, HamburgerIcon, SearchIcon } from '../../components/icons/glyphs';
@@ -94,7 +95,7 @@ export default function MainHeader({
       <View style={styles.middle}>
         {isHamburgerIcon ? (
           showLogo ? (
-            <Image
+            <PlainImage
               source={ImagesAssets.header_logo}
               style={styles.logo}
               resizeMode="contain"
@@ -102,7 +103,7 @@ export default function MainHeader({
               accessibilityLabel="Zanvoro"
             />
           ) : (
-            <Image
+            <PlainImage
               source={ImagesAssets.anniversary_img}
               style={styles.festival}
               resizeMode="contain"
@@ -119,7 +120,11 @@ export default function MainHeader({
               hitSlop={commonStyles.hitSlopMedium}
               onPress={() => headerHomeLogoPress(navigation)}
             >
-              <Image source={ImagesAssets.header_logo} style={styles.logo} resizeMode="contain" />
+              <PlainImage
+                source={ImagesAssets.header_logo}
+                style={styles.logo}
+                resizeMode="contain"
+              />
             </Pressable>
             <Text style={styles.title} numberOfLines={1} testID="header.bar.title">
               {headerTitle}

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -19,6 +18,7 @@ import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
 import { ErrorState } from '../../components/widgets/ErrorState';
+import { PlainImage } from '../../components/widgets/PlainImage';
 import { NAVIGATION_ROUTES } from '../../core/constants';
 import { fetchDealsData, resetDealsData, type DealsTabItem } from '../../state/home/homeSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
@@ -52,7 +52,7 @@ const DealRow = memo(function DealRow({
     >
       <View style={styles.top}>
         {item.image ? (
-          <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+          <PlainImage source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
         ) : (
           <View style={styles.image} />
         )}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shareWhatsappItemPress } from '../../../analytics/shareLinks';
 import { cardName } from '../../../components/cards/cardLabel';
@@ -13,6 +13,7 @@ import {
   verticalScale,
 } from '../../../components/theme/metrics';
 import { typography } from '../../../components/theme/typography';
+import { PlainImage } from '../../../components/widgets/PlainImage';
 import { useRenderCount } from '../../../components/widgets/renderCount';
 import { BRANCH_URL_TYPE } from '../../../core/constants';
 import type { DealCardItem } from '../../../state/retailer/retailerTypes';
@@ -53,9 +54,9 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
         )}
         testID={`${testID}.open`}
       >
-        <Image source={{ uri: item?.dealImage }} style={styles.picture} resizeMode="contain" />
+        <PlainImage source={{ uri: item?.dealImage }} style={styles.picture} resizeMode="contain" />
         <View style={styles.strip}>
-          <Image source={deal_rupee_img} style={styles.rupee} />
+          <PlainImage source={deal_rupee_img} style={styles.rupee} />
           <Text style={commonStyles.dealCardCashbackRateText} numberOfLines={1}>
             {text(item?.cashbackRate)}
           </Text>
@@ -124,7 +125,7 @@ export const DealCard = memo(function DealCard({ item, onPress, testID }: Props)
         accessibilityLabel={`Share ${title} on WhatsApp`}
         testID={`${testID}.whatsapp`}
       >
-        <Image source={whatsappImg} style={styles.whatsapp} />
+        <PlainImage source={whatsappImg} style={styles.whatsapp} />
       </TouchableOpacity>
     </View>
   );

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { PlainImage } from '../../../components/widgets/PlainImage';
 import { useRenderCount } from '../../../components/widgets/renderCount';
 import { ringAvatarGeometry } from '../circleRules';
 
@@ -49,7 +50,7 @@ export const SegmentedRingAvatar = memo(function SegmentedRingAvatar({
         </Svg>
         {imageUrl ? (
           <View style={[styles.logo, logo]}>
-            <Image source={{ uri: imageUrl }} style={styles.fill} resizeMode="contain" />
+            <PlainImage source={{ uri: imageUrl }} style={styles.fill} resizeMode="contain" />
           </View>
         ) : null}
       </View>

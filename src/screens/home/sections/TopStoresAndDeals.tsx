@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../../components/theme/metrics';
 import { typography } from '../../../components/theme/typography';
 import Gradient from '../../../components/widgets/Gradient';
+import { PlainImage } from '../../../components/widgets/PlainImage';
 import { NAVIGATION_ROUTES } from '../../../core/constants';
 import type { DealCardItem } from '../../../state/retailer/retailerTypes';
 import { circleName, circleRing } from '../circleRules';
@@ -51,7 +52,11 @@ export function TopStoreCircleItem({
         testID={`home.topStores.circle.${index}.ring`}
       >
         {item?.image ? (
-          <Image source={{ uri: item.image }} style={styles.circleImage} resizeMode="contain" />
+          <PlainImage
+            source={{ uri: item.image }}
+            style={styles.circleImage}
+            resizeMode="contain"
+          />
         ) : null}
       </View>
       <Text style={styles.circleName} numberOfLines={1} ellipsizeMode="tail">

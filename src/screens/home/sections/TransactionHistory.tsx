@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_NAMES } from '../../../analytics/vocabulary';
 import { pushWebEnagageEvent } from '../../../analytics/webEngage';
@@ -9,6 +9,7 @@ import { confirm_bg } from '../../../components/images';
 import { COLORS } from '../../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../../components/theme/metrics';
 import { typography } from '../../../components/theme/typography';
+import { PlainImage } from '../../../components/widgets/PlainImage';
 import { useRenderCount } from '../../../components/widgets/renderCount';
 import { NAVIGATION_ROUTES } from '../../../core/constants';
 import type { TransactionItem } from '../../../state/account/accountTypes';
@@ -47,12 +48,12 @@ export const CashbackHistoryCard = memo(function CashbackHistoryCard({
       testID={`home.cashback.card.${index}`}
     >
       {settlement === 'confirmed' ? (
-        <Image source={confirm_bg} style={styles.confirmed} accessibilityIgnoresInvertColors />
+        <PlainImage source={confirm_bg} style={styles.confirmed} accessibilityIgnoresInvertColors />
       ) : null}
       <View style={styles.head}>
         <View style={styles.logo}>
           {item?.sclink ? (
-            <Image
+            <PlainImage
               source={{ uri: item.sclink }}
               style={styles.logoImage}
               resizeMode="contain"

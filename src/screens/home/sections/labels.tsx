@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import {
   verticalScale,
 } from '../../../components/theme/metrics';
 import { typography } from '../../../components/theme/typography';
+import { PlainImage } from '../../../components/widgets/PlainImage';
 import { useRenderCount } from '../../../components/widgets/renderCount';
 
 type LabelProps = {
@@ -96,7 +96,7 @@ export const ExploreBoxCard = memo(function ExploreBoxCard({
       accessibilityLabel={title}
       testID={testID}
     >
-      <Image source={imageSource} style={styles.boxPicture} resizeMode="contain" />
+      <PlainImage source={imageSource} style={styles.boxPicture} resizeMode="contain" />
       <Text style={styles.boxTitle}>{title}</Text>
     </Pressable>
   );

@@ -1,7 +1,6 @@
 import {
   FlatList,
   ImageBackground,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import {
 } from '../../../components/theme/metrics';
 import { typography } from '../../../components/theme/typography';
 import Gradient from '../../../components/widgets/Gradient';
+import { PlainImage } from '../../../components/widgets/PlainImage';
 import { NAVIGATION_ROUTES } from '../../../core/constants';
 import { pairItems } from '../../../core/helpers';
 import type { CategoryTile, HomeLowPriorResult, HomeStoreItem } from '../homeTypes';
@@ -61,7 +61,7 @@ export function ShopByCategoryItem({
     >
       <View style={styles.tileBox}>
         {item.image ? (
-          <Image source={{ uri: item.image }} style={styles.tileImage} resizeMode="contain" />
+          <PlainImage source={{ uri: item.image }} style={styles.tileImage} resizeMode="contain" />
         ) : null}
       </View>
       <Text style={styles.tileTitle} numberOfLines={2} ellipsizeMode="tail">
