@@ -6,6 +6,7 @@ import { verticalScale } from '../../components/theme/metrics';
 import { usePageRequest } from '../../core/pageRequest';
 import { removeLoader, showLoader } from '../../state/global/globalSlice';
 import { useAppDispatch } from '../../state/store';
+import { drawNow } from './drawNow';
 import { HIGH_PRIOR_REQUESTS, LOW_PRIOR_REQUESTS, runBatch } from './featuredLoad';
 import {
   bannerGroups,
@@ -51,7 +52,7 @@ export function Featured(props: FeaturedProps) {
         }, 0),
       );
       const [second] = await Promise.all([runBatch(LOW_PRIOR_REQUESTS, run), storedFirst]);
-      if (second) setLow(second as HomeLowPriorResult);
+      if (second) drawNow(() => setLow(second as HomeLowPriorResult));
     })();
   }, [dispatch, run]);
 

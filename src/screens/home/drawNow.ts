@@ -1,0 +1,4 @@
+/** Runs a state update; the web build draws it at once (drawNow.web.ts). */
+export function drawNow(update: () => void): void {
+  update();
+}
