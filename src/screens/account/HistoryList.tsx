@@ -1,14 +1,26 @@
 import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
+  createContext,
   memo,
   useCallback,
+  useContext,
+  type ComponentProps,
   useDeferredValue,
   useEffect,
   useRef,
   type ReactElement,
   type RefObject,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
 import { SCREEN_HEIGHT } from '../../components/theme/metrics';
@@ -39,6 +51,15 @@ export function PaginationLoading() {
   );
 }
 
+// Whether the spinner shows under the rows: the footer reads it, so a page asked for or landed
+// draws the spinner alone, not the list with all its cells.
+const MoreLoading = createContext(false);
+
+function ListFooter() {
+  return useContext(MoreLoading) ? <PaginationLoading /> : null;
+}
+const FOOTER = <ListFooter />;
+
 type RowProps<T> = ListRenderItemInfo<T> & { render: RefObject<ListRenderItem<T>> };
 
 // The list draws every mounted cell again on each scroll step and page: a row is drawn again
@@ -53,6 +74,19 @@ const HistoryRow = memo(function HistoryRow<T>({ render, ...info }: RowProps<T>)
     </>
   );
 }) as <T>(props: RowProps<T>) => ReactElement | null;
+
+// A cell without the size report FlashList asks of it. On the web every cell is watched by a
+// resize observer, and each report is a timer that walks the cell's offset parents and lays the
+// page out; the list measures its cells after each of its commits anyway, and a row's height
+// changes only with its item.
+function QuietCell({
+  onLayout: _,
+  index: __,
+  ...props
+}: ComponentProps<typeof View> & { index: number }) {
+  return <View {...props} />;
+}
+const CELL = Platform.OS === 'web' ? QuietCell : undefined;
 
 /**
  * A paged history: asks for the next page once its end comes within half a screen. Its rows are
@@ -81,7 +115,8 @@ export function HistoryList<T>({
   useEffect(() => {
     state.current = { loading, drawing, isMoreLoading, currentPage, loadPage };
   });
-  const check = () => {
+  // Reads only refs, so the list's handlers stay the same from render to render.
+  const check = useCallback(() => {
     const { loading: busy, isMoreLoading: more, currentPage: page, loadPage: load } = state.current;
     // Nothing drawn yet: the first page is the focus load's to ask for.
     if (metrics.current.content === 0) return;
@@ -89,14 +124,14 @@ export function HistoryList<T>({
     // Until the store's answer redraws the list, this page counts as asked for.
     state.current.loading = true;
     load(page);
-  };
+  }, []);
   // A page that arrived may still leave the view unfilled; a failed one waits for a scroll. The
   // check runs a task after the rows' commit, so the next request and the spinner it brings are
   // not drawn in the same long task as the rows.
   useEffect(() => {
     const after = setTimeout(check);
     return () => clearTimeout(after);
-  }, [shown.length]);
+  }, [shown.length, check]);
   const render = useRef(renderItem);
   useEffect(() => {
     render.current = renderItem;
@@ -104,6 +139,28 @@ export function HistoryList<T>({
   const renderRow = useCallback<ListRenderItem<T>>(
     (info) => <HistoryRow {...info} render={render} />,
     [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      check();
+    },
+    [check],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      metrics.current.content = height;
+      check();
+    },
+    [check],
   );
 
   if (failed) {
@@ -117,32 +174,37 @@ export function HistoryList<T>({
     );
   }
   return (
-    <FlashList
-      data={shown}
-      // Two screens of rows either side stay drawn, so a flick lands on rows, not on blank.
-      drawDistance={SCREEN_HEIGHT * 2}
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-      style={styles.list}
-      scrollEventThrottle={100}
-      // Rows of plain text take no focus, so the list itself does, for keyboard scrolling.
-      focusable
-      onScroll={(event) => {
-        metrics.current.offset = event.nativeEvent.contentOffset.y;
-        check();
-      }}
-      onLayout={(event) => {
-        metrics.current.visible = event.nativeEvent.layout.height;
-        check();
-      }}
-      onContentSizeChange={(_, height) => {
-        metrics.current.content = height;
-        check();
-      }}
-      ListFooterComponent={(loading || drawing) && currentPage !== 0 ? <PaginationLoading /> : null}
-      testID={testID}
-    />
+    <MoreLoading.Provider value={(loading || drawing) && currentPage !== 0}>
+      <StableList
+        data={shown}
+        // Two screens of rows either side stay drawn, so a flick lands on rows, not on blank.
+        drawDistance={SCREEN_HEIGHT * 2}
+        renderItem={renderRow}
+        CellRendererComponent={CELL}
+        keyExtractor={keyOf}
+        style={styles.list}
+        scrollEventThrottle={100}
+        // Rows of plain text take no focus, so the list itself does, for keyboard scrolling.
+        focusable
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        ListFooterComponent={FOOTER}
+        testID={testID}
+      />
+    </MoreLoading.Provider>
   );
 }
 
-const styles = StyleSheet.create({ footer: { paddingVertical: 16 }, list: { flex: 1 } });
+// The store's answers redraw the screen (a page asked for, a page landed before its rows are
+// drawn): the list draws again only when its rows change.
+const StableList = memo(FlashList) as typeof FlashList;
+
+// On the web the list is a layout and paint boundary: a forced layout after each of its commits,
+// and each scroll step's paint, stay within it rather than walking the screens laid out under it.
+const LIST_BOUNDARY = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : undefined;
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 16 },
+  list: { flex: 1, ...LIST_BOUNDARY },
+});
