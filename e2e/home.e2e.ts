@@ -26,8 +26,24 @@ describe('home', () => {
 
   it('loads the top of the featured tab under the loader, then the rest in one batch', async () => {
     // The first batch is slow, so the loader is seen over it and the second batch waits.
-    const opened = await open('/', 'homeFull', () =>
-      backend.fault({ path: '/api/deal-retailer/top-banners-coupons', delayMs: 1500, times: 1 }),
+    // The browser's own order of events tells whether it waited, however late the log is read.
+    const askedEarly: string[] = [];
+    const opened = await open(
+      '/',
+      'homeFull',
+      () =>
+        backend.fault({ path: '/api/deal-retailer/top-banners-coupons', delayMs: 1500, times: 1 }),
+      async (context) => {
+        let firstAnswered = false;
+        context.on('response', (response) => {
+          if (new URL(response.url()).pathname === '/api/deal-retailer/top-banners-coupons')
+            firstAnswered = true;
+        });
+        context.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (!firstAnswered && FEATURED_PATHS.second.includes(pathname)) askedEarly.push(pathname);
+        });
+      },
     );
     const home = new HomePage(opened.page);
     await withFailureShot(opened, 'home-featured', async () => {
@@ -35,6 +51,7 @@ describe('home', () => {
       expect(await requestsTo(FEATURED_PATHS.second)).toEqual([]);
       await home.section('BottomStaticButtons').waitFor(WAIT);
       await home.section('Favourite').waitFor(WAIT);
+      expect(askedEarly).toEqual([]);
       const first = await requestsTo(FEATURED_PATHS.first);
       const second = await requestsTo(FEATURED_PATHS.second);
       // The stories strip asks for its own copy of the stories beside the first batch.
@@ -259,12 +276,35 @@ describe('home', () => {
       await settled(opened.page);
       expect(await home.genderSheet().isVisible()).toBe(true);
 
+      // The sheet stays a moment after the choice, timed on the page's clock: read from the
+      // test's, a busy machine would see it go before a check taken after the update came.
+      await opened.page.evaluate(() => {
+        const times: { chosen?: number; closed?: number } = {};
+        (window as { genderSheetTimes?: typeof times }).genderSheetTimes = times;
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            if (times.chosen === undefined) times.chosen = performance.now();
+          },
+          true,
+        );
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="home.gender.sheet"]')) return;
+          times.closed = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
       await home.genderChoice('female').click();
       const update = await firstRequestTo('/api/user-mgmt/userprofileupdate');
       expect(update.body).toEqual({ gender: 2, isGenderUpdated: true });
-      await opened.page.waitForTimeout(600);
-      expect(await home.genderSheet().isVisible()).toBe(true);
       await home.genderSheet().waitFor({ state: 'detached', ...WAIT });
+      const shownFor = await opened.page.evaluate(() => {
+        const times = (window as { genderSheetTimes?: { chosen?: number; closed?: number } })
+          .genderSheetTimes;
+        return (times?.closed ?? NaN) - (times?.chosen ?? NaN);
+      });
+      expect(shownFor).toBeGreaterThan(900);
       await home.shell.waitForRecorded('webengage.user', 'setGender', 'FEMALE');
     });
   });
@@ -275,10 +315,17 @@ describe('home', () => {
       await home.genderSheet().waitFor(WAIT);
       await home.genderChoice('later').click();
       await home.genderSheet().waitFor({ state: 'detached', ...WAIT });
+      const PROFILE = '/api/user-mgmt/userprofileinformation';
+      const asked = (await requestsTo([PROFILE])).length;
       await opened.page.reload();
       await home.waitForHome();
       await home.section('BottomStaticButtons').waitFor(WAIT);
-      await opened.page.waitForTimeout(1500);
+      // The sheet would come with the reloaded profile: that answered, every answer drawn.
+      for (let i = 0; (await requestsTo([PROFILE])).length <= asked; i += 1) {
+        if (i === 100) throw new Error('the profile was not asked again');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await networkQuiet(opened.page);
       expect(await home.genderSheet().count()).toBe(0);
     });
   });
