@@ -1,6 +1,7 @@
 import { STAND_IN_OTP, STAND_IN_OTP_UNACCEPTED } from '../backend/src/routes/withdraw';
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
+import { afterReply, networkQuiet } from './support/settled';
 import { posts, withdrawFlow, WITHDRAW_PATH } from './support/withdrawFlow';
 import { WithdrawPage } from './pages/withdraw';
 
@@ -129,6 +130,8 @@ describe('withdrawals', () => {
         expect(await withdraw.el('withdraw.bank').count()).toBe(0);
         expect(await withdraw.rowPart('bank-transfer', 'amount').innerText()).toBe('—');
         await withdraw.row('bank-transfer').click();
+        // Given the time to open what a tap would (the form's screen loads on its own).
+        await networkQuiet(app.page);
         expect(await withdraw.el('withdraw.bank').count()).toBe(0);
 
         // The stand-in took the ₹300 typed and holds the bank mode while the request is processed.
@@ -160,8 +163,11 @@ describe('withdrawals', () => {
         await withdraw.el('withdraw.offer.bank').click();
         await withdraw.otp().waitFor(WAIT);
         await withdraw.enterOtp(STAND_IN_OTP_UNACCEPTED);
+        const refused = afterReply(app.page, /\/otp\/validate-otp$/);
         await withdraw.verify().click();
-        await app.page.waitForTimeout(500);
+        // The refusal handled, and whatever it set off answered.
+        await refused;
+        await networkQuiet(app.page);
         expect(await withdraw.otp().isVisible()).toBe(true);
         expect(await posts(WITHDRAW_PATH)).toHaveLength(0);
 
@@ -176,7 +182,7 @@ describe('withdrawals', () => {
         await withdraw.verify().getByText('Please wait…').waitFor(WAIT);
         expect(await withdraw.el('otp.dialog.close').count()).toBe(0);
         await withdraw.el('screen.WithdrawSuccess').waitFor(WAIT);
-        await app.page.waitForTimeout(500);
+        await networkQuiet(app.page);
         expect(await posts(WITHDRAW_PATH)).toHaveLength(1);
       }));
 
