@@ -4,7 +4,7 @@ import { openSignedIn } from './support/session';
 import { posts, withdrawFlow, WITHDRAW_PATH } from './support/withdrawFlow';
 import { ShellPage } from './pages/shell';
 import { WithdrawPage } from './pages/withdraw';
-import { networkQuiet } from './support/settled';
+import { networkQuiet, settled } from './support/settled';
 
 const WAIT = { timeout: 15000 };
 
@@ -62,6 +62,8 @@ describe('withdrawals', () => {
           // Still out: a dash where the amount goes, and the row takes no tap.
           expect(await list.rowPart('bank-transfer', 'amount').innerText()).toBe('—');
           await list.row('bank-transfer').click();
+          // Given the time to draw what a tap would open.
+          await settled(own.page);
           expect(await own.page.getByTestId('withdraw.locked').count()).toBe(0);
 
           await list.el('withdraw.error').waitFor(WAIT);
