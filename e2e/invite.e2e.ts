@@ -1,7 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { signedInApp } from './support/session';
-import { afterReply, settled } from './support/settled';
+import { afterReply, networkQuiet, settled } from './support/settled';
 import { AccountPage } from './pages/account';
 import { InvitePage } from './pages/invite';
 import { ShellPage } from './pages/shell';
@@ -70,6 +70,8 @@ describe('invite and earn, referral history', () => {
     withFailureShot(app, 'invite-earnings', async () => {
       await start();
       await invite.openTab();
+      // What the tab's opening asked for, answered: the earnings must not be among it.
+      await networkQuiet(app.page);
       expect(await requestsTo(REFER)).toHaveLength(0);
       await invite.openEarnings();
       await invite.waitFor('invite.earnings.row.1');
@@ -85,11 +87,13 @@ describe('invite and earn, referral history', () => {
       await shell.waitForScreen('HomeScreen');
       await shell.tab('invite').click();
       await invite.waitFor('invite.earnings.row.1');
+      await networkQuiet(app.page);
       expect(await requestsTo(REFER)).toHaveLength(1);
 
       // ACCOUNT SUMMARY opens My account, not its sheet.
       await invite.el('invite.earnings.summary').click();
       await shell.waitForScreen('MyAccount');
+      await settled(app.page);
       expect(await app.page.getByTestId('account.summary').isVisible()).toBe(false);
     }));
 
@@ -149,8 +153,11 @@ describe('invite and earn, referral history', () => {
       await invite.monthRow(1).waitFor(WAIT);
       await settled(app.page);
       await app.screenshot('referral-month-sheet');
+      // December's rows are drawn until November's answer is.
+      const november = afterReply(app.page, /\/refernearnhistory\/11\/2026\/0$/);
       await invite.monthRow(1).click();
       await app.page.getByTestId('sheet.modal.content').waitFor({ state: 'detached', ...WAIT });
+      await november;
       await invite.el('referrals.row.0').waitFor(WAIT);
       expect(await invite.monthField().innerText()).toBe('November 2026');
       expect(await invite.referralRows().count()).toBe(1);
