@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn } from './support/session';
+import { networkQuiet, settled } from './support/settled';
 import { ShellPage } from './pages/shell';
 import { TutorialPage } from './pages/tutorial';
 
@@ -37,7 +38,8 @@ describe('app tutorial', () => {
       expect(new URL(frameSrc!).origin).not.toBe(new URL(app.page.url()).origin);
 
       await tutorial.postFromOtherFrame(FINISH);
-      await app.page.waitForTimeout(500);
+      // Heard and passed over: a reset to Home would be under way by the time the page is still.
+      await settled(app.page);
       expect(await shell.screen('AppTutorial').isVisible()).toBe(true);
 
       await tutorial.inPage('next').click();
@@ -67,6 +69,8 @@ describe('app tutorial', () => {
       await tutorial.waitForStep(1);
       await shell.pressBackKey();
       await shell.waitForScreen('MyAccount');
+      // A seen status sent on the way out would be answered by now.
+      await networkQuiet(app.page);
       expect(TutorialPage.seenRequests(await backend.requests())).toEqual([]);
     }));
 });

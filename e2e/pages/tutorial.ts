@@ -19,16 +19,32 @@ export class TutorialPage extends BasePage {
       .waitFor(WAIT);
   }
 
-  /** Another frame of the app's page posts `text` to the app, as a hostile ad frame could. */
+  /**
+   * Another frame of the app's page and the page itself post `text` to the app, as a hostile ad
+   * frame could; resolves once both have been handed to the window's listeners, the app's too.
+   */
   async postFromOtherFrame(text: string): Promise<void> {
-    await this.page.evaluate((message) => {
-      const frame = document.createElement('iframe');
-      frame.setAttribute('data-testid', 'tutorial.foreignFrame');
-      frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(message)}, '*')</script>`;
-      frame.style.display = 'none';
-      document.body.appendChild(frame);
-      window.postMessage(message, '*');
-    }, text);
+    await this.page.evaluate(
+      (message) =>
+        new Promise<void>((delivered) => {
+          let heard = 0;
+          const hear = (event: MessageEvent) => {
+            if (event.data !== message) return;
+            heard += 1;
+            if (heard < 2) return;
+            window.removeEventListener('message', hear);
+            delivered();
+          };
+          window.addEventListener('message', hear);
+          const frame = document.createElement('iframe');
+          frame.setAttribute('data-testid', 'tutorial.foreignFrame');
+          frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(message)}, '*')</script>`;
+          frame.style.display = 'none';
+          document.body.appendChild(frame);
+          window.postMessage(message, '*');
+        }),
+      text,
+    );
   }
 
   /** PUTs of the seen status the stand-in has had. */
