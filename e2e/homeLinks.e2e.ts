@@ -1,6 +1,7 @@
 import { withFailureShot } from './support/browser';
 import { faceLog, watchFacesIn } from './support/faceWatch';
 import { signedInPerTest } from './support/session';
+import { networkQuiet, settled } from './support/settled';
 import { FestivePage, HomePage } from './pages/home';
 
 const WAIT = { timeout: 15000 };
@@ -33,7 +34,10 @@ describe('home', () => {
         await home.updateSheet().waitFor({ state: 'detached', ...WAIT });
         await home.shell.waitForRecorded('inAppUpdate', 'startUpdate', undefined);
       } else {
-        await opened.page.waitForTimeout(2500);
+        // The check runs a while after Home is drawn: once asked and its answer handled, a sheet
+        // it opened would be on the page.
+        await home.shell.waitForRecorded('inAppUpdate', 'checkNeedsUpdate', undefined);
+        await settled(opened.page);
         expect(await home.updateSheet().count()).toBe(0);
       }
     });
@@ -120,9 +124,17 @@ describe('home', () => {
 
         await festive.tapLink('messenger');
         await festive.shell.waitForRecorded('opener', 'openURL', 'https://wa.me/919800000000');
-        for (const id of ['crafted', 'intent']) await festive.tapLink(id);
-        await opened.page.waitForTimeout(500);
+        // A link that does open, tapped last: the page's links reach the app in order, so once
+        // it has opened the two before it were handled, and what they led to is drawn by quiet.
+        for (const id of ['crafted', 'intent', 'messenger']) await festive.tapLink(id);
+        await opened.page.waitForFunction(
+          () => (window.__zanvoro?.platform.calls('opener', 'openURL') ?? []).length >= 2,
+          undefined,
+          WAIT,
+        );
+        await networkQuiet(opened.page);
         expect((await festive.shell.recorded('opener', 'openURL')).map((c) => c.args[0])).toEqual([
+          'https://wa.me/919800000000',
           'https://wa.me/919800000000',
         ]);
         expect(await festive.shell.screen('FestiveOffer').isVisible()).toBe(true);
