@@ -59,7 +59,8 @@ describe('settings and about us', () => {
         ['SettingNotification', expect.objectContaining({ Status: true })],
         ['SettingWhatsappOptIn', expect.objectContaining({ Status: false })],
       ]);
-      // Turning a switch asks nothing of the service.
+      // Turning a switch asks nothing of the service: what the page asked, answered, is logged.
+      await networkQuiet(app.page);
       expect((await backend.requests()).slice(before)).toEqual([]);
 
       await app.page.reload();
@@ -280,6 +281,7 @@ describe('profile editor', () => {
       await profile.el('profile.basic.update').click();
       await app.page.getByText('Please enter your full name').waitFor(WAIT);
       await app.screenshot('profile-blank-name');
+      await networkQuiet(app.page);
       expect(await posted(UPDATE)).toEqual([]);
       await profile.el('profile.basic.fullname').fill('Asha V');
       expect(await app.page.getByText('Please enter your full name').count()).toBe(0);
@@ -347,6 +349,7 @@ describe('profile editor', () => {
       );
       const [body] = await posted(DELETE);
       expect(body).toEqual({ isOtpVerified: true, deviceId: expect.any(String), otp: '123456' });
+      await networkQuiet(app.page);
       expect((await backend.requests()).map((r) => r.path)).not.toContain('/api/auth/app-logout');
       await app.screenshot('account-deletion');
 
