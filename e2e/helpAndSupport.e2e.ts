@@ -3,7 +3,7 @@ import { APP_URL, backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { standInFetch } from './support/standInFetch';
 import { openSignedIn, restartSignedIn } from './support/session';
-import { settled } from './support/settled';
+import { afterReply, settled } from './support/settled';
 import { SupportPage, type PickedFixture } from './pages/support';
 import UPLOAD_TEST_KEY from '../backend/uploadTestKey.json';
 import { signPut } from '../src/screens/helpAndSupport/files/sigv4';
@@ -313,7 +313,7 @@ describe('help and support', () => {
 
       await support.menu('info');
       await support.el('support.chat.info').waitFor(WAIT);
-      await app.page.waitForTimeout(500);
+      await settled(app.page);
       expect(await support.el('support.chat.info.details.subject').innerText()).toBe(
         'Bank transfer failed',
       );
@@ -351,12 +351,14 @@ describe('help and support', () => {
       await support.shell.waitForScreen('TrackingIssues');
       await support.el('support.ticket.subject').fill('Pending');
       await support.el('support.ticket.message').fill('Still pending');
+      // Its refusal handled, so what the app made of it is drawn.
+      const refused = afterReply(app.page, /submit-ticket-mobile/);
       await support.el('support.ticket.submit').click();
       await until(
         async () => (await backend.requests()).some((r) => r.path.endsWith('submit-ticket-mobile')),
         Boolean,
       );
-      await app.page.waitForTimeout(500);
+      await refused;
       await support.shell.waitForScreen('TrackingIssues');
       expect(await support.el('support.ticket.subject').inputValue()).toBe('Pending');
       await expect(
