@@ -114,14 +114,21 @@ describe('catalogue', () => {
       await catalogue.el('subCategory.head.filter').click();
       // The filter events take the ids of the reply, as the reply gives them.
       const record = { ...entry, 'SubCategory ID': 121, 'Total Store': 3 };
-      expect((await catalogue.events('Sub Category Filter Select')).pop()).toMatchObject(record);
+      const selected = await waitFor(
+        () => catalogue.events('Sub Category Filter Select'),
+        (events) => events.length > 0,
+      );
+      expect(selected.pop()).toMatchObject(record);
       await catalogue.el('subCategory.filter.option.instantTracking.1').click();
       await catalogue.el('subCategory.filter.group.1').click();
       await catalogue.el('subCategory.filter.option.sortBy.3').click();
       await app.screenshot('category-filter-sheet');
       const before = (await backend.requests()).length;
+      // The dot is drawn as the request goes: the list and its event come with the answer.
+      const filtered = afterReply(app.page, /\/category\/sub-category-from-masterCategory/);
       await catalogue.el('subCategory.filter.show').click();
       await catalogue.el('subCategory.head.filter.dot').waitFor(WAIT);
+      await filtered;
       const sent = (await backend.requests())
         .slice(before)
         .filter((r) => r.path.endsWith('/category/sub-category-from-masterCategory'));
