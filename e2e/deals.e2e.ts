@@ -1,7 +1,7 @@
 import { backend } from './support/backend';
 import { type AppPage, withFailureShot } from './support/browser';
 import { openSignedIn } from './support/session';
-import { afterReply } from './support/settled';
+import { afterReply, networkQuiet, settled } from './support/settled';
 import { CouponScreenPage, DealPage } from './pages/deals';
 import { RetailerPage } from './pages/retailer';
 
@@ -44,7 +44,7 @@ describe('deal page', () => {
   afterAll(() => app?.close());
 
   // A sheet slides up to its point as it mounts.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
+  const settle = () => settled(app.page);
 
   async function closeSheetByBackdrop(testId: string) {
     await settle();
@@ -145,7 +145,8 @@ describe('deal page', () => {
       expect(await deal.title()).toBe('realme Narzo 70 Pro');
       // The offers count under a store card is no way into the store.
       await deal.el('deal.stores.card.0.offers').click();
-      await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      // Past the time a store page would take to open (its screen loads on its own).
+      await networkQuiet(app.page);
       expect(await app.page.getByTestId('screen.Retailer').count()).toBe(0);
       expect(
         (await recorded(app, 'webengage', 'track')).filter(
@@ -211,7 +212,7 @@ describe('deal page', () => {
       );
       const events = (await recorded(app, 'webengage', 'track')).length;
       await deal.el('deal.savings').click();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await networkQuiet(app.page);
       expect(await app.page.getByTestId('deal.savingSheet').count()).toBe(0);
       expect((await recorded(app, 'webengage', 'track')).length).toBe(events);
 
