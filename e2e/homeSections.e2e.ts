@@ -1,5 +1,6 @@
 import { withFailureShot, type AppPage } from './support/browser';
 import { signedInApp } from './support/session';
+import { networkQuiet } from './support/settled';
 import type { HomePage } from './pages/home';
 import { HomeSectionsPage } from './pages/homeSections';
 import { RetailerPage } from './pages/retailer';
@@ -103,7 +104,8 @@ describe('home sections', () => {
     withFailureShot(app, `sections-nothing-${index}`, async () => {
       await atHome();
       await banner(index).click();
-      await app.page.waitForTimeout(500);
+      // Past the time what a banner opens would take to be drawn (screens load on their own).
+      await networkQuiet(app.page);
       expect(await home.shell.screen('HomeScreen').isVisible()).toBe(true);
       expect(await app.page.getByTestId('dialog.alert.box').count()).toBe(0);
     }),

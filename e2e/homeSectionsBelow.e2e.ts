@@ -4,6 +4,7 @@ import { DRAWN_SECTIONS } from './pages/home';
 import { HomeSectionsPage } from './pages/homeSections';
 import { RetailerPage } from './pages/retailer';
 import { backend } from './support/backend';
+import { networkQuiet, settled } from './support/settled';
 
 const WAIT = { timeout: 15000 };
 
@@ -86,7 +87,8 @@ describe('home sections below the banners', () => {
         undefined,
         WAIT,
       );
-      await app.page.waitForTimeout(400);
+      // The row is put back to its start as it is drawn, the second time by a smooth scroll.
+      await settled(app.page);
       expect(await sections.dealRowScroll()).toBe(0);
       const orange = { width: '2px', color: 'rgb(242, 132, 45)' };
       expect(await sections.ring(2)).toEqual(orange);
@@ -99,7 +101,7 @@ describe('home sections below the banners', () => {
       await app.screenshot('sections-top-stores');
       // A store without deals leaves the row empty.
       await sections.circle(3).click();
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       expect(await sections.dealIds('topStores')).toEqual([]);
     }));
 
@@ -117,7 +119,8 @@ describe('home sections below the banners', () => {
       const [message] = (await sections.home.shell.recorded('share', 'shareToWhatsApp')).at(-1)!
         .args as [string];
       expect(message).toContain('Deal Price : 2834');
-      await app.page.waitForTimeout(300);
+      // Past the time the deal's page would take to open (it loads on its own).
+      await networkQuiet(app.page);
       expect(await sections.home.shell.screen('HomeScreen').isVisible()).toBe(true);
       expect(await sections.el('home.topStores.deal.0.discount').innerText()).toBe('(37% Off)');
       await sections.el('home.topStores.deal.0.open').click();
