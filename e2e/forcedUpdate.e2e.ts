@@ -81,7 +81,13 @@ describe('forced update in a production build', () => {
         "This screen didn't load",
       );
       await opened.screenshot('launcher-update-failed');
-      await page.waitForTimeout(3000);
+      // Past the time an unheld start leaves the splash by itself (as above), on the page's
+      // clock: the error is drawn a moment after the start's check, so three seconds after it
+      // came before that time.
+      const seenAt = await page.evaluate(() => performance.now());
+      await page.waitForFunction((from) => performance.now() > from + 7000, seenAt, {
+        timeout: 15000,
+      });
       expect(await page.getByTestId('screen.WelcomeScreen').count()).toBe(0);
 
       await opened.context.unroute(sheetChunk);
