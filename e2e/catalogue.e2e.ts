@@ -124,7 +124,8 @@ describe('catalogue', () => {
       await catalogue.el('subCategory.filter.option.sortBy.3').click();
       await app.screenshot('category-filter-sheet');
       const before = (await backend.requests()).length;
-      // The dot is drawn as the request goes: the list and its event come with the answer.
+      // The list, its request and its result event come with the answer: awaited as such, not
+      // read off the dot, which the loader over the answer only happens to keep out of sight.
       const filtered = afterReply(app.page, /\/category\/sub-category-from-masterCategory/);
       await catalogue.el('subCategory.filter.show').click();
       await catalogue.el('subCategory.head.filter.dot').waitFor(WAIT);

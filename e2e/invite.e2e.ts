@@ -153,7 +153,8 @@ describe('invite and earn, referral history', () => {
       await invite.monthRow(1).waitFor(WAIT);
       await settled(app.page);
       await app.screenshot('referral-month-sheet');
-      // December's rows are drawn until November's answer is.
+      // November's rows come with its answer: awaited as such, not read off what the screen
+      // shows while it is out.
       const november = afterReply(app.page, /\/refernearnhistory\/11\/2026\/0$/);
       await invite.monthRow(1).click();
       await app.page.getByTestId('sheet.modal.content').waitFor({ state: 'detached', ...WAIT });
