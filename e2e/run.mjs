@@ -13,10 +13,11 @@ import {
 } from '../scripts/lib.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
-// Each worker drives a chromium beside its own back end, and spends much of a test waiting on
-// the page: one worker per core this process may use (taskset included), 4 to 8.
+// Each worker drives a chromium beside its own back end, and the phase keeps every core busy:
+// the cores this process may use (taskset included) less two, 4 to 8. On 8 cores 6 workers ran
+// the whole phase in 553 s against 613 s for 8, which only crowded each other's browsers.
 const workers = Number(
-  process.env.E2E_WORKERS ?? Math.min(8, Math.max(4, availableParallelism())),
+  process.env.E2E_WORKERS ?? Math.min(8, Math.max(4, availableParallelism() - 2)),
 );
 const chromium = ensureChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(standInPagesEnv(port));
