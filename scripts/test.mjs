@@ -1,7 +1,7 @@
 // npm test: everything CI checks, in the order that fails fastest. Steps that need nothing of each
 // other run side by side; the output of a side step is held back and printed whole when it ends.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium, ensureDependencies, log, ROOT } from './lib.mjs';
@@ -40,6 +40,14 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+function lowerSession(pid) {
+  try {
+    writeFileSync(`/proc/${pid}/autogroup`, '10');
+  } catch {
+    // no per-session scheduling here (not Linux, or turned off)
+  }
+}
+
 /**
  * Runs one step. A streamed step writes to the terminal as it goes; any other keeps its output
  * and prints it once done, so steps beside each other never interleave. A background step runs
@@ -62,6 +70,9 @@ function step(
     detached: true,
   });
   running.add(child);
+  // A step leads a session of its own, and Linux shares the cores between sessions before it
+  // looks at a process's nice value: the background step's whole session is lowered too.
+  if (background) lowerSession(child.pid);
   let output = '';
   let stopped = false;
   if (!stream) {
