@@ -40,9 +40,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function lowerSession(pid) {
+function setSessionNice(pid, nice) {
   try {
-    writeFileSync(`/proc/${pid}/autogroup`, '10');
+    writeFileSync(`/proc/${pid}/autogroup`, String(nice));
   } catch {
     // no per-session scheduling here (not Linux, or turned off)
   }
@@ -72,7 +72,7 @@ function step(
   running.add(child);
   // A step leads a session of its own, and Linux shares the cores between sessions before it
   // looks at a process's nice value: the background step's whole session is lowered too.
-  if (background) lowerSession(child.pid);
+  if (background) setSessionNice(child.pid, 10);
   let output = '';
   let stopped = false;
   if (!stream) {
@@ -97,6 +97,7 @@ function step(
       resolve(ok);
     });
   });
+  passed.pid = child.pid;
   passed.stop = () => {
     if (child.exitCode !== null || child.signalCode !== null) return passed;
     stopped = true;
@@ -157,6 +158,8 @@ const fast = await allPassed([
   step('Layers and import cycles', 'npm', ['run', '--silent', 'deps']),
 ]);
 if (!fast) await finish(false, bundles);
+// The bundles must be done by the time jest is: from here they share the cores with it evenly.
+bundles.forEach((bundle) => setSessionNice(bundle.pid, 0));
 
 // Jest takes the machine; the back-end and build-step tests are single processes beside it.
 const units = await allPassed([
