@@ -25,17 +25,30 @@ const timings = [];
 const running = new Set();
 
 // Each step leads a process group of its own, so stopping it ends the builds and browsers it
-// started; a stopped npm test leaves none of them behind.
-const stopGroup = (child) => {
+// started; a stopped npm test leaves none of them behind. Expo's export builds on through a
+// SIGTERM (to its end, some 50 s later, after the step's own process has gone), so a group still
+// standing after a short grace is killed.
+const KILL_AFTER_MS = 3000;
+const signalGroup = (child, signal) => {
   try {
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(-child.pid, signal);
+    return true;
   } catch {
-    // already gone
+    return false; // no process left in it
   }
 };
+async function stopGroup(child) {
+  signalGroup(child, 'SIGTERM');
+  const until = Date.now() + KILL_AFTER_MS;
+  while (Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (!signalGroup(child, 0)) return;
+  }
+  signalGroup(child, 'SIGKILL');
+}
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    running.forEach(stopGroup);
+  process.on(signal, async () => {
+    await Promise.all([...running].map(stopGroup));
     process.exit(130);
   });
 }
@@ -101,8 +114,7 @@ function step(
   passed.stop = () => {
     if (child.exitCode !== null || child.signalCode !== null) return passed;
     stopped = true;
-    stopGroup(child);
-    return passed;
+    return Promise.all([passed, stopGroup(child)]).then(([ok]) => ok);
   };
   return passed;
 }
