@@ -11,6 +11,9 @@ const LATER = [
   // react-native-web, defeating the tree shaking
   'react-native-popup-menu',
   'react-native-popup-menu/src/Menu',
+  // the saga runtime and the watchers start once the first screen is drawn
+  'redux-saga',
+  './state/rootSaga',
 ];
 
 describe('the start path', () => {

@@ -3,7 +3,6 @@ import { all } from 'redux-saga/effects';
 import { accountSaga } from './account/accountSaga';
 import { accountWithdrawSaga } from './accountWithdraw/accountWithdrawSaga';
 import { allStoresSaga } from './allStores/allStoresSaga';
-import { authSaga } from './auth/authSaga';
 import { bonusSaga } from './bonus/bonusSaga';
 import { categorySaga } from './category/categorySaga';
 import { couponDetailSaga } from './couponDetail/couponDetailSaga';
@@ -22,7 +21,6 @@ import { storySaga } from './story/storySaga';
 
 /** Every watcher, started together; each lives as long as the store. */
 export const WATCHERS = [
-  authSaga,
   otpSaga,
   homeSaga,
   storySaga,

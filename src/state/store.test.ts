@@ -9,7 +9,7 @@ type Modules = {
   api: typeof import('../core/apiClient');
   account: typeof import('./account/accountSlice');
   withdraw: typeof import('./accountWithdraw/accountWithdrawSlice');
-  auth: typeof import('./auth/authSlice');
+  preSignup: typeof import('./auth/preSignupLoad');
   otp: typeof import('./otp/otpSlice');
   home: typeof import('./home/homeSlice');
   story: typeof import('./story/storySlice');
@@ -39,7 +39,7 @@ beforeAll(async () => {
     api: require('../core/apiClient'),
     account: require('./account/accountSlice'),
     withdraw: require('./accountWithdraw/accountWithdrawSlice'),
-    auth: require('./auth/authSlice'),
+    preSignup: require('./auth/preSignupLoad'),
     otp: require('./otp/otpSlice'),
     home: require('./home/homeSlice'),
     story: require('./story/storySlice'),
@@ -107,7 +107,8 @@ it('mounts the 23 reducer keys in order', () => {
 
 type Case = [
   name: string,
-  action: () => { type: string },
+  // A request action, or the plain load that sends the request itself.
+  action: () => { type: string } | ((dispatch: import('./store').AppDispatch) => unknown),
   method: 'GET' | 'POST',
   path: string,
   landed: (s: RootState) => unknown,
@@ -116,7 +117,7 @@ type Case = [
 const cases = (): Case[] => [
   [
     'pre-sign-up data',
-    () => m.auth.fetchPreSignup(),
+    () => (dispatch) => m.preSignup.loadPreSignup(dispatch),
     'GET',
     '/api/zv/static/pre-signup-data',
     (s) => s.authStore.preSignUpData.video,
@@ -509,7 +510,9 @@ it('sends every request action to the stand-in back end and stores its reply', a
   const store = m.store.createAppStore();
   for (const [name, action, method, path, landed] of cases()) {
     const before = (await backend.requests()).length;
-    store.dispatch(action());
+    const sending = action();
+    if (typeof sending === 'function') sending(store.dispatch);
+    else store.dispatch(sending);
     let sent: { method: string; path: string }[] = [];
     for (let i = 0; i < 200 && sent.length === 0; i += 1) {
       sent = (await backend.requests()).slice(before);

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { setSupportProfileSource } from '../core/helpers';
 import accountStore from './account/accountSlice';
@@ -22,12 +22,12 @@ import inviteEArnStore from './inviteEarn/inviteEarnSlice';
 import mySliceStore from './mySlice/mySlice';
 import otpStore from './otp/otpSlice';
 import retailerStore from './retailer/retailerSlice';
-import { RootSaga } from './rootSaga';
 import searchStore from './search/searchSlice';
 import { installSessionReset } from './sessionReset';
 import settingStore from './setting/settingSlice';
 import signupCampainBranchStore from './signupCampainBranch/signupCampainBranchSlice';
 import storyStore from './story/storySlice';
+import { createWatcherHost } from './watcherHost';
 
 export const rootReducer = combineReducers({
   mySliceStore,
@@ -57,23 +57,35 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A store with every slice and its watchers running; the app makes one, tests one per case. */
-export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
+function buildStore(watchersNow: boolean) {
+  const watchers = createWatcherHost();
   const appStore = configureStore({
     reducer: rootReducer,
     // Some payloads carry a screen's navigation handle.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(watchers.middleware),
   });
-  sagaMiddleware.run(RootSaga);
-  return appStore;
+  if (watchersNow) watchers.start();
+  return { appStore, watchers };
+}
+
+/** A store with every slice and its watchers running; the app makes one, tests one per case. */
+export function createAppStore() {
+  return buildStore(true).appStore;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
+// The web page starts the app's watchers later (startWatchers): a stored session's start at
+// once, the welcome screen's once it is drawn.
+const app = buildStore(Platform.OS !== 'web');
+
 /** The app's one store, built when this module first loads. */
-export const store = createAppStore();
+export const store = app.appStore;
+
+/** Starts the app store's watchers, if they are not running yet. */
+export const startWatchers = (): void => app.watchers.start();
 
 setSupportProfileSource(() => store.getState().accountStore.userProfileInfoData);
 installSessionReset(store);

@@ -1,4 +1,5 @@
 import { checkLoginStatus } from '../../core/auth';
+import { startWatchers } from '../../state/store';
 import { prefetchFirstScreen } from './launchRoads';
 
 // On the road to the welcome screen the web entry begins the first launch's prefetch before the
@@ -11,7 +12,9 @@ let firstTaken = false;
 const inTurn = (fetch: () => void) => void setTimeout(fetch, 0);
 
 export function beginFirstScreenPrefetch(): void {
-  if (!firstTaken && !checkLoginStatus()) begun ??= prefetchFirstScreen(inTurn);
+  // Home's loads go through the watchers; the welcome screen starts them once it is drawn.
+  if (checkLoginStatus()) startWatchers();
+  else if (!firstTaken) begun ??= prefetchFirstScreen(inTurn);
 }
 
 /** The prefetch the entry began, taken once; otherwise a new one. */

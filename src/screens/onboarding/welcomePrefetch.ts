@@ -2,8 +2,9 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { splash_play } from '../../components/images';
 import { buildBonusUtmModification } from '../../core/campaignRecord';
-import { fetchPreSignup, type PreSignupData } from '../../state/auth/authSlice';
-import type { AppDispatch, AppStore } from '../../state/store';
+import type { PreSignupData } from '../../state/auth/authSlice';
+import { loadPreSignup } from '../../state/auth/preSignupLoad';
+import { startWatchers, type AppDispatch, type AppStore } from '../../state/store';
 import { firstSlideAddress } from './welcomeLayout';
 import { slideUpdate } from './welcomeRules';
 
@@ -43,7 +44,7 @@ export function prefetchWelcome(store: AppStore): void {
     prefetchPictures(data);
   });
   early = { dispatch: store.dispatch, stop: unsubscribe };
-  store.dispatch(fetchPreSignup());
+  void loadPreSignup(store.dispatch);
 }
 
 /** The screen's mount: asks for the data unless the splash already did for this store. */
@@ -52,5 +53,13 @@ export function requestWelcomeData(dispatch: AppDispatch): void {
   early = undefined;
   // A reply after the mount is drawn by the screen itself.
   taken?.stop();
-  if (taken?.dispatch !== dispatch) dispatch(fetchPreSignup());
+  if (taken?.dispatch !== dispatch) void loadPreSignup(dispatch);
+}
+
+/**
+ * The app's watchers start a frame after the screen's first paint: on the web their chunk is
+ * fetched once the welcome screen is up, not while the page is still loading what it draws.
+ */
+export function startWatchersAfterPaint(): void {
+  requestAnimationFrame(() => setTimeout(startWatchers, 0));
 }
