@@ -38,10 +38,20 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // why): react-native-web's modal imports it by this relative name.
 const MODAL_DIR = path.join('react-native-web', 'dist', 'exports', 'Modal');
 const ownFocusTrap = path.join(__dirname, 'src', 'components', 'sheets', 'modalFocusTrap.web.tsx');
+// Axios picks its XMLHttpRequest adapter in browsers; the web build leaves out the fetch one.
+const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters');
+const noFetchAdapter = path.join(__dirname, 'src', 'core', 'noFetchAdapter.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './ModalFocusTrap' && context.originModulePath.includes(MODAL_DIR)) {
     return { type: 'sourceFile', filePath: ownFocusTrap };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    context.originModulePath.includes(AXIOS_ADAPTERS)
+  ) {
+    return { type: 'sourceFile', filePath: noFetchAdapter };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
