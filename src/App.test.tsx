@@ -6,7 +6,7 @@ import App from './App';
 import { apiClient } from './core/apiClient';
 import { appStorage } from './core/storage';
 import { platformRecorder } from './platform/recorder';
-import { fetchPreSignup } from './state/auth/authSlice';
+import { loadPreSignup } from './state/auth/preSignupLoad';
 import { store } from './state/store';
 
 const advance = (ms: number) =>
@@ -82,7 +82,7 @@ describe('App', () => {
     // The open welcome screen takes the new link at its next build, on new welcome data.
     expect(await grabOfferRecord()).toMatchObject({ referral_code: 'ASHA77' });
     act(() => {
-      store.dispatch(fetchPreSignup());
+      void loadPreSignup(store.dispatch);
     });
     await advance(10);
     expect(await grabOfferRecord()).toMatchObject({ utmType: '8', referral_code: '' });

@@ -5,12 +5,11 @@ import { Provider } from 'react-redux';
 
 import AlertHost from './components/dialog/AlertHost';
 import GlobalLoader from './components/loaders/GlobalLoader';
-import { MenuProvider } from './components/menu/MenuHost';
 import { SheetHost } from './components/sheets/sheetHost';
 import { COLORS } from './components/theme/colors';
 import { GestureRoot } from './components/widgets/GestureRoot';
 import { PhoneColumn } from './components/widgets/PhoneColumn';
-import { RootToastHost } from './components/widgets/RootToastHost';
+import { RootToastHost } from './components/widgets/toastHosts';
 import { installBrowserBack } from './navigation/browserBack';
 import RootNavigation from './navigation/RootNavigation';
 import { exposeTestHooks } from './platform/testHooks';
@@ -34,20 +33,18 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <PhoneColumn>
-        <MenuProvider>
-          <SafeAreaProvider>
-            <SafeAreaView style={styles.fill}>
-              <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
-              <Provider store={store}>
-                <RootNavigation />
-                <SheetHost />
-                <GlobalLoader />
-              </Provider>
-              <AlertHost />
-              <RootToastHost />
-            </SafeAreaView>
-          </SafeAreaProvider>
-        </MenuProvider>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.fill}>
+            <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+            <Provider store={store}>
+              <RootNavigation />
+              <SheetHost />
+              <GlobalLoader />
+            </Provider>
+            <AlertHost />
+            <RootToastHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
       </PhoneColumn>
     </GestureRoot>
   );

@@ -1,4 +1,6 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { bundledShow } from './toastLibrary';
 
 export type ToastKind = 'success' | 'error' | 'info';
 export type ToastPlacement = 'top' | 'bottom';
@@ -21,6 +23,10 @@ const listeners = new Set<() => void>();
 // while the app's first screen is still being drawn) waits for the first one.
 let drawing = 0;
 const WAIT_FOR_LAYER_MS = 10_000;
+// The library's show (on the web given by the toast host's module, a chunk loaded after the first
+// screen) and the layers' loader. A message said before a layer is drawn waits for the first.
+let libraryShow = bundledShow;
+let loadLayers: (() => void) | undefined;
 let shown:
   { params: ToastShowParams; until: number; up: boolean; waiting: boolean; at: number } | undefined;
 
@@ -30,6 +36,14 @@ function setLayers(next: number[]) {
 }
 
 export const toastLayers = {
+  /** The toast host's module hands over the library's show once it has loaded. */
+  setLibraryShow(showWith: (params: ToastShowParams) => void): void {
+    libraryShow = showWith;
+  },
+  /** How to load the layers, for a message said before the first screen has asked for them. */
+  setLayerLoader(load: () => void): void {
+    loadLayers = load;
+  },
   root: ROOT,
   top: () => layers[layers.length - 1],
   subscribe(listener: () => void): () => void {
@@ -59,11 +73,11 @@ export const toastLayers = {
       shown.waiting = false;
       if (Date.now() - shown.at > WAIT_FOR_LAYER_MS) return;
       shown.until = Date.now() + Number(shown.params.visibilityTime);
-      Toast.show(shown.params);
+      libraryShow?.(shown.params);
       return;
     }
     const left = shown.up ? shown.until - Date.now() : 0;
-    if (left >= 300) Toast.show({ ...shown.params, visibilityTime: left });
+    if (left >= 300) libraryShow?.({ ...shown.params, visibilityTime: left });
   },
 };
 
@@ -86,7 +100,8 @@ function show(params: ToastShowParams & { visibilityTime: number }) {
     },
   };
   shown = entry;
-  Toast.show(entry.params);
+  if (libraryShow) libraryShow(entry.params);
+  else loadLayers?.();
   entry.waiting = !entry.up && drawing === 0;
 }
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setSupportProfileSource } from '../core/helpers';
+import { whenFirstScreenDrawn } from '../core/laterParts';
 import accountStore from './account/accountSlice';
 import accountWithdrawStore from './accountWithdraw/accountWithdrawSlice';
 import allStoresSlice from './allStores/allStoresSlice';
@@ -77,15 +78,12 @@ export function createAppStore() {
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-// The web page starts the app's watchers later (startWatchers): a stored session's start at
-// once, the welcome screen's once it is drawn.
+// The web page starts the app's watchers once its first screen is drawn (core/laterParts).
 const app = buildStore(Platform.OS !== 'web');
+whenFirstScreenDrawn(app.watchers.start);
 
 /** The app's one store, built when this module first loads. */
 export const store = app.appStore;
-
-/** Starts the app store's watchers, if they are not running yet. */
-export const startWatchers = (): void => app.watchers.start();
 
 setSupportProfileSource(() => store.getState().accountStore.userProfileInfoData);
 installSessionReset(store);

@@ -4,7 +4,7 @@ import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-na
 import { backKey } from '../../platform/backKey';
 import { COLORS } from '../theme/colors';
 import { PHONE_COLUMN_WIDTH } from '../theme/metrics';
-import { ModalToastHost } from './ToastHost';
+import { ModalToastHost } from './toastHosts';
 
 /**
  * On the web build the app draws in a centred column of phone width on a neutral ground, so a

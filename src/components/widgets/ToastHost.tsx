@@ -1,10 +1,17 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 
 import { toastLayers, type ToastKind } from '../../core/toast';
 import { COLORS } from '../theme/colors';
 import FONTS from '../theme/fonts';
+
+/** The library's show, for a build that loads this module later than core/toast.ts. */
+export const libraryShow = (params: ToastShowParams) => Toast.show(params);
 
 const ACCENT: Record<ToastKind, string> = {
   success: COLORS.commisionGreen,

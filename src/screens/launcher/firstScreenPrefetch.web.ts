@@ -1,5 +1,5 @@
 import { checkLoginStatus } from '../../core/auth';
-import { startWatchers } from '../../state/store';
+import { firstScreenDrawn } from '../../core/laterParts';
 import { prefetchFirstScreen } from './launchRoads';
 
 // On the road to the welcome screen the web entry begins the first launch's prefetch before the
@@ -12,8 +12,8 @@ let firstTaken = false;
 const inTurn = (fetch: () => void) => void setTimeout(fetch, 0);
 
 export function beginFirstScreenPrefetch(): void {
-  // Home's loads go through the watchers; the welcome screen starts them once it is drawn.
-  if (checkLoginStatus()) startWatchers();
+  // Home's loads need the later parts (the watchers); the welcome screen asks once it is drawn.
+  if (checkLoginStatus()) firstScreenDrawn();
   else if (!firstTaken) begun ??= prefetchFirstScreen(inTurn);
 }
 

@@ -29,7 +29,7 @@ import { useWelcomeSheets } from './useWelcomeSheets';
 import { WelcomeCarousel } from './WelcomeCarousel';
 import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from './welcomeLayout';
 import { defaultBannerUrl, startWelcomeMountTasks } from './welcomeMountTasks';
-import { requestWelcomeData, startWatchersAfterPaint } from './welcomePrefetch';
+import { requestWelcomeData, laterPartsAfterPaint } from './welcomePrefetch';
 import {
   appStateStep,
   defaultFirstSlide,
@@ -154,7 +154,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeProps) {
     void pushWebEnagageScreenName(WE_EVENTS_SCREEN.WELCOME_SCREEN);
     startWelcomeMountTasks();
     requestWelcomeData(dispatch);
-    startWatchersAfterPaint();
+    laterPartsAfterPaint();
   }, [dispatch]);
 
   // 3, 4. Each build of the record is reported.

@@ -4,7 +4,8 @@ import { splash_play } from '../../components/images';
 import { buildBonusUtmModification } from '../../core/campaignRecord';
 import type { PreSignupData } from '../../state/auth/authSlice';
 import { loadPreSignup } from '../../state/auth/preSignupLoad';
-import { startWatchers, type AppDispatch, type AppStore } from '../../state/store';
+import { firstScreenDrawn } from '../../core/laterParts';
+import type { AppDispatch, AppStore } from '../../state/store';
 import { firstSlideAddress } from './welcomeLayout';
 import { slideUpdate } from './welcomeRules';
 
@@ -57,9 +58,10 @@ export function requestWelcomeData(dispatch: AppDispatch): void {
 }
 
 /**
- * The app's watchers start a frame after the screen's first paint: on the web their chunk is
- * fetched once the welcome screen is up, not while the page is still loading what it draws.
+ * The later parts (core/laterParts) load a frame after the screen's first paint: on the web
+ * their chunks are fetched once the welcome screen is up, not while the page is still loading
+ * what it draws.
  */
-export function startWatchersAfterPaint(): void {
-  requestAnimationFrame(() => setTimeout(startWatchers, 0));
+export function laterPartsAfterPaint(): void {
+  requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
 }
