@@ -38,9 +38,12 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // why): react-native-web's modal imports it by this relative name.
 const MODAL_DIR = path.join('react-native-web', 'dist', 'exports', 'Modal');
 const ownFocusTrap = path.join(__dirname, 'src', 'components', 'sheets', 'modalFocusTrap.web.tsx');
-// Axios picks its XMLHttpRequest adapter in browsers; the web build leaves out the fetch one.
+// Axios picks its XMLHttpRequest adapter in browsers; the web build leaves out the fetch one, and
+// the table of status names (axios.HttpStatusCode), which the app never reads.
 const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters');
 const noFetchAdapter = path.join(__dirname, 'src', 'core', 'noFetchAdapter.web.ts');
+const AXIOS_LIB = path.join('axios', 'lib');
+const noStatusNames = path.join(__dirname, 'src', 'core', 'noStatusNames.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './ModalFocusTrap' && context.originModulePath.includes(MODAL_DIR)) {
@@ -52,6 +55,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(AXIOS_ADAPTERS)
   ) {
     return { type: 'sourceFile', filePath: noFetchAdapter };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './helpers/HttpStatusCode.js' &&
+    context.originModulePath.endsWith(path.join(AXIOS_LIB, 'axios.js'))
+  ) {
+    return { type: 'sourceFile', filePath: noStatusNames };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import AlertHost from './components/dialog/AlertHost';
 import GlobalLoader from './components/loaders/GlobalLoader';
+import { MenuProvider } from './components/menu/MenuHost';
 import { SheetHost } from './components/sheets/sheetHost';
 import { COLORS } from './components/theme/colors';
 import { GestureRoot } from './components/widgets/GestureRoot';
@@ -33,18 +34,20 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <PhoneColumn>
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.fill}>
-            <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
-            <Provider store={store}>
-              <RootNavigation />
-              <SheetHost />
-              <GlobalLoader />
-            </Provider>
-            <AlertHost />
-            <RootToastHost />
-          </SafeAreaView>
-        </SafeAreaProvider>
+        <MenuProvider>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill}>
+              <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+              <Provider store={store}>
+                <RootNavigation />
+                <SheetHost />
+                <GlobalLoader />
+              </Provider>
+              <AlertHost />
+              <RootToastHost />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </MenuProvider>
       </PhoneColumn>
     </GestureRoot>
   );

@@ -7,10 +7,9 @@ const LATER = [
   'dayjs',
   // shown only when an update is required
   './screens/launcher/ForceUpdateDialog',
-  // the one screen with a menu brings its provider; the bundled build would also bring every
-  // export of react-native-web, defeating the tree shaking
+  // the root needs only the menu provider; the bundled build would also bring every export of
+  // react-native-web, defeating the tree shaking
   'react-native-popup-menu',
-  'react-native-popup-menu/src/MenuProvider',
   'react-native-popup-menu/src/Menu',
   // the saga runtime and the watchers start once the first screen is drawn
   'redux-saga',

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { MenuProvider } from '../components/menu/MenuHost';
 import { SheetHost } from '../components/sheets/sheetHost';
 import { createAppStore, type AppStore } from '../state/store';
 
@@ -15,19 +16,21 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
 };
 
-// Mounts a component the way the app does: safe area, the store and the
+// Mounts a component the way the app does: popup-menu host, safe area, the store and the
 // navigation container around it, the sheets' host beside it. The returned `store` is the one the
 // component sees.
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { withoutNavigation, store = createAppStore(), ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider>
-        <Provider store={store}>
-          {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
-          <SheetHost />
-        </Provider>
-      </SafeAreaProvider>
+      <MenuProvider>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+            <SheetHost />
+          </Provider>
+        </SafeAreaProvider>
+      </MenuProvider>
     );
   }
   return { ...render(ui, { wrapper: Wrapper, ...rest }), store };

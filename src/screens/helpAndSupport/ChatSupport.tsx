@@ -17,7 +17,6 @@ import { WE_EVENTS_SCREEN } from '../../analytics/vocabulary';
 import { appAlert } from '../../components/dialog/appAlert';
 import { PaperclipIcon, SendIcon } from '../../components/icons/glyphs';
 import { ChatBgImage } from '../../components/images';
-import { MenuProvider } from '../../components/menu/MenuHost';
 import CenterModal from '../../components/sheets/CenterModal';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale, scale, verticalScale } from '../../components/theme/metrics';
@@ -183,109 +182,106 @@ export function ChatSupport({ navigation, route }: Props) {
   };
 
   return (
-    // The header's menu is the app's only one: its popup layer covers this screen.
-    <MenuProvider>
-      <SafeAreaView style={styles.screen} edges={['top']} testID="screen.CHatSupport">
-        <ChatSupportHeader
-          onPressBack={leave}
-          headerTitle="Help & Support"
-          isResolved={isResolved}
-          onPressPopupItem={setDialog}
-        />
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ImageBackground source={ChatBgImage} style={styles.flex} resizeMode="cover">
-            <FlatList
-              inverted
-              data={rows}
-              keyExtractor={(row, index) =>
-                `${row.unsent ? 'unsent-' : ''}${row.message.replyTime || String(index)}`
-              }
-              contentContainerStyle={styles.list}
-              testID="support.chat.list"
-              renderItem={({ item }) =>
-                item.unsent ? (
-                  <Pressable
-                    style={styles.row}
-                    onPress={() => resend(item.message)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${bubbleText(item.message)}. Not sent, tap to resend`}
-                    testID="support.chat.unsent"
-                  >
-                    <ChatBubble message={item.message} />
-                    <Text style={styles.unsent}>Not sent · Tap to resend</Text>
-                  </Pressable>
-                ) : (
-                  <View style={styles.row}>
-                    <ChatBubble message={item.message} />
-                  </View>
-                )
-              }
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen.CHatSupport">
+      <ChatSupportHeader
+        onPressBack={leave}
+        headerTitle="Help & Support"
+        isResolved={isResolved}
+        onPressPopupItem={setDialog}
+      />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ImageBackground source={ChatBgImage} style={styles.flex} resizeMode="cover">
+          <FlatList
+            inverted
+            data={rows}
+            keyExtractor={(row, index) =>
+              `${row.unsent ? 'unsent-' : ''}${row.message.replyTime || String(index)}`
+            }
+            contentContainerStyle={styles.list}
+            testID="support.chat.list"
+            renderItem={({ item }) =>
+              item.unsent ? (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => resend(item.message)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${bubbleText(item.message)}. Not sent, tap to resend`}
+                  testID="support.chat.unsent"
+                >
+                  <ChatBubble message={item.message} />
+                  <Text style={styles.unsent}>Not sent · Tap to resend</Text>
+                </Pressable>
+              ) : (
+                <View style={styles.row}>
+                  <ChatBubble message={item.message} />
+                </View>
+              )
+            }
+          />
+        </ImageBackground>
+        {connected ? null : (
+          <View
+            style={styles.reconnecting}
+            accessibilityLiveRegion="polite"
+            testID="support.chat.reconnecting"
+          >
+            <Text style={styles.reconnectingText}>Reconnecting…</Text>
+          </View>
+        )}
+        {isResolved ? null : (
+          <View style={styles.inputRow}>
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              placeholder="Type here ..."
+              placeholderTextColor={COLORS.grayText}
+              accessibilityLabel="Message"
+              testID="support.chat.input"
+              style={styles.input}
+              onSubmitEditing={sendText}
             />
-          </ImageBackground>
-          {connected ? null : (
-            <View
-              style={styles.reconnecting}
-              accessibilityLiveRegion="polite"
-              testID="support.chat.reconnecting"
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Attach a file"
+              testID="support.chat.attach"
+              style={styles.round}
+              onPress={() => chooseFile((file) => void sendFile(file))}
             >
-              <Text style={styles.reconnectingText}>Reconnecting…</Text>
-            </View>
-          )}
-          {isResolved ? null : (
-            <View style={styles.inputRow}>
-              <TextInput
-                value={text}
-                onChangeText={setText}
-                placeholder="Type here ..."
-                placeholderTextColor={COLORS.grayText}
-                accessibilityLabel="Message"
-                testID="support.chat.input"
-                style={styles.input}
-                onSubmitEditing={sendText}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Attach a file"
-                testID="support.chat.attach"
-                style={styles.round}
-                onPress={() => chooseFile((file) => void sendFile(file))}
-              >
-                <PaperclipIcon size={moderateScale(26)} color={COLORS.white} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Send"
-                testID="support.chat.send"
-                style={styles.round}
-                onPress={sendText}
-              >
-                <SendIcon size={moderateScale(18)} color={COLORS.white} />
-              </Pressable>
-            </View>
-          )}
-        </KeyboardAvoidingView>
-        <CenterModal
-          isVisible={dialog !== ''}
-          onClose={() => setDialog('')}
-          closeOnBackdropPress={Platform.OS === 'ios'}
-          accessibilityLabel={`Support Ticket ${ticketId}`}
-        >
-          {dialog === MARK_RESOLVED ? (
-            <ChatMarkResolved
-              supportTicketNo={ticketId}
-              onCancel={() => setDialog('')}
-              onConfirm={confirmResolved}
-            />
-          ) : null}
-          {dialog === SUPPORT_INFO ? (
-            <ChatSupportInfo data={ticket} onPress={() => setDialog('')} />
-          ) : null}
-        </CenterModal>
-      </SafeAreaView>
-    </MenuProvider>
+              <PaperclipIcon size={moderateScale(26)} color={COLORS.white} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              testID="support.chat.send"
+              style={styles.round}
+              onPress={sendText}
+            >
+              <SendIcon size={moderateScale(18)} color={COLORS.white} />
+            </Pressable>
+          </View>
+        )}
+      </KeyboardAvoidingView>
+      <CenterModal
+        isVisible={dialog !== ''}
+        onClose={() => setDialog('')}
+        closeOnBackdropPress={Platform.OS === 'ios'}
+        accessibilityLabel={`Support Ticket ${ticketId}`}
+      >
+        {dialog === MARK_RESOLVED ? (
+          <ChatMarkResolved
+            supportTicketNo={ticketId}
+            onCancel={() => setDialog('')}
+            onConfirm={confirmResolved}
+          />
+        ) : null}
+        {dialog === SUPPORT_INFO ? (
+          <ChatSupportInfo data={ticket} onPress={() => setDialog('')} />
+        ) : null}
+      </CenterModal>
+    </SafeAreaView>
   );
 }
 
