@@ -160,12 +160,17 @@ export async function withFailureShot<T>(app: AppPage, name: string, body: () =>
   } catch (error) {
     if (existsSync(ARTIFACTS)) {
       await app.screenshot(`failed-${name}`).catch(() => undefined);
-      const calls = await app.page.evaluate(lastCalls).catch(() => []);
-      const served = await backend.requests().catch(() => []);
-      const requests = served.slice(-40).map(({ headers: _headers, ...rest }) => rest);
-      const record = { url: app.page.url(), errors: app.errors, calls, requests };
-      writeFileSync(join(ARTIFACTS, `failed-${name}.json`), JSON.stringify(record, null, 1));
+      await writeFailureRecord(app.page, `failed-${name}`, app.errors);
     }
     throw error;
   }
+}
+
+/** The record kept beside a failure's picture: the page's address, errors, calls and requests. */
+export async function writeFailureRecord(page: Page, name: string, errors: string[] = []) {
+  const calls = await page.evaluate(lastCalls).catch(() => []);
+  const served = await backend.requests().catch(() => []);
+  const requests = served.slice(-40).map(({ headers: _headers, ...rest }) => rest);
+  const record = { url: page.url(), errors, calls, requests };
+  writeFileSync(join(ARTIFACTS, `${name}.json`), JSON.stringify(record, null, 1));
 }

@@ -9,7 +9,7 @@ import type { FaultName, FlowContext, FlowRow, Outcome } from '../faults/types';
 import { FEATURED_PATHS } from '../pages/home';
 import { ShellPage } from '../pages/shell';
 import { APP_URL, backend } from './backend';
-import { ARTIFACTS, launchBrowser, shortSplash } from './browser';
+import { ARTIFACTS, launchBrowser, shortSplash, writeFailureRecord } from './browser';
 import { trackRequests } from './settled';
 import { shareOf } from './shard';
 
@@ -265,6 +265,7 @@ export async function failureShot(page: Page, cell: string): Promise<void> {
   await page
     .screenshot({ path: join(ARTIFACTS, `failed-faults-${name}.png`) })
     .catch(() => undefined);
+  await writeFailureRecord(page, `failed-faults-${name}`);
 }
 
 /**
