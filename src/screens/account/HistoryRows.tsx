@@ -6,6 +6,7 @@ import { BonusTransaction } from '../../components/images';
 import { COLORS } from '../../components/theme/colors';
 import { moderateScale } from '../../components/theme/metrics';
 import { typography } from '../../components/theme/typography';
+import { PlainImage } from '../../components/widgets/PlainImage';
 import { formatAmount } from '../../core/helpers';
 import type {
   ClickHistoryItem,
@@ -13,7 +14,6 @@ import type {
   TransactionItem,
 } from '../../state/account/accountTypes';
 import { referralAmountText, shownAmount, statusTextOf } from './accountRules';
-import { RowLogo } from './RowLogo';
 
 // One history entry each: a transaction (tappable), a referral credit and an out-click.
 
@@ -64,7 +64,9 @@ export const TransactionHistoryLabel = memo(function TransactionHistoryLabel({
       style={styles.row}
     >
       <View style={styles.logoFrame}>
-        {item.sclink ? <RowLogo uri={item.sclink} style={styles.logo} /> : null}
+        {item.sclink ? (
+          <PlainImage source={{ uri: item.sclink }} style={styles.logo} resizeMode="contain" />
+        ) : null}
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
