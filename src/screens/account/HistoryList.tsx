@@ -1,4 +1,9 @@
-import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  FlashList,
+  type FlashListRef,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
 import {
   createContext,
   memo,
@@ -110,28 +115,35 @@ export function HistoryList<T>({
   const drawing = shown !== items;
   // The end check runs on every scroll, size change and finished page: a list too short to fill
   // its view asks for the next page at once, whatever the platform's own end report does.
-  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
-  const state = useRef({ loading, drawing, isMoreLoading, currentPage, loadPage });
+  const metrics = useRef({ offset: 0, visible: 0 });
+  const list = useRef<FlashListRef<T>>(null);
+  const state = useRef({ loading, drawing, isMoreLoading, currentPage, loadPage, rows: 0 });
   useEffect(() => {
-    state.current = { loading, drawing, isMoreLoading, currentPage, loadPage };
+    state.current = { loading, drawing, isMoreLoading, currentPage, loadPage, rows: shown.length };
   });
   // Reads only refs, so the list's handlers stay the same from render to render.
   const check = useCallback(() => {
     const { loading: busy, isMoreLoading: more, currentPage: page, loadPage: load } = state.current;
+    // Where the rows end, from the list's own layout of them: on the web a size report of the
+    // rows' container is a resize observer and a timer that lays the page out, on every page.
+    const last = list.current?.getLayout(state.current.rows - 1);
+    const content = last ? list.current!.getFirstItemOffset() + last.y + last.height : 0;
     // Nothing drawn yet: the first page is the focus load's to ask for.
-    if (metrics.current.content === 0) return;
-    if (busy || state.current.drawing || !more || !nearEnd(metrics.current)) return;
+    if (content === 0) return;
+    if (busy || state.current.drawing || !more || !nearEnd({ ...metrics.current, content })) return;
     // Until the store's answer redraws the list, this page counts as asked for.
     state.current.loading = true;
     load(page);
   }, []);
-  // A page that arrived may still leave the view unfilled; a failed one waits for a scroll. The
-  // check runs a task after the rows' commit, so the next request and the spinner it brings are
-  // not drawn in the same long task as the rows.
+  // A page that arrived may still leave the view unfilled, and the spinner coming or going moves
+  // the list's end as a scroll would (a list shorter than its view has no scroll to wait for).
+  // The check runs a task after the commit, so the next request and the spinner it brings are not
+  // drawn in the same long task as the rows.
+  const spinner = (loading || drawing) && currentPage !== 0;
   useEffect(() => {
     const after = setTimeout(check);
     return () => clearTimeout(after);
-  }, [shown.length, check]);
+  }, [shown.length, spinner, check]);
   const render = useRef(renderItem);
   useEffect(() => {
     render.current = renderItem;
@@ -155,13 +167,6 @@ export function HistoryList<T>({
     },
     [check],
   );
-  const onContentSizeChange = useCallback(
-    (_: number, height: number) => {
-      metrics.current.content = height;
-      check();
-    },
-    [check],
-  );
 
   if (failed) {
     return (
@@ -174,8 +179,9 @@ export function HistoryList<T>({
     );
   }
   return (
-    <MoreLoading.Provider value={(loading || drawing) && currentPage !== 0}>
+    <MoreLoading.Provider value={spinner}>
       <StableList
+        ref={list}
         data={shown}
         // Two screens of rows either side stay drawn, so a flick lands on rows, not on blank.
         drawDistance={SCREEN_HEIGHT * 2}
@@ -188,7 +194,6 @@ export function HistoryList<T>({
         focusable
         onScroll={onScroll}
         onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
         ListFooterComponent={FOOTER}
         testID={testID}
       />

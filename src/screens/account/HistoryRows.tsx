@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardName } from '../../components/cards/cardLabel';
 import { BonusTransaction } from '../../components/images';
@@ -77,7 +77,7 @@ export const TransactionHistoryLabel = memo(function TransactionHistoryLabel({
       <View style={styles.right}>
         <View style={styles.amountLine}>
           {isBonus ? (
-            <Image source={BonusTransaction} style={styles.badge} accessibilityLabel="Bonus" />
+            <PlainImage source={BonusTransaction} style={styles.badge} accessibilityLabel="Bonus" />
           ) : null}
           <Text style={styles.title} testID={`${testID}.amount`}>
             {amount}
