@@ -188,9 +188,10 @@ export function useFcmTokenUpload() {
 }
 
 /**
- * Replays the link or campaign record of the route parameters. A delayed replay ends with its
- * Home, so it never opens over the welcome screen after a logout or over a later Home, or when a
- * newer record replaces it; other changes of the parameters (a tap on Home) leave it running.
+ * Replays the link or campaign record of the route parameters, never inside Home's first commit.
+ * A replay not yet run ends with its Home, so it never opens over the welcome screen after a
+ * logout or over a later Home, or when a newer record replaces it; other changes of the
+ * parameters (a tap on Home) leave it running.
  */
 export function useHomeLinkReplay(navigation: LinkNavigation, params: HomeRouteParams | undefined) {
   const pending = useRef<{ record: object; timer: ReturnType<typeof setTimeout> } | null>(null);
@@ -212,10 +213,9 @@ export function useHomeLinkReplay(navigation: LinkNavigation, params: HomeRouteP
         JSON.stringify(plan.record),
       );
     }
-    if (plan.delayMs === 0) {
-      handleDeepLinkHomeRedirection(navigation, plan.record);
-      return;
-    }
+    // A link with no wait still goes a task later: navigators that mount in Home's commit (a main
+    // area whose chunk landed after the reset) store their first state in effects that run after
+    // this one, and would write it over a route opened from here.
     const timer = setTimeout(() => {
       pending.current = null;
       handleDeepLinkHomeRedirection(navigation, plan.record);
