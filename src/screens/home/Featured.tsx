@@ -35,18 +35,20 @@ export function Featured(props: FeaturedProps) {
   useEffect(() => {
     void (async () => {
       dispatch(showLoader());
-      let first: HomeHighPriorResult | null;
+      let first: HomeHighPriorResult | null = null;
       try {
         first = (await runBatch(HIGH_PRIOR_REQUESTS, run)) as HomeHighPriorResult | null;
       } finally {
-        dispatch(removeLoader());
+        if (!first) dispatch(removeLoader());
       }
       if (!first) return;
       const stored = first;
-      // Stored a task later: set now, the sections would be drawn with the loader's update in
-      // the microtask that follows, and the next batch's sends would wait for that whole draw.
+      // The loader goes and the result is stored a task later, together: done now, the loader's
+      // update would be drawn in the microtask that follows (the sections with it), and the next
+      // batch's sends would wait for that whole draw.
       const storedFirst = new Promise<void>((done) =>
         setTimeout(() => {
+          dispatch(removeLoader());
           setHigh(stored);
           done();
         }, 0),
