@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -95,7 +95,15 @@ const DealRow = memo(function DealRow({
 export function HomeDeals({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const dealsData = useAppSelector((state) => state.homeStore.dealsData);
+  // The tab is built hidden beside the featured one, whose second batch is out as the first page
+  // lands: its rows are drawn in a render that yields, so the featured tab's replies (and later
+  // a scroll) are not held behind them. Until a landed page is drawn, the list's end is not yet
+  // where it will be: no further page is asked for meanwhile.
+  const dealsData = useDeferredValue(useAppSelector((state) => state.homeStore.dealsData));
+  const drawnLength = useRef(0);
+  useEffect(() => {
+    drawnLength.current = dealsData.length;
+  }, [dealsData]);
   // A failed first page leaves nothing to scroll or pull: it offers Retry instead.
   const firstPageFailed = useAppSelector(
     (state) => state.homeStore.dealsFailed && !state.homeStore.loading,
@@ -112,7 +120,7 @@ export function HomeDeals({ navigation }: Props) {
   // Read from the store itself: two end reports in one frame must not ask twice.
   const handleLoadMore = useCallback(() => {
     const { loading, dealsData: list, dealscurrentPage } = store.getState().homeStore;
-    if (loading || list.length === 0) return;
+    if (loading || list.length === 0 || list.length !== drawnLength.current) return;
     askedAt.current = list.length;
     dispatch(fetchDealsData(dealscurrentPage));
   }, [dispatch, store]);
