@@ -11,7 +11,9 @@ type Modules = {
   roads: typeof import('./firstScreenPrefetch.web');
   fonts: typeof import('../../components/theme/fonts');
   welcome: typeof import('../onboarding/welcomePrefetch');
+  laterParts: typeof import('../../core/laterParts');
   preload: jest.SpyInstance;
+  homePreloads: jest.SpyInstance[];
 };
 
 // Each case starts from a fresh page: the entry's prefetch is kept in the module.
@@ -20,11 +22,19 @@ function freshModules(): Modules {
   jest.isolateModules(() => {
     const routes = require('../onboarding/routes') as typeof import('../onboarding/routes');
     const preload = jest.spyOn(routes.WelcomeScreen, 'preload').mockResolvedValue(() => null);
+    const { HomeDrawer } =
+      require('../../navigation/mainArea') as typeof import('../../navigation/mainArea');
+    const { Home } = require('../home/routes') as typeof import('../home/routes');
+    const homePreloads = [HomeDrawer, Home].map((screen) =>
+      jest.spyOn(screen, 'preload').mockResolvedValue(() => null),
+    );
     modules = {
       roads: require('./firstScreenPrefetch'),
       fonts: require('../../components/theme/fonts'),
       welcome: require('../onboarding/welcomePrefetch'),
+      laterParts: require('../../core/laterParts'),
       preload,
+      homePreloads,
     };
   });
   return modules!;
@@ -49,6 +59,24 @@ describe("the web entry's prefetch of the first screen", () => {
     expect(preload).toHaveBeenCalledTimes(1);
     expect(welcome.prefetchWelcome).toHaveBeenCalledTimes(1);
     expect(jest.mocked(fonts.loadFaces)).toHaveBeenCalledTimes(1);
+  });
+
+  it("on a stored session's start, starts the later parts and asks for every face at once and for Home's screens each in a later task; the launcher takes it", () => {
+    appStorage.setLocalStorage('auth_token', 'at_stored');
+    const { roads, fonts, welcome, laterParts, preload, homePreloads } = freshModules();
+    const started = jest.fn();
+    laterParts.whenFirstScreenDrawn(started);
+    roads.beginFirstScreenPrefetch();
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(fonts.loadAppFonts)).toHaveBeenCalledTimes(1);
+    homePreloads.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+
+    jest.runOnlyPendingTimers();
+    void roads.takeFirstScreenPrefetch();
+    homePreloads.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(fonts.loadAppFonts)).toHaveBeenCalledTimes(1);
+    expect(preload).not.toHaveBeenCalled();
+    expect(welcome.prefetchWelcome).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,10 +2,10 @@ import { checkLoginStatus } from '../../core/auth';
 import { firstScreenDrawn } from '../../core/laterParts';
 import { prefetchFirstScreen } from './launchRoads';
 
-// On the road to the welcome screen the web entry begins the first launch's prefetch before the
-// root's first draw, so the fetches don't wait for that draw to be committed; that launcher takes
-// it. Each fetch goes out from a task of its own: together they would hold the page for one long
-// task. A stored session's start (Home, or the link it was opened by) prefetches from the launcher.
+// The web entry begins the first launch's prefetch before the root's first draw, so the fetches
+// don't wait for that draw to be committed; that launcher takes it. Each fetch goes out from a
+// task of its own: together they would hold the page for one long task. A stored session's start
+// asks for Home and every face (the launcher waits for them before it listens for link opens).
 let begun: Promise<void> | undefined;
 let firstTaken = false;
 
@@ -14,7 +14,7 @@ const inTurn = (fetch: () => void) => void setTimeout(fetch, 0);
 export function beginFirstScreenPrefetch(): void {
   // Home's loads need the later parts (the watchers); the welcome screen asks once it is drawn.
   if (checkLoginStatus()) firstScreenDrawn();
-  else if (!firstTaken) begun ??= prefetchFirstScreen(inTurn);
+  if (!firstTaken) begun ??= prefetchFirstScreen(inTurn);
 }
 
 /** The prefetch the entry began, taken once; otherwise a new one. */
