@@ -10,7 +10,6 @@ import {
   useCallback,
   useContext,
   type ComponentProps,
-  useDeferredValue,
   useEffect,
   useRef,
   type ReactElement,
@@ -32,6 +31,11 @@ import { SCREEN_HEIGHT } from '../../components/theme/metrics';
 import { ErrorState } from '../../components/widgets/ErrorState';
 import Separator from '../../components/widgets/Separator';
 import { nearEnd } from './historyPaging';
+import { useRowsInSteps } from './useRowsInSteps';
+
+// A landed page's rows drawn in each frame: about one frame's share of a row's render, layout and
+// paint on a slow phone, with the frame's own scrolling beside it.
+const ROWS_PER_FRAME = 4;
 
 type Props<T> = {
   items: readonly T[];
@@ -109,28 +113,41 @@ export function HistoryList<T>({
   failed = false,
   testID,
 }: Props<T>) {
-  // A landed page's rows are drawn in a render that yields to scrolling and painting every few
-  // ms, not in one long task; until they are drawn the list's end is not yet where it will be.
-  const shown = useDeferredValue(items);
+  // A landed page's rows are drawn a few a frame, not in one long task that holds back scrolling;
+  // until they are drawn the list's end is not yet where it will be.
+  const shown = useRowsInSteps(items, ROWS_PER_FRAME);
   const drawing = shown !== items;
   // The end check runs on every scroll, size change and finished page: a list too short to fill
   // its view asks for the next page at once, whatever the platform's own end report does.
   const metrics = useRef({ offset: 0, visible: 0 });
   const list = useRef<FlashListRef<T>>(null);
-  const state = useRef({ loading, drawing, isMoreLoading, currentPage, loadPage, rows: 0 });
+  const state = useRef({ loading, isMoreLoading, currentPage, loadPage, rows: 0, pending: 0 });
   useEffect(() => {
-    state.current = { loading, drawing, isMoreLoading, currentPage, loadPage, rows: shown.length };
+    const rows = shown.length;
+    state.current = {
+      loading,
+      isMoreLoading,
+      currentPage,
+      loadPage,
+      rows,
+      pending: items.length - rows,
+    };
   });
   // Reads only refs, so the list's handlers stay the same from render to render.
   const check = useCallback(() => {
     const { loading: busy, isMoreLoading: more, currentPage: page, loadPage: load } = state.current;
+    const { rows, pending } = state.current;
     // Where the rows end, from the list's own layout of them: on the web a size report of the
     // rows' container is a resize observer and a timer that lays the page out, on every page.
-    const last = list.current?.getLayout(state.current.rows - 1);
-    const content = last ? list.current!.getFirstItemOffset() + last.y + last.height : 0;
+    const last = list.current?.getLayout(rows - 1);
+    const start = list.current?.getFirstItemOffset() ?? 0;
+    const drawnEnd = last ? start + last.y + last.height : 0;
     // Nothing drawn yet: the first page is the focus load's to ask for.
-    if (content === 0) return;
-    if (busy || state.current.drawing || !more || !nearEnd({ ...metrics.current, content })) return;
+    if (drawnEnd === 0) return;
+    // Rows still to be drawn count at the drawn rows' mean height: the next page is asked for
+    // once the end they will make is near, not only once the last of them is drawn.
+    const content = drawnEnd + (pending * (drawnEnd - start)) / rows;
+    if (busy || !more || !nearEnd({ ...metrics.current, content })) return;
     // Until the store's answer redraws the list, this page counts as asked for.
     state.current.loading = true;
     load(page);
@@ -189,7 +206,9 @@ export function HistoryList<T>({
         CellRendererComponent={CELL}
         keyExtractor={keyOf}
         style={styles.list}
-        scrollEventThrottle={100}
+        // Each frame's scroll reaches the end check: a flick held at the list's end waits on it
+        // for the next page, and the rows come a few a frame, so the list's updates are small.
+        scrollEventThrottle={16}
         // Rows of plain text take no focus, so the list itself does, for keyboard scrolling.
         focusable
         onScroll={onScroll}
