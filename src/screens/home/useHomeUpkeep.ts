@@ -187,14 +187,16 @@ export function useFcmTokenUpload() {
   }, []);
 }
 
+type PendingReplay = { record: object; timer?: ReturnType<typeof setTimeout> };
+
 /**
- * Replays the link or campaign record of the route parameters, never inside Home's first commit.
- * A replay not yet run ends with its Home, so it never opens over the welcome screen after a
- * logout or over a later Home, or when a newer record replaces it; other changes of the
+ * Replays the link or campaign record of the route parameters, once the effects of Home's commit
+ * have run. A replay not yet run ends with its Home, so it never opens over the welcome screen
+ * after a logout or over a later Home, or when a newer record replaces it; other changes of the
  * parameters (a tap on Home) leave it running.
  */
 export function useHomeLinkReplay(navigation: LinkNavigation, params: HomeRouteParams | undefined) {
-  const pending = useRef<{ record: object; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const pending = useRef<PendingReplay | null>(null);
   useEffect(
     () => () => {
       if (pending.current) clearTimeout(pending.current.timer);
@@ -213,13 +215,17 @@ export function useHomeLinkReplay(navigation: LinkNavigation, params: HomeRouteP
         JSON.stringify(plan.record),
       );
     }
-    // A link with no wait still goes a task later: navigators that mount in Home's commit (a main
-    // area whose chunk landed after the reset) store their first state in effects that run after
-    // this one, and would write it over a route opened from here.
-    const timer = setTimeout(() => {
+    const entry: PendingReplay = { record: plan.record };
+    const replay = () => {
+      if (pending.current !== entry) return;
       pending.current = null;
       handleDeepLinkHomeRedirection(navigation, plan.record);
-    }, plan.delayMs);
-    pending.current = { record: plan.record, timer };
+    };
+    // A link with no wait still waits for the rest of this commit's effects: navigators that
+    // mount with Home (a main area whose chunk landed after the reset) store their first state
+    // in effects that run after this one, and would write it over a route opened from here.
+    if (plan.delayMs === 0) queueMicrotask(replay);
+    else entry.timer = setTimeout(replay, plan.delayMs);
+    pending.current = entry;
   }, [navigation, params]);
 }
