@@ -56,9 +56,14 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['**/*.web.test.ts?(x)'],
       // The web build's text faces are WOFF2 (fontFiles.web.ts); an asset, as the preset's fonts.
-      // The web modal's focus trap is the app's own, as in the bundle (metro.config.js).
+      // The web modal's focus trap is the app's own, as in the bundle (metro.config.js), and
+      // Animated's lists load later, as there.
       moduleNameMapper: {
         '^\\./ModalFocusTrap$': '<rootDir>/src/components/sheets/modalFocusTrap.web.tsx',
+        '^\\./components/AnimatedFlatList$':
+          '<rootDir>/src/components/widgets/laterFlatList.web.tsx',
+        '^\\./components/AnimatedSectionList$':
+          '<rootDir>/src/components/widgets/laterSectionList.web.tsx',
       },
       transform: {
         '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer'),

@@ -44,6 +44,15 @@ const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters');
 const noFetchAdapter = path.join(__dirname, 'src', 'core', 'noFetchAdapter.web.ts');
 const AXIOS_LIB = path.join('axios', 'lib');
 const noStatusNames = path.join(__dirname, 'src', 'core', 'noStatusNames.web.ts');
+// react-native-web's Animated imports its list components, and with them the virtualized list,
+// wherever anything animates (the menu's backdrop at the root): the web build gives it stand-ins
+// that load them once the first screen is drawn (src/components/widgets/laterLists.web.tsx).
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const WIDGETS = path.join(__dirname, 'src', 'components', 'widgets');
+const laterLists = {
+  './components/AnimatedFlatList': path.join(WIDGETS, 'laterFlatList.web.tsx'),
+  './components/AnimatedSectionList': path.join(WIDGETS, 'laterSectionList.web.tsx'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './ModalFocusTrap' && context.originModulePath.includes(MODAL_DIR)) {
@@ -62,6 +71,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join(AXIOS_LIB, 'axios.js'))
   ) {
     return { type: 'sourceFile', filePath: noStatusNames };
+  }
+  if (
+    platform === 'web' &&
+    Object.hasOwn(laterLists, moduleName) &&
+    context.originModulePath.endsWith(path.join(ANIMATED, 'Animated.js'))
+  ) {
+    return { type: 'sourceFile', filePath: laterLists[moduleName] };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,6 +8,10 @@ import { ShellPage } from './pages/shell';
 const PRE_SIGNUP = '/api/zv/static/pre-signup-data';
 const LATER_PICTURES = /\/splash_(two|three|four)\.[^/]*\.png$/;
 
+const LATER_LISTS = /\/Animated(Flat|Section)List-[^/]*\.js$/;
+// A warning the virtualized list carries, minified or not.
+const VIRTUALIZED_LIST = 'VirtualizedLists should never be nested';
+
 type Fetched = { name: string; start: number; end: number };
 type Times = { welcomeIn: number; largestPaint: number };
 type Timings = Times & { fetched: Fetched[] };
@@ -37,6 +41,14 @@ function timings(page: Page): Promise<Timings> {
       .filter((entry) => entry instanceof PerformanceResourceTiming)
       .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
   }));
+}
+
+/** The page's entry script, as the browser fetched it. */
+function entryText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const entry = document.querySelector<HTMLScriptElement>('script[src*="/index-"]');
+    return (await fetch(entry!.src)).text();
+  });
 }
 
 const named = (all: Fetched[], pattern: RegExp) => all.filter((f) => pattern.test(f.name));
@@ -104,6 +116,11 @@ describe('what the welcome screen loads', () => {
       // before it.
       const FRAME_MS = 20;
       for (const picture of later) expect(picture.start).toBeGreaterThan(firstDrawn - FRAME_MS);
+      // Animated's lists are no part of the entry: they come once the first slide is drawn.
+      expect(await entryText(opened.page)).not.toContain(VIRTUALIZED_LIST);
+      for (const list of named(fetched, LATER_LISTS)) {
+        expect(list.start).toBeGreaterThan(firstDrawn - FRAME_MS);
+      }
       // The data came before the screen: it drew the video slide at once, never the default banner.
       expect(named(fetched, /ddhomesidebanner/)).toEqual([]);
       await opened.screenshot('welcome-first-slide');

@@ -23,3 +23,13 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   export function registerAsset(asset: PackagedAsset): number;
   export function getAssetByID(id: number): PackagedAsset | undefined;
 }
+
+// Animated's list components, loaded on their own in the web build.
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  const AnimatedFlatList: import('react').ComponentType<object>;
+  export default AnimatedFlatList;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  const AnimatedSectionList: import('react').ComponentType<object>;
+  export default AnimatedSectionList;
+}
