@@ -9,8 +9,8 @@ const PRE_SIGNUP = '/api/zv/static/pre-signup-data';
 const LATER_PICTURES = /\/splash_(two|three|four)\.[^/]*\.png$/;
 
 const LATER_LISTS = /\/Animated(Flat|Section)List-[^/]*\.js$/;
-// A warning the virtualized list carries, minified or not.
-const VIRTUALIZED_LIST = 'VirtualizedLists should never be nested';
+// A check the virtualized list carries, minified or not.
+const VIRTUALIZED_LIST = 'VirtualizedList: The windowSize prop must be present';
 
 type Fetched = { name: string; start: number; end: number };
 type Times = { welcomeIn: number; largestPaint: number };
@@ -43,12 +43,20 @@ function timings(page: Page): Promise<Timings> {
   }));
 }
 
-/** The page's entry script, as the browser fetched it. */
-function entryText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const entry = document.querySelector<HTMLScriptElement>('script[src*="/index-"]');
-    return (await fetch(entry!.src)).text();
-  });
+/** The page's entry script. */
+async function entryText(page: Page): Promise<string> {
+  const src = await page.locator('script[src*="/index-"]').getAttribute('src');
+  return (await page.request.get(new URL(src!, page.url()).href)).text();
+}
+
+/** Waits until `count` files matching `pattern` have come in. */
+function untilFetched(page: Page, pattern: RegExp, count: number) {
+  return page.waitForFunction(
+    (wanted) =>
+      performance.getEntriesByType('resource').filter((e) => new RegExp(wanted.source).test(e.name))
+        .length === wanted.count,
+    { source: pattern.source, count },
+  );
 }
 
 const named = (all: Fetched[], pattern: RegExp) => all.filter((f) => pattern.test(f.name));
@@ -93,12 +101,8 @@ describe('what the welcome screen loads', () => {
       const welcome = new SignInPage(opened.page);
       await new ShellPage(opened.page).waitForScreen('WelcomeScreen');
       await welcome.waitFor('welcome.carousel.play');
-      await opened.page.waitForFunction(
-        (pattern) =>
-          performance.getEntriesByType('resource').filter((e) => new RegExp(pattern).test(e.name))
-            .length === 3,
-        LATER_PICTURES.source,
-      );
+      await untilFetched(opened.page, LATER_PICTURES, 3);
+      await untilFetched(opened.page, LATER_LISTS, 2);
       const { welcomeIn, largestPaint, fetched } = await timings(opened.page);
       const early = [/pre-signup-data$/, /\/video-preview\.jpg/, /\/splash_play\.[^/]*\.png$/];
       for (const pattern of early) {
@@ -118,9 +122,9 @@ describe('what the welcome screen loads', () => {
       for (const picture of later) expect(picture.start).toBeGreaterThan(firstDrawn - FRAME_MS);
       // Animated's lists are no part of the entry: they come once the first slide is drawn.
       expect(await entryText(opened.page)).not.toContain(VIRTUALIZED_LIST);
-      for (const list of named(fetched, LATER_LISTS)) {
-        expect(list.start).toBeGreaterThan(firstDrawn - FRAME_MS);
-      }
+      const lists = named(fetched, LATER_LISTS);
+      expect(lists).toHaveLength(2);
+      for (const list of lists) expect(list.start).toBeGreaterThan(firstDrawn - FRAME_MS);
       // The data came before the screen: it drew the video slide at once, never the default banner.
       expect(named(fetched, /ddhomesidebanner/)).toEqual([]);
       await opened.screenshot('welcome-first-slide');
@@ -140,12 +144,7 @@ describe('what the welcome screen loads', () => {
     const opened = app;
     await withFailureShot(opened, 'welcome-slow-first', async () => {
       await new ShellPage(opened.page).waitForScreen('WelcomeScreen');
-      await opened.page.waitForFunction(
-        (pattern) =>
-          performance.getEntriesByType('resource').filter((e) => new RegExp(pattern).test(e.name))
-            .length === 3,
-        LATER_PICTURES.source,
-      );
+      await untilFetched(opened.page, LATER_PICTURES, 3);
       const { fetched } = await timings(opened.page);
       const [preview] = named(fetched, /\/video-preview\.jpg/);
       for (const picture of named(fetched, LATER_PICTURES)) {
