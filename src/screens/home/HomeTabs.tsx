@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -18,8 +18,11 @@ const routes = HOME_TABS.map((name) => ({
   accessibilityLabel: name,
 }));
 
-/** Both tab bodies are built with the screen; `index` and its setter belong to Home. */
-export function HomeTabs({
+/**
+ * Both tab bodies are built with the screen; `index` and its setter belong to Home. Home draws
+ * again as its loads land (the loader, the balance, the profile); the tabs only when these change.
+ */
+export const HomeTabs = memo(function HomeTabs({
   index,
   onIndexChange,
   scenes,
@@ -48,7 +51,7 @@ export function HomeTabs({
       )}
     />
   );
-}
+});
 
 export function useHomeTab() {
   const [index, setIndex] = useState(0);
