@@ -9,6 +9,7 @@ import { backKey } from '../../platform/backKey';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { opener } from '../../platform/opener';
 import { platformRecorder } from '../../platform/recorder';
+import * as roads from './launchRoads';
 import LauncherScreen from './LauncherScreen';
 import { resetVersionCheckForTests } from './versionCheck';
 
@@ -87,6 +88,16 @@ describe('LauncherScreen', () => {
     await settle();
     expect(screen.queryByText('New Update Available !')).toBeNull();
     expect(platformRecorder.calls('branch', 'subscribe')).toHaveLength(1);
+  });
+
+  it("listens for link opens once the update check answers, the next screen's faces still out", async () => {
+    const never = new Promise<void>(() => undefined);
+    jest.spyOn(fonts, 'loadAppFonts').mockReturnValue(never);
+    jest.spyOn(fonts, 'loadFaces').mockReturnValue(never);
+    const start = jest.spyOn(roads, 'startLaunchFlow');
+    render(<LauncherScreen />);
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('stops waiting for the link service once it has gone', async () => {

@@ -17,22 +17,25 @@ export default function LauncherScreen() {
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
 
   useEffect(() => {
-    const firstFaces = takeFirstScreenPrefetch();
+    // The next screen waits for its own faces (a lazy screen shows once they are in), so the
+    // link opens are listened for as soon as the update check answers.
+    void takeFirstScreenPrefetch();
 
     let left = false;
     let flow: LaunchFlow | undefined;
-    // The next screen's faces are in before it shows (every face for the update sheet), but
-    // neither a stalled font nor a failed update check may hold the splash for good.
-    const update = checkForUpdates().catch(() => false);
-    const fonts = update.then((required) => (required ? loadAppFonts() : firstFaces));
-    void Promise.all([update, fonts]).then(([required]) => {
-      if (left) return;
-      if (Config.NODE_ENV === 'production' && required) {
-        setForceUpdateVisible(true);
-        return;
-      }
-      flow = startLaunchFlow();
-    });
+    // The update sheet shows once every face is in; neither a stalled font nor a failed update
+    // check may hold the splash for good.
+    void checkForUpdates()
+      .catch(() => false)
+      .then(async (required) => {
+        if (left) return;
+        if (Config.NODE_ENV === 'production' && required) {
+          await loadAppFonts();
+          if (!left) setForceUpdateVisible(true);
+          return;
+        }
+        flow = startLaunchFlow();
+      });
     return () => {
       left = true;
       flow?.leave();

@@ -5,7 +5,7 @@ import { prefetchFirstScreen } from './launchRoads';
 // The web entry begins the first launch's prefetch before the root's first draw, so the fetches
 // don't wait for that draw to be committed; that launcher takes it. Each fetch goes out from a
 // task of its own: together they would hold the page for one long task. A stored session's start
-// asks for Home and every face (the launcher waits for them before it listens for link opens).
+// asks for Home's screens and every face.
 let begun: Promise<void> | undefined;
 let firstTaken = false;
 
