@@ -7,6 +7,8 @@ import { navigationRef } from '../core/navigationService';
 import { renderWithProviders } from './render';
 import RootNavigation from '../navigation/RootNavigation';
 
+export { focusedPath } from './focusedPath';
+
 // Home's own loads and prompts are its tests' business: here it is the route's root alone.
 jest.mock('../screens/home/Home', () => {
   const { createElement } = require('react');
@@ -139,17 +141,6 @@ export function openPath([first, ...rest]: string[]) {
     undefined,
   );
   act(() => navigationRef.navigate(first, nested));
-}
-
-export function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: any = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state;
-  }
-  return path;
 }
 
 export async function mountSignedIn() {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigationService';
 import { appStorage } from '../../core/storage';
+import { focusedPath } from '../../test/focusedPath';
 import { renderWithProviders } from '../../test/render';
 import RootNavigation from '../RootNavigation';
 import { handleDeepLinkRedirection } from './deepLinks';
@@ -38,17 +39,6 @@ jest.mock('../mainArea', () => {
     },
   };
 });
-
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: any = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state;
-  }
-  return path;
-}
 
 describe('a link replayed by a Home that mounts with its navigators', () => {
   beforeEach(() => {
