@@ -1,6 +1,7 @@
 import { backend } from './support/backend';
 import { withFailureShot, type AppPage } from './support/browser';
 import { openSignedIn, restartSignedIn } from './support/session';
+import { HomePage } from './pages/home';
 import { ShellPage } from './pages/shell';
 import { RetailerPage } from './pages/retailer';
 import { SupportPage } from './pages/support';
@@ -49,6 +50,36 @@ describe('tabs and back', () => {
         await shell.waitForScreen('InviteAndEarn');
         expect(await shell.params('InviteAndEarn')).toEqual({});
         expect(await shell.tabBarVisible()).toBe(true);
+      }));
+
+    it('a tab left for another is kept as it was: back on Home, its deals list is where it was left', () =>
+      withFailureShot(app, 'tabs-resting-home', async () => {
+        const home = new HomePage(app.page);
+        await home.tab('deals').click();
+        await home.waitForDealCount(6);
+        const list = app.page.getByTestId('home.deals.list');
+        // The list's scroller: the test id may sit on a wrapper round it (the refresh control's).
+        const scrollTop = () =>
+          list.evaluate((node) => {
+            const scrolls = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowY);
+            const scroller = [node, ...node.querySelectorAll('*')].find(scrolls);
+            return scroller ? scroller.scrollTop : -1;
+          });
+        // The tab's pages may still be sliding into place: the wheel is turned until the list moves.
+        for (let turn = 0; turn < 10 && (await scrollTop()) <= 0; turn += 1) {
+          await home.scrollDealsBy(400);
+        }
+        const left = await scrollTop();
+        expect(left).toBeGreaterThan(0);
+        const cardTop = async () => (await home.dealCards().first().boundingBox())?.y;
+        const top = await cardTop();
+
+        await shell.tab('category').click();
+        await shell.waitForScreen('Categories');
+        await shell.pressBackKey();
+        await shell.waitForScreen('HomeScreen');
+        expect(await scrollTop()).toBe(left);
+        expect(await cardTop()).toBe(top);
       }));
 
     it('a Home press while Home is shown still hands it a new refresh key', () =>

@@ -33,9 +33,12 @@ export function tabBarStyleFor(route: RouteProp<ParamListBase>, bottomInset = 0)
   return { ...VISIBLE_TAB_BAR, height: Number(VISIBLE_TAB_BAR.height) + bottomInset };
 }
 
-// On the web a tab not shown stays laid out under the one shown (phones detach it): left
-// unpainted, it is not painted again with every scroll of the tab over it.
-const RESTING_TAB_SCENE = { visibility: 'hidden' } as ViewStyle;
+// On the web a tab not shown stays in the page under the one shown (phones detach it). Hidden,
+// it is not painted; with its contents skipped (`content-visibility`), the browser no longer walks
+// them in each frame's style, paint and hit testing either, while their layout and scroll
+// positions are kept for the tab's return (`display: none` would drop them and report every
+// view's size as zero).
+const RESTING_TAB_SCENE = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
 
 /** The scene style of a tab: hidden on the web while another tab of the bar is shown. */
 export function tabSceneStyleFor(shown: boolean): ViewStyle | undefined {
